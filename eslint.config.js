@@ -1,0 +1,43 @@
+const { fixupConfigRules } = require('@eslint/compat');
+const rnConfig = require('@react-native/eslint-config/flat');
+
+module.exports = [
+  {
+    ignores: [
+      '**/node_modules/**',
+      'dist/**',
+      'build/**',
+      'coverage/**',
+      '.e2e-artifacts/**',
+    ],
+  },
+  // fixupConfigRules: eslint-plugin-ft-flow@2 (applied to *.js by the RN config)
+  // calls context.getAllComments(), which ESLint 9 removed
+  ...fixupConfigRules(rnConfig),
+  {
+    files: ['jest/**/*.js', '**/__tests__/**'],
+    languageOptions: { globals: { jest: 'readonly' } },
+  },
+  {
+    files: [
+      '**/*.mjs',
+      '**/*.mts',
+      '*.config.js',
+      'jest/**/*.js',
+      'scripts/**',
+      'local-backend/**',
+    ],
+    languageOptions: {
+      globals: {
+        process: 'readonly',
+        __dirname: 'readonly',
+        console: 'readonly',
+        URL: 'readonly',
+        setTimeout: 'readonly',
+        clearTimeout: 'readonly',
+        Buffer: 'readonly',
+        fetch: 'readonly',
+      },
+    },
+  },
+];

@@ -1,0 +1,3 @@
+export { KeyValueStore, getItem, setItem, removeItem } from './KeyValueStore';
+export { useKeyValue } from './useKeyValue';
+export type { KeyValueSetter } from './useKeyValue';

@@ -1,0 +1,2 @@
+export { useSkipFirst } from './hooks/useSkipFirst';
+export { getStatusBarBackgroundColor } from './statusBar';

@@ -1,0 +1,55 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// .web.* first, so our stand-ins and the web variants of libraries win
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.jsx',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.jsx',
+  '.mjs',
+  '.js',
+  '.json',
+];
+
+export default defineConfig(({ mode }) => ({
+  root: fileURLToPath(new URL('.', import.meta.url)),
+  plugins: [react()],
+  define: {
+    // RN libraries use these globals; browsers have neither
+    global: 'globalThis',
+    __DEV__: JSON.stringify(mode !== 'production'),
+  },
+  resolve: {
+    alias: [
+      {
+        find: /^react-native$/,
+        replacement: fileURLToPath(
+          new URL('./react-native-web-shim.ts', import.meta.url),
+        ),
+      },
+    ],
+    extensions,
+  },
+  optimizeDeps: {
+    // the dev-server dependency optimizer (rolldown) ignores resolve.extensions
+    // and by default refuses JSX inside .js files
+    rolldownOptions: {
+      resolve: { extensions },
+      moduleTypes: { '.js': 'jsx' },
+    },
+  },
+  build: {
+    outDir: fileURLToPath(new URL('../dist/web', import.meta.url)),
+    emptyOutDir: true,
+    rolldownOptions: {
+      moduleTypes: { '.js': 'jsx' },
+    },
+    chunkSizeWarningLimit: 2500,
+  },
+}));
