@@ -1,0 +1,1 @@
+export { BDMap } from './BDMapStandIn';

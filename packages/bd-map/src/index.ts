@@ -1,0 +1,2 @@
+export { BDMap } from './BDMap';
+export type { BDMapModule, BDMapInitOptions } from './types';

@@ -1,0 +1,1 @@
+export { requireNativeModule } from './requireNativeModule';

@@ -1,0 +1,7 @@
+export {
+  registerStandIn,
+  recordStandInCall,
+  standInCalls,
+  STAND_IN_MARKER,
+} from './registerStandIn';
+export type { StandInCall } from './registerStandIn';

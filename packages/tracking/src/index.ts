@@ -1,0 +1,2 @@
+export { Umeng } from './umeng/Umeng';
+export type { UmengModule } from './umeng/types';

@@ -1,0 +1,1 @@
+export { Umeng } from './UmengStandIn';

@@ -1,0 +1,25 @@
+// `npm test`: every check CI runs, in order, stopping at the first failure.
+import { spawnSync } from 'node:child_process';
+
+const steps = [
+  ['settings', 'node', ['scripts/settings.mjs']],
+  ['lint', 'npx', ['eslint', '.']],
+  ['format', 'npx', ['prettier', '--check', '.']],
+  ['typecheck (native)', 'npx', ['tsc', '--noEmit']],
+  ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'web/tsconfig.json']],
+  ['jest', 'npx', ['jest', '--ci']],
+  ['native bundles', 'node', ['scripts/bundle-native.mjs']],
+  ['browser flows', 'node', ['scripts/e2e.mjs', '--build']],
+];
+
+for (const [name, command, args] of steps) {
+  const started = Date.now();
+  console.log(`\n▶ ${name}`);
+  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  if (status !== 0) {
+    console.error(`✖ ${name} failed (${seconds}s)`);
+    process.exit(status ?? 1);
+  }
+  console.log(`✔ ${name} (${seconds}s)`);
+}

@@ -1,0 +1,1 @@
+export { Bugly, BuglyEmitter } from './BuglyStandIn';

@@ -1,0 +1,2 @@
+export { Bugly, BuglyEmitter } from './Bugly';
+export type { BuglyModule } from './types';

@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+import { KeyValueStore } from '@kestrum/key-value';
+import { buildConfig, chooseEnvironment } from './buildConfig';
+import { KeyRuntimeEnvironment } from './keys';
+import { BuildFlags, settings } from './settings';
+import type { AppConfig } from './EnvironmentConfig';
+
+// One configuration per run, chosen by the first reader.
+let slot: AppConfig | undefined;
+
+function fillSlot(): AppConfig {
+  if (!slot) {
+    const env = chooseEnvironment(
+      BuildFlags.production,
+      KeyValueStore.getItem(KeyRuntimeEnvironment),
+    );
+    slot = buildConfig(settings.environments, env, BuildFlags.production);
+  }
+  return slot;
+}
+
+/** The running environment's configuration; absent on the very first render of the run. */
+export function useConfig(): AppConfig | undefined {
+  const [config, setConfig] = useState(slot);
+  useEffect(() => {
+    if (!config) {
+      setConfig(fillSlot());
+    }
+  }, [config]);
+  return config;
+}
