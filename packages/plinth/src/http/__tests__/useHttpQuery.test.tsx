@@ -1,0 +1,155 @@
+import { act, renderHook } from '@testing-library/react-native';
+import {
+  useHttpQuery,
+  type HttpQueryInput,
+  type ResponseEnvelope,
+} from '../..';
+import {
+  createFakeClient,
+  envelope,
+  type PendingCall,
+  withRegistry,
+} from '../__fixtures__/fakeClient';
+
+let fake: ReturnType<typeof createFakeClient>;
+beforeEach(() => {
+  fake = createFakeClient();
+});
+
+function renderQuery<T>(input: HttpQueryInput<T>) {
+  return renderHook(() => useHttpQuery<T>(input), {
+    wrapper: withRegistry({ default: fake.client }),
+  });
+}
+
+const answer = (call: PendingCall, body: unknown) =>
+  act(async () => call.answer(body));
+
+const translateRespError = (resp: ResponseEnvelope) =>
+  resp.success ? undefined : new Error(resp.message);
+
+describe('useHttpQuery', () => {
+  it('sends right after the first display and keeps the data of the answer', async () => {
+    const onCompleted = jest.fn();
+    const { result } = renderQuery({ url: '/rebuild/list', onCompleted });
+    expect(result.current).toMatchObject({ loading: true, called: false });
+    expect(fake.calls).toHaveLength(1);
+    expect(onCompleted.mock.calls).toEqual([[undefined, undefined]]);
+
+    await answer(fake.calls[0], envelope(['工地A']));
+    expect(result.current).toMatchObject({
+      loading: false,
+      called: true,
+      data: ['工地A'],
+      error: undefined,
+    });
+
+    // an equal answer is still an answer
+    act(() => {
+      result.current.refetch();
+    });
+    await answer(fake.calls[1], envelope(['工地A']));
+    expect(onCompleted.mock.calls).toEqual([
+      [undefined, undefined],
+      [undefined, ['工地A']],
+      [undefined, ['工地A']],
+    ]);
+  });
+
+  it('waits for refetch when lazy, without ever showing loading', async () => {
+    const { result } = renderQuery({ url: '/rebuild/list', lazy: true });
+    expect(result.current).toMatchObject({ loading: false, called: false });
+    expect(fake.calls).toHaveLength(0);
+
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = result.current.refetch({ params: { pageNum: 1 } });
+    });
+    expect(fake.calls[0].config.params).toEqual({ pageNum: 1 });
+    expect(result.current.loading).toBe(false);
+
+    await answer(fake.calls[0], envelope(3));
+    await done;
+    expect(result.current).toMatchObject({
+      loading: false,
+      called: true,
+      data: 3,
+    });
+  });
+
+  it.each([
+    [
+      'a business failure, translated',
+      translateRespError,
+      (call: PendingCall) =>
+        call.answer(envelope(null, { success: false, message: '无权限查看' })),
+      { error: new Error('无权限查看'), data: undefined },
+    ],
+    [
+      'a business failure, untranslated',
+      undefined,
+      (call: PendingCall) =>
+        call.answer(envelope('半截数据', { success: false })),
+      { error: undefined, data: '半截数据' },
+    ],
+    [
+      'a transport failure',
+      translateRespError,
+      (call: PendingCall) => call.fail(new Error('Network Error')),
+      { error: new Error('Network Error'), data: undefined },
+    ],
+  ])(
+    'after good data, %s replaces it',
+    async (_, translate, outcome, expected) => {
+      const { result } = renderQuery<unknown>({
+        url: '/rebuild/list',
+        translateRespError: translate,
+      });
+      await answer(fake.calls[0], envelope('旧数据'));
+
+      await act(async () => {
+        const done = result.current.refetch();
+        outcome(fake.calls[1]);
+        await expect(done).resolves.toBeUndefined();
+      });
+      expect(result.current).toMatchObject({
+        ...expected,
+        loading: false,
+        called: true,
+      });
+    },
+  );
+
+  it('keeps the newest call when an older refetch answers late', async () => {
+    const onCompleted = jest.fn();
+    const { result } = renderQuery({
+      url: '/rebuild/list',
+      lazy: true,
+      onCompleted,
+    });
+    act(() => {
+      result.current.refetch({ params: { keyword: '旧' } });
+      result.current.refetch({ params: { keyword: '新' } });
+    });
+
+    await answer(fake.calls[1], envelope('新结果'));
+    await answer(fake.calls[0], envelope('旧结果'));
+
+    expect(result.current.data).toBe('新结果');
+    expect(onCompleted.mock.calls).toEqual([
+      [undefined, undefined],
+      [undefined, '新结果'],
+    ]);
+  });
+
+  it('leaves the state alone for fetchMore and hands its answer to the caller', async () => {
+    const { result } = renderQuery({ url: '/rebuild/list', lazy: true });
+    let more: Promise<unknown> = Promise.resolve();
+    act(() => {
+      more = result.current.fetchMore({ params: { pageNum: 2 } });
+    });
+    await answer(fake.calls[0], envelope(['第二页']));
+    await expect(more).resolves.toEqual(envelope(['第二页']));
+    expect(result.current).toMatchObject({ called: false, data: undefined });
+  });
+});

@@ -1,0 +1,12 @@
+export const ABSOLUTE_URL_MESSAGE = 'url 不能包含协议、域名、端口';
+
+// "http…" in any case, any "scheme://", and "//host" (axios and browsers treat
+// it as another host; browsers read "\" as "/" there). Each would carry the
+// client's headers, the login token among them, away from its base address.
+const ABSOLUTE_URL = /^(?:http|(?:[a-z][a-z\d+.-]*:)?[\\/]{2})/i;
+
+export function assertRelativeUrl(url: string): void {
+  if (ABSOLUTE_URL.test(url)) {
+    throw new Error(ABSOLUTE_URL_MESSAGE);
+  }
+}
