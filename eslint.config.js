@@ -37,6 +37,8 @@ module.exports = [
         clearTimeout: 'readonly',
         Buffer: 'readonly',
         fetch: 'readonly',
+        Response: 'readonly',
+        structuredClone: 'readonly',
       },
     },
   },

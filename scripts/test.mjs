@@ -8,6 +8,7 @@ const steps = [
   ['typecheck (native)', 'npx', ['tsc', '--noEmit']],
   ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'web/tsconfig.json']],
   ['jest', 'npx', ['jest', '--ci']],
+  ['local backend', 'node', ['--test', 'local-backend/src/']],
   ['native bundles', 'node', ['scripts/bundle-native.mjs']],
   ['browser flows', 'node', ['scripts/e2e.mjs', '--build']],
 ];

@@ -1,0 +1,105 @@
+// `npm run bench`: web bundle size, cold start in Chromium against a bare
+// react-native-web page, and the native bundle sizes, from one run.
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { createBackend } from '@kestrum/local-backend';
+import { launchChromium } from '../e2e/support/chromium.mjs';
+import { fileSizes, filesIn } from './fileSizes.mjs';
+import { formatTable } from './formatTable.mjs';
+import { measureColdStart } from './measureColdStart.mjs';
+
+const ROOT = fileURLToPath(new URL('..', import.meta.url));
+const WEB_CONFIG = path.join(ROOT, 'web/vite.config.mts');
+const RUNS = 7;
+
+const targets = [
+  { name: 'app', dir: path.join(ROOT, 'dist/web'), root: undefined },
+  {
+    name: 'bare react-native-web',
+    dir: path.join(ROOT, 'dist/bench-bare'),
+    root: path.join(ROOT, 'bench/bare'),
+  },
+];
+
+/** @param {number} bytes */
+const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
+/** @param {number} value */
+const ms = value => `${value.toFixed(0)} ms`;
+/** @param {number[]} values */
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+// both built now, from the same config, so the figures are of this source
+for (const target of targets) {
+  await build({
+    configFile: WEB_CONFIG,
+    mode: 'production',
+    logLevel: 'warn',
+    ...(target.root && { root: target.root, build: { outDir: target.dir } }),
+  });
+}
+
+const sizeRows = [['web bundle (JS+CSS)', 'raw', 'gzip']];
+for (const target of targets) {
+  const { raw, gzip } = fileSizes(filesIn(target.dir, ['.js', '.css']));
+  sizeRows.push([`  ${target.name}`, kB(raw), kB(gzip)]);
+}
+
+const backends = targets.map(t => createBackend({ staticDir: t.dir }));
+const browser = await launchChromium();
+const chromiumVersion = browser.version();
+/** @type {number[][]} */
+const times = targets.map(() => []);
+try {
+  const urls = await Promise.all(
+    backends.map(b => b.listen({ host: '127.0.0.1', port: 0 })),
+  );
+  // interleaved, so a slow patch of the machine hits both alike
+  for (let run = 0; run < RUNS; run++) {
+    for (const [i, url] of urls.entries()) {
+      times[i].push(await measureColdStart(browser, `${url}/`));
+    }
+  }
+} finally {
+  await browser.close();
+  await Promise.all(backends.map(b => b.close()));
+}
+
+const [appMedian, bareMedian] = times.map(median);
+const startRows = [
+  [`cold start, Chromium ${chromiumVersion}`, 'median', 'min', 'max'],
+  ...targets.map((t, i) => [
+    `  ${t.name}`,
+    ms(median(times[i])),
+    ms(Math.min(...times[i])),
+    ms(Math.max(...times[i])),
+  ]),
+  ['  ratio app / bare', `${(appMedian / bareMedian).toFixed(2)}×`],
+];
+
+const nativeFiles = filesIn(path.join(ROOT, 'dist/native'), [
+  '.hbc',
+  '.bundle',
+]);
+const nativeRows = [['native bundles (dist/native)', 'raw', 'gzip']];
+if (nativeFiles.length === 0) {
+  nativeRows.push(['  not built', '', '']);
+}
+for (const file of nativeFiles) {
+  const { raw, gzip } = fileSizes([file]);
+  nativeRows.push([`  ${path.basename(file)}`, kB(raw), kB(gzip)]);
+}
+
+console.log(
+  [
+    formatTable(sizeRows),
+    formatTable(startRows),
+    `  (${RUNS} runs each, interleaved, fresh browser context per run, 390×844;` +
+      ' navigation start to the first frame painted with [data-testid="app-root"])',
+    formatTable(nativeRows),
+  ].join('\n\n'),
+);

@@ -1,0 +1,77 @@
+/**
+ * Fastify reads only JSON and plain text by itself; the app also posts forms
+ * and file uploads, and the log should show what they carried.
+ * @param {import('fastify').FastifyInstance} app
+ */
+export function addBodyParsers(app) {
+  app.addContentTypeParser(
+    'application/x-www-form-urlencoded',
+    { parseAs: 'string' },
+    (_request, body, done) =>
+      done(null, fieldsOf(new URLSearchParams(String(body)))),
+  );
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer' },
+    async (request, body) => {
+      const contentType = String(request.headers['content-type']);
+      try {
+        // undici's multipart reader, the one behind fetch
+        const form = await new Response(body, {
+          headers: { 'content-type': contentType },
+        }).formData();
+        return await describeForm(form);
+      } catch (error) {
+        throw Object.assign(
+          new Error(`multipart body unreadable: ${errorMessage(error)}`),
+          { statusCode: 400 },
+        );
+      }
+    },
+  );
+  app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
+    done(null, body),
+  );
+}
+
+/** @param {unknown} error */
+const errorMessage = error =>
+  error instanceof Error ? error.message : String(error);
+
+/**
+ * Repeated names become lists, as a server framework would hand them over.
+ * @param {Iterable<[string, unknown]>} entries
+ */
+function fieldsOf(entries) {
+  /** @type {Record<string, unknown>} */
+  const out = {};
+  for (const [name, value] of entries) {
+    const seen = out[name];
+    if (seen === undefined) {
+      out[name] = value;
+    } else {
+      out[name] = Array.isArray(seen) ? [...seen, value] : [seen, value];
+    }
+  }
+  return out;
+}
+
+/** @param {FormData} form */
+async function describeForm(form) {
+  /** @type {[string, unknown][]} */
+  const entries = [];
+  for (const [name, value] of form) {
+    entries.push([
+      name,
+      typeof value === 'string'
+        ? value
+        : {
+            filename: value.name,
+            type: value.type,
+            size: value.size,
+            text: await value.text(),
+          },
+    ]);
+  }
+  return fieldsOf(entries);
+}

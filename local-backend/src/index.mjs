@@ -1,0 +1,3 @@
+export { createBackend } from './createBackend.mjs';
+export { createSeed } from './createSeed.mjs';
+export { BACKEND_SETTINGS } from './backendSettings.mjs';
