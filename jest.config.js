@@ -4,7 +4,16 @@ module.exports = {
   // preset setupFiles run first; ours are appended
   setupFiles: ['<rootDir>/jest/setup.js'],
   resolver: '<rootDir>/jest/resolver.js',
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
+  // the browser build gets this address from Vite; under Jest sql.js reads the file
+  moduleNameMapper: {
+    '^sql\\.js/dist/sql-wasm-browser\\.wasm\\?url$':
+      '<rootDir>/jest/sqlWasmUrl.js',
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+  ],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|nitro-core)/)',
   ],

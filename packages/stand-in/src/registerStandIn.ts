@@ -32,7 +32,11 @@ export function registerStandIn<T>(name: string, controls: T): T {
 }
 
 /** Notes a call into a stand-in, so tests can see what the app asked of the device. */
-export function recordStandInCall(module: string, method: string, args: unknown[]) {
+export function recordStandInCall(
+  module: string,
+  method: string,
+  args: unknown[],
+) {
   registry().calls.push({ module, method, args });
 }
 

@@ -1,4 +1,9 @@
-import { useEffect, useRef, type DependencyList, type EffectCallback } from 'react';
+import {
+  useEffect,
+  useRef,
+  type DependencyList,
+  type EffectCallback,
+} from 'react';
 
 /** Runs `effect` after every redraw whose deps changed, but not after the first display. */
 export function useSkipFirst(effect: EffectCallback, deps: DependencyList) {
