@@ -28,9 +28,9 @@ export function useKeyValue<T>(
 
   // The parser may be a fresh closure at every render; only a change of the
   // text itself is worth parsing again (and keeps the value's identity).
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   const value = useMemo(
     () => (parse && text !== undefined ? parse(text) : text),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [text],
   );
 
