@@ -4,6 +4,11 @@ module.exports = {
   // preset setupFiles run first; ours are appended
   setupFiles: ['<rootDir>/jest/setup.js'],
   resolver: '<rootDir>/jest/resolver.js',
+  // the web variants import icon fonts as files; like pictures, they become a stub
+  transform: {
+    '^.+\\.ttf$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
   // the browser build gets this address from Vite; under Jest sql.js reads the file
   moduleNameMapper: {
     '^sql\\.js/dist/sql-wasm-browser\\.wasm\\?url$':
@@ -15,6 +20,6 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|nitro-core)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|nitro-core|uuid)/)',
   ],
 };

@@ -1,5 +1,6 @@
 // `npm run bench`: web bundle size, cold start in Chromium against a bare
-// react-native-web page, and the native bundle sizes, from one run.
+// react-native-web page, the native bundle sizes, and the kit's paged list
+// against a bare FlatList, from one run.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -8,6 +9,7 @@ import { launchChromium } from '../e2e/support/chromium.mjs';
 import { fileSizes, filesIn } from './fileSizes.mjs';
 import { formatTable } from './formatTable.mjs';
 import { measureColdStart } from './measureColdStart.mjs';
+import { runListBench } from './listBench.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const WEB_CONFIG = path.join(ROOT, 'web/vite.config.mts');
@@ -54,6 +56,8 @@ const browser = await launchChromium();
 const chromiumVersion = browser.version();
 /** @type {number[][]} */
 const times = targets.map(() => []);
+/** @type {Awaited<ReturnType<typeof runListBench>>} */
+let listBench;
 try {
   const urls = await Promise.all(
     backends.map(b => b.listen({ host: '127.0.0.1', port: 0 })),
@@ -64,6 +68,7 @@ try {
       times[i].push(await measureColdStart(browser, `${url}/`));
     }
   }
+  listBench = await runListBench(browser);
 } finally {
   await browser.close();
   await Promise.all(backends.map(b => b.close()));
@@ -101,5 +106,9 @@ console.log(
     `  (${RUNS} runs each, interleaved, fresh browser context per run, 390×844;` +
       ' navigation start to the first frame painted with [data-testid="app-root"])',
     formatTable(nativeRows),
+    formatTable(listBench.rows),
   ].join('\n\n'),
 );
+if (!listBench.withinBudget) {
+  process.exitCode = 1;
+}

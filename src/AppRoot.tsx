@@ -1,16 +1,43 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { getStatusBarBackgroundColor } from '@kestrum/plinth';
-import { useConfig } from './config';
+import { VessikContext } from '@kestrum/vessik';
+import {
+  HttpClientContext,
+  getStatusBarBackgroundColor,
+} from '@kestrum/plinth';
+import { AppName } from './AppName';
+import { settings, useConfig } from './config';
+import {
+  useAiHttpClient,
+  useDefaultHttpClient,
+  useVskHttpClient,
+  type ClientOptions,
+} from './http';
+import { RootNavigator, setNavigationContainer } from './navigation';
 import { ApplicationSetup } from './setup/ApplicationSetup';
+import { vessikConfigOf } from './vessik/vessikConfigOf';
 
 let splashHidden = false;
+
+const CLIENT_OPTIONS: ClientOptions = {
+  ddReportUrl: settings.ddReportUrl,
+  appTag: AppName.name,
+};
 
 /** The root of every screen: the app-wide providers in their fixed order. */
 export function AppRoot() {
   const config = useConfig();
+  const defaultClient = useDefaultHttpClient(CLIENT_OPTIONS);
+  const aiClient = useAiHttpClient(CLIENT_OPTIONS);
+  const vskClient = useVskHttpClient(CLIENT_OPTIONS);
+  const clients = useMemo(
+    () => ({ default: defaultClient, ai: aiClient, vsk: vskClient }),
+    [defaultClient, aiClient, vskClient],
+  );
+
+  const vessik = useMemo(() => config && vessikConfigOf(config), [config]);
 
   const onLayout = useCallback(() => {
     if (!splashHidden) {
@@ -23,15 +50,21 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider onLayout={onLayout} style={styles.fill}>
-      {config ? (
-        <View testID="app-root" style={styles.fill}>
-          <StatusBar
-            translucent
-            backgroundColor={getStatusBarBackgroundColor()}
-            barStyle="dark-content"
-          />
-          <ApplicationSetup />
-        </View>
+      {vessik ? (
+        <VessikContext value={vessik}>
+          <View testID="app-root" style={styles.fill}>
+            <StatusBar
+              translucent
+              backgroundColor={getStatusBarBackgroundColor()}
+              barStyle="dark-content"
+            />
+            <HttpClientContext value={clients}>
+              <ApplicationSetup>
+                <RootNavigator ref={setNavigationContainer} />
+              </ApplicationSetup>
+            </HttpClientContext>
+          </View>
+        </VessikContext>
       ) : null}
     </SafeAreaProvider>
   );

@@ -33,6 +33,11 @@ export default defineConfig(({ mode }) => ({
           new URL('./react-native-web-shim.ts', import.meta.url),
         ),
       },
+      // the native gradient view's browser twin, with the same props
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: 'react-native-web-linear-gradient',
+      },
     ],
     extensions,
   },

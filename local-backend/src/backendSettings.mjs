@@ -5,6 +5,7 @@
  *   stavio: { token: string, secretKey: string },
  *   tracker: { apiKey: string },
  *   robot: { accessToken: string },
+ *   vsk: { secret: string },
  * }} BackendSettings
  */
 
@@ -16,4 +17,5 @@ export const BACKEND_SETTINGS = {
   },
   tracker: { apiKey: 'local-tracker-api-key' },
   robot: { accessToken: 'local-robot-token' },
+  vsk: { secret: '00000000000000000000000000000000' },
 };

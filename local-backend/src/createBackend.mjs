@@ -8,10 +8,14 @@ import { fail } from './envelope.mjs';
 import { isServicePath, pathOf } from './servicePaths.mjs';
 import { appConfigRoutes } from './routes/appConfigRoutes.mjs';
 import { controlRoutes } from './routes/controlRoutes.mjs';
+import { failureRoutes } from './routes/failureRoutes.mjs';
 import { netdiagRoutes } from './routes/netdiagRoutes.mjs';
 import { releaseCheckRoutes } from './routes/releaseCheckRoutes.mjs';
 import { robotRoutes } from './routes/robotRoutes.mjs';
+import { sessionRoutes } from './routes/sessionRoutes.mjs';
+import { todoRoutes } from './routes/todoRoutes.mjs';
 import { trackingRoutes } from './routes/trackingRoutes.mjs';
+import { vessikRoutes } from './routes/vessikRoutes.mjs';
 import { webAppRoutes } from './routes/webAppRoutes.mjs';
 
 const DEFAULT_STATIC_DIR = fileURLToPath(
@@ -94,11 +98,16 @@ export function createBackend({ staticDir = DEFAULT_STATIC_DIR } = {}) {
     return reply.code(status).send(fail(status, error.message));
   });
 
+  // first, so that its hook stands before every route
+  failureRoutes(app, ctx);
   appConfigRoutes(app, ctx);
   releaseCheckRoutes(app);
   trackingRoutes(app);
   robotRoutes(app, ctx);
   netdiagRoutes(app);
+  sessionRoutes(app, ctx);
+  todoRoutes(app, ctx);
+  vessikRoutes(app);
   controlRoutes(app, ctx, reset);
   app.register(webAppRoutes, path.resolve(staticDir));
 

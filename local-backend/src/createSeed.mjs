@@ -1,19 +1,33 @@
+import { createLoginAccounts } from './login/loginAccounts.mjs';
+import {
+  KNOWN_TOKEN,
+  KNOWN_TOKEN_LOGIN_NAME,
+  createSessionSeed,
+} from './createSessionSeed.mjs';
+import { createTodoSeed } from './createTodoSeed.mjs';
+
 /**
  * @typedef {{ key: string, value: string }} EnumItem
- * @typedef {{ code: string, name: string, list: EnumItem[] }} EnumGroup
+ * @typedef {{
+ *   problemLevelEnum: EnumItem[],
+ *   qualityStatusEnum: EnumItem[],
+ *   securityStatusEnum: EnumItem[],
+ *   recheckStatusEnum: EnumItem[],
+ *   rectifyStatusEnum: EnumItem[],
+ * }} EnumList
  * @typedef {{ time: string, body: unknown }} RobotMessage
  * @typedef {{
- *   appConfig: { enumList: EnumGroup[] },
+ *   appConfig: { enumList: EnumList },
  *   robotMessages: RobotMessage[],
- * }} BackendState
+ *   accounts: import('./login/loginAccounts.mjs').LoginAccount[],
+ *   sessions: Map<string, string>,
+ *   todos: Record<number, import('./createTodoSeed.mjs').TodoRecord[]>,
+ *   failures: { path: string, method?: string, status: number, left: number }[],
+ * } & import('./createSessionSeed.mjs').SessionSeed} BackendState
  */
 
-/** @type {(code: string, name: string, items: [string, string][]) => EnumGroup} */
-const group = (code, name, items) => ({
-  code,
-  name,
-  list: items.map(([key, value]) => ({ key, value })),
-});
+/** @type {(items: [string, string][]) => EnumItem[]} */
+const entries = items => items.map(([key, value]) => ({ key, value }));
 
 /**
  * A fresh copy of the data the backend starts with; `reset()` goes back to it.
@@ -22,37 +36,44 @@ const group = (code, name, items) => ({
 export function createSeed() {
   return {
     appConfig: {
-      enumList: [
-        group('inspectionType', '检查类型', [
-          ['1', '安全'],
-          ['2', '质量'],
-          ['3', '文明施工'],
-        ]),
-        group('rectificationStatus', '整改状态', [
-          ['0', '待整改'],
-          ['1', '待复查'],
-          ['2', '已完成'],
-          ['3', '已逾期'],
-        ]),
-        group('hazardLevel', '隐患等级', [
+      // the display texts of the inspection codes the server sends
+      enumList: {
+        problemLevelEnum: entries([
           ['1', '一般隐患'],
           ['2', '较大隐患'],
           ['3', '重大隐患'],
         ]),
-        group('constructionStage', '施工阶段', [
-          ['1', '地基与基础'],
-          ['2', '主体结构'],
-          ['3', '装饰装修'],
-          ['4', '竣工验收'],
+        qualityStatusEnum: entries([
+          ['0', '待整改'],
+          ['1', '待复查'],
+          ['2', '已合格'],
+          ['3', '已逾期'],
         ]),
-        group('recycleCategory', '回收物类别', [
-          ['steel', '废旧钢筋'],
-          ['formwork', '废旧模板'],
-          ['scaffold', '脚手架扣件'],
-          ['cable', '废旧电缆'],
+        securityStatusEnum: entries([
+          ['0', '待整改'],
+          ['1', '待复查'],
+          ['2', '已消除'],
+          ['3', '已逾期'],
         ]),
-      ],
+        recheckStatusEnum: entries([
+          ['1', '复查通过'],
+          ['2', '复查不通过'],
+        ]),
+        rectifyStatusEnum: entries([
+          ['0', '未整改'],
+          ['1', '已整改'],
+          ['2', '超期整改'],
+        ]),
+      },
     },
     robotMessages: [],
+    accounts: createLoginAccounts(),
+    // login token → login name
+    sessions: new Map([[KNOWN_TOKEN, KNOWN_TOKEN_LOGIN_NAME]]),
+    ...createSessionSeed(),
+    // open to-dos by project number
+    todos: { 2001: createTodoSeed(2001, 263), 2002: createTodoSeed(2002, 45) },
+    // requests a test asked to fail (routes/failureRoutes.mjs)
+    failures: [],
   };
 }

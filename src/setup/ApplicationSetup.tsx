@@ -4,6 +4,14 @@ import { ApplicationContext } from '@kestrum/plinth';
 import { useConfig } from '../config';
 import { LOGIN_REMEMBER_ACCOUNT } from '../constants/URL';
 import { useFirstInstall } from '../firstStart/useFirstInstall';
+import { getNavigationContainer } from '../navigation/navigationContainer';
+import {
+  useCurrentProject,
+  useCurrentUser,
+  useRemoteConfig,
+  useToken,
+} from '../session';
+import { SetUpModule } from './SetUpModule';
 import { useSdkStart } from './useSdkStart';
 
 type Props = { children?: ReactNode };
@@ -12,13 +20,42 @@ type Props = { children?: ReactNode };
 export function ApplicationSetup({ children }: Props) {
   const config = useConfig();
   const [account] = useKeyValue(LOGIN_REMEMBER_ACCOUNT);
+  const token = useToken();
+  const { project, hasAuth, switchProject } = useCurrentProject();
+  const { user } = useCurrentUser();
+  const remoteConfig = useRemoteConfig();
   const { firstInstall } = useFirstInstall();
 
   useSdkStart(config, !firstInstall);
 
-  // Session state, the navigation holder and the remote configuration join
-  // this record as they are built; the set-up module renders after children.
-  const value = useMemo(() => ({ config, account }), [config, account]);
+  const value = useMemo(
+    () => ({
+      config,
+      account,
+      token,
+      project,
+      user,
+      hasAuth,
+      switchProject,
+      getNavigationContainer,
+      remoteConfig,
+    }),
+    [
+      config,
+      account,
+      token,
+      project,
+      user,
+      hasAuth,
+      switchProject,
+      remoteConfig,
+    ],
+  );
 
-  return <ApplicationContext value={value}>{children}</ApplicationContext>;
+  return (
+    <ApplicationContext value={value}>
+      {children}
+      <SetUpModule />
+    </ApplicationContext>
+  );
 }

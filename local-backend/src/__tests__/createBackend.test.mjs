@@ -64,15 +64,21 @@ describe('remote configuration', () => {
     assert.equal(body.success, true);
     assert.equal(body.code, 200);
     assert.equal(body.data.wxPortalUrl, `${origin}/portal/`);
-    const types = body.data.enumList.find(
-      (/** @type {{ code: string }} */ g) => g.code === 'inspectionType',
-    );
+    assert.deepEqual(Object.keys(body.data.enumList).sort(), [
+      'problemLevelEnum',
+      'qualityStatusEnum',
+      'recheckStatusEnum',
+      'rectifyStatusEnum',
+      'securityStatusEnum',
+    ]);
     assert.deepEqual(
-      types.list.map((/** @type {{ value: string }} */ i) => i.value),
-      ['安全', '质量', '文明施工'],
+      body.data.enumList.problemLevelEnum.map(
+        (/** @type {{ value: string }} */ i) => i.value,
+      ),
+      ['一般隐患', '较大隐患', '重大隐患'],
     );
-    for (const group of body.data.enumList) {
-      for (const item of group.list) {
+    for (const list of Object.values(body.data.enumList)) {
+      for (const item of list) {
         assert.equal(typeof item.key, 'string');
       }
     }

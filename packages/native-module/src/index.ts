@@ -1,1 +1,2 @@
 export { requireNativeModule } from './requireNativeModule';
+export { findNativeModule } from './findNativeModule';

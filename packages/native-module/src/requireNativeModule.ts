@@ -1,4 +1,4 @@
-import { NativeModules, TurboModuleRegistry } from 'react-native';
+import { findNativeModule } from './findNativeModule';
 
 /**
  * The app's own native module `name`. When the shell was built without it,
@@ -6,9 +6,7 @@ import { NativeModules, TurboModuleRegistry } from 'react-native';
  * `undefined`.
  */
 export function requireNativeModule<T extends object>(name: string): T {
-  const linked =
-    (TurboModuleRegistry.get(name) as T | null) ??
-    (NativeModules[name] as T | undefined);
+  const linked = findNativeModule<T>(name);
   if (linked) {
     return linked;
   }

@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setupApp } from './support/app.mjs';
+
+const app = setupApp();
+
+const STORE = 'kestrumx\\';
+const KNOWN_TOKEN = 'local-token-zhang';
+const TODO_LIST = '/api/rebuild/todo/list';
+const PAGE_SIZE = 20;
+
+/** @param {() => boolean | Promise<boolean>} done @param {string} what */
+async function until(done, what) {
+  for (let tries = 0; tries < 100; tries++) {
+    if (await done()) {
+      return;
+    }
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+const todoRequests = () =>
+  app.backend.requests().filter(entry => entry.path === TODO_LIST);
+
+/** the first page as the server has it, asked for outside the app */
+async function firstPageOf(projectSysNo) {
+  const response = await fetch(
+    `${app.url}${TODO_LIST}?projectSysNo=${projectSysNo}&pageNum=1&pageSize=${PAGE_SIZE}`,
+    { headers: { 'x-auth-token': KNOWN_TOKEN } },
+  );
+  const { data } = await response.json();
+  return data;
+}
+
+/** @param {Record<string, unknown>} body */
+async function failNext(body) {
+  const response = await fetch(`${app.url}/__backend/fail-next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 204);
+}
+
+test('pending: pages through the whole to-do list, refreshes, recovers a failed page and opens an item', async () => {
+  const { total, list } = await firstPageOf(2001);
+  app.backend.reset();
+
+  const page = app.page;
+  await page.addInitScript(
+    ([prefix, entries]) => {
+      for (const [key, value] of Object.entries(entries)) {
+        localStorage.setItem(prefix + key, value);
+      }
+    },
+    [STORE, { FirstInstall: 'false', 'kestrumx-token': KNOWN_TOKEN }],
+  );
+  await app.open('/');
+  // the session's start fetches the recent project and stores it
+  const projectSysNo = await page
+    .waitForFunction(
+      key => JSON.parse(localStorage.getItem(key) || 'null')?.sysNo,
+      `${STORE}current-project`,
+    )
+    .then(handle => handle.jsonValue());
+  assert.equal(projectSysNo, 2001);
+
+  // the home tab's to-do card opens it; until that exists, the same way a
+  // record does: through the custom navigation
+  await page.evaluate(
+    params =>
+      window.__kestrumStandIns?.modules.Navigation.customNavigation({
+        action: 'NATIVE_NAVIGATION',
+        data: { name: 'PendingScreen', params, type: 'push' },
+      }),
+    { projectSysNo },
+  );
+  await page.getByText('待办', { exact: true }).waitFor();
+  const listView = page.getByTestId('pending-list');
+  await listView.getByText(list[0].todoName).first().waitFor();
+
+  const pagesAsked = () => todoRequests().map(entry => Number(entry.query.pageNum));
+  // the list draws its rows as they come into view, so its end moves on
+  // while it is scrolled: keep going as a thumb would
+  /** @param {() => Promise<boolean> | boolean} done @param {string} what */
+  const scrollUntil = (done, what) =>
+    until(async () => {
+      await listView.evaluate(node => node.scrollTo(0, node.scrollHeight));
+      return done();
+    }, what);
+
+  await scrollUntil(() => pagesAsked().includes(2), 'page 2');
+  const loadingFooter = listView.getByText('数据加载中…');
+  await until(async () => (await loadingFooter.count()) === 0, 'page 2 in');
+
+  // a broken server answers page 3: the footer offers a retry that works
+  await failNext({ path: TODO_LIST, method: 'GET' });
+  const retry = listView.getByText('数据加载失败,请点击重试');
+  await scrollUntil(() => retry.isVisible(), 'the failed page');
+  await retry.click();
+  await until(() => pagesAsked().filter(n => n === 3).length === 2, 'page 3 again');
+
+  const lastPage = Math.ceil(total / PAGE_SIZE);
+  const end = listView.getByText('已加载全部数据');
+  await scrollUntil(() => end.isVisible(), 'the end of the list');
+  const asked = [1, 2, 3, 3];
+  for (let n = 4; n <= lastPage; n++) {
+    asked.push(n);
+  }
+  assert.deepEqual(pagesAsked(), asked);
+  for (const entry of todoRequests()) {
+    assert.deepEqual(entry.query, {
+      projectSysNo: '2001',
+      pageNum: entry.query.pageNum,
+      pageSize: String(PAGE_SIZE),
+    });
+    assert.equal(entry.headers['x-auth-token'], KNOWN_TOKEN);
+  }
+  await app.screenshot('pending-end');
+
+  // pull to refresh from the top: page 1 again, the later pages dropped
+  await listView.evaluate(node => node.scrollTo(0, 0));
+  const box = await listView.boundingBox();
+  assert.ok(box);
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 20);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 200, { steps: 12 });
+  await page.mouse.up();
+  await until(() => pagesAsked().length === asked.length + 1, 'the refresh');
+  assert.equal(pagesAsked().at(-1), 1);
+  await until(async () => !(await end.isVisible()), 'the list back at page 1');
+
+  // a tap opens the item's navigation record: a micro-app screen in the container
+  const item = list.find(record => record.appRoute);
+  await listView.getByText(item.todoName).first().click();
+  await until(
+    () =>
+      page.evaluate(
+        () =>
+          window.__kestrumStandIns?.modules.Navigation.currentRoute()?.name ===
+          'VSKContainer',
+      ),
+    'the item to open',
+  );
+  const route = await page.evaluate(() =>
+    window.__kestrumStandIns?.modules.Navigation.currentRoute(),
+  );
+  const first = list.find(record => record.todoName === item.todoName);
+  assert.deepEqual(route.params, {
+    moduleName: first.appRoute.data.name,
+    params: first.appRoute.data.params,
+  });
+
+  // the one failure asked for, and nothing else
+  assert.deepEqual(
+    app.problems(),
+    [`HTTP 500 GET ${app.url}${TODO_LIST}?projectSysNo=2001&pageNum=3&pageSize=20`],
+  );
+});

@@ -1,0 +1,4 @@
+import { requireNativeModule } from '@kestrum/native-module';
+import type { DeviceModule } from './types';
+
+export const Device = requireNativeModule<DeviceModule>('Device');

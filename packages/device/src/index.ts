@@ -1,0 +1,6 @@
+export { Device } from './Device';
+export { getDeviceInfo } from './getDeviceInfo';
+export { getNetworkInfo } from './getNetworkInfo';
+export { useDeviceInfo } from './useDeviceInfo';
+export { useNetworkInfo } from './useNetworkInfo';
+export type { DeviceFlags, DeviceModule, NetworkInfo } from './types';

@@ -1,0 +1,7 @@
+export { ModuleCache } from './ModuleCache';
+export type {
+  CachedModule,
+  ModuleCacheStore,
+  ModuleLookup,
+  ModuleRecord,
+} from './types';

@@ -1,0 +1,16 @@
+import initSqlJs from 'sql.js';
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { createSqlJsDriver } from './createSqlJsDriver';
+import type { SqlDriver } from './types';
+
+/**
+ * The browser has no database file: SQLite runs in memory and its image is
+ * kept in localStorage (absent under Jest, where each run starts empty).
+ */
+export async function openDatabase(name: string): Promise<SqlDriver> {
+  const SQL = await initSqlJs({ locateFile: () => wasmUrl });
+  return createSqlJsDriver(SQL, {
+    store: globalThis.localStorage,
+    key: `${name}.sqlite`,
+  });
+}

@@ -1,0 +1,129 @@
+import {
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+  type ComponentRef,
+} from 'react';
+import {
+  StyleSheet,
+  TextInput as PlatformTextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextInputProps as PlatformTextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { IconFont } from '../icons/IconFont';
+import { Text } from '../theme/palette';
+
+export type TextSelection = { start: number; end: number };
+
+/** What a caller can do with the field it holds. */
+export type TextInputHandle = {
+  /** sets the field's selection at once; offsets are in the text */
+  setSelection: (selection: TextSelection) => void;
+};
+
+export type TextInputProps = Omit<PlatformTextInputProps, 'style'> & {
+  /** whether the clear button may show; it shows only with text and focus */
+  clearVisible?: boolean;
+  /** called last, once the clear button has emptied the field */
+  onRequestClear?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<TextStyle>;
+  /** added to the field's style while `value` is empty */
+  placeholderStyle?: StyleProp<TextStyle>;
+  clearStyle?: StyleProp<TextStyle>;
+  ref?: Ref<TextInputHandle>;
+};
+
+/** A text field with a clear button; the caller owns the text. */
+export function TextInput({
+  clearVisible = true,
+  onRequestClear,
+  containerStyle,
+  style,
+  placeholderStyle,
+  clearStyle,
+  onFocus,
+  onBlur,
+  ref,
+  ...fieldProps
+}: TextInputProps) {
+  const field = useRef<ComponentRef<typeof PlatformTextInput>>(null);
+  const [focused, setFocused] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setSelection: ({ start, end }) => field.current?.setSelection(start, end),
+    }),
+    [],
+  );
+
+  const { value, onChangeText } = fieldProps;
+  const showClear = clearVisible && Boolean(value) && focused;
+
+  const clear = () => {
+    onChangeText?.('');
+    field.current?.clear();
+    onRequestClear?.();
+  };
+
+  return (
+    <View style={[styles.container, containerStyle]}>
+      <PlatformTextInput
+        ref={field}
+        underlineColorAndroid="transparent"
+        {...fieldProps}
+        style={[styles.field, style, !value && placeholderStyle]}
+        onFocus={event => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={event => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
+      />
+      {showClear ? (
+        <TouchableOpacity
+          style={styles.clear}
+          onPress={clear}
+          accessibilityRole="button"
+          accessibilityLabel="清除"
+          testID="text-input-clear"
+        >
+          <IconFont
+            name="icgeneral_clear_fill"
+            size={14}
+            color={Text.Tip}
+            style={clearStyle}
+          />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 35,
+  },
+  field: {
+    flex: 1,
+    padding: 0,
+    includeFontPadding: false,
+    color: Text.Emphasis,
+  },
+  clear: {
+    width: 35,
+    height: 35,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,4 @@
+/** Kept in the kit's index for its callers; it takes nothing and shows nothing. */
+export function IndexList() {
+  return null;
+}

@@ -1,0 +1,110 @@
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActionSheet } from '../ActionSheet';
+
+// Jest's stand-in of the native animation driver ends every animation at
+// once; driven from JavaScript they take their real time on the fake clock.
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
+  const actual = jest.requireActual(
+    'react-native/src/private/animated/NativeAnimatedHelper',
+  ).default;
+  return {
+    __esModule: true,
+    default: { ...actual, shouldUseNativeDriver: () => false },
+  };
+});
+
+jest.useFakeTimers();
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('ActionSheet', () => {
+  it('slides out for 300 ms, asks to close, and only then runs the row with its index', () => {
+    const calls: string[] = [];
+    render(
+      <ActionSheet
+        visible
+        title="选择照片"
+        onRequestClose={() => calls.push('close')}
+        content={[
+          { text: '拍照', onPress: index => calls.push(`row ${index}`) },
+          { text: '从相册选择', onPress: index => calls.push(`row ${index}`) },
+        ]}
+      />,
+    );
+    advance(300);
+    fireEvent.press(screen.getByText('拍照'));
+    // a second tap while it slides changes nothing
+    fireEvent.press(screen.getByText('从相册选择'));
+    advance(250);
+    expect(calls).toEqual([]);
+    advance(100);
+    expect(calls).toEqual(['close', 'row 0']);
+  });
+
+  it.each([
+    ['the cancel row', () => fireEvent.press(screen.getByText('取消'))],
+    [
+      'the empty area',
+      () => fireEvent.press(screen.getByTestId('action-sheet-outside')),
+    ],
+    [
+      'the back key',
+      () =>
+        fireEvent(
+          screen.UNSAFE_getByProps({ animationType: 'fade' }),
+          'requestClose',
+        ),
+    ],
+  ])('closes the same way from %s', (_way, leave) => {
+    const onRequestClose = jest.fn();
+    const onCancel = jest.fn();
+    render(
+      <ActionSheet
+        visible
+        onRequestClose={onRequestClose}
+        onCancel={onCancel}
+        content={[{ text: '删除' }]}
+      />,
+    );
+    leave();
+    advance(299);
+    expect(onRequestClose).not.toHaveBeenCalled();
+    advance(1);
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onCancel after the cancel row has closed the sheet', () => {
+    const calls: string[] = [];
+    render(
+      <ActionSheet
+        visible
+        onRequestClose={() => calls.push('close')}
+        onCancel={() => calls.push('cancel')}
+        cancelText="算了"
+      />,
+    );
+    fireEvent.press(screen.getByText('算了'));
+    advance(300);
+    expect(calls).toEqual(['close', 'cancel']);
+  });
+
+  it('without cancelable has neither gap nor cancel row', () => {
+    render(
+      <ActionSheet visible cancelable={false} content={[{ text: '删除' }]} />,
+    );
+    expect(screen.queryByText('取消')).toBeNull();
+    expect(screen.getByText('删除')).toBeOnTheScreen();
+  });
+
+  it('shows a content view as it is, and no rows for anything else', () => {
+    const { rerender } = render(
+      <ActionSheet visible content={<Text>自定义内容</Text>} />,
+    );
+    expect(screen.getByText('自定义内容')).toBeOnTheScreen();
+    rerender(<ActionSheet visible title="标题" content={42 as never} />);
+    expect(screen.getByText('标题')).toBeOnTheScreen();
+    // the cancel row alone
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+});

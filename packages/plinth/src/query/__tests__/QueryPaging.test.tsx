@@ -1,0 +1,193 @@
+import React, { createRef } from 'react';
+import { FlatList, Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  LoadMoreState,
+  QueryPaging,
+  useQueryPaging,
+  type PagingQueryResult,
+  type QueryPagingHandle,
+  type QueryPagingProps,
+} from '../..';
+import {
+  createFakeClient,
+  envelope,
+  withRegistry,
+} from '../../http/__fixtures__/fakeClient';
+import { ListRefreshControl } from '../refreshControl/ListRefreshControl';
+
+type Row = { id: number };
+
+const FOOTERS = ['数据加载中…', '已加载全部数据', '数据加载失败,请点击重试'];
+
+function paging(fields: Partial<PagingQueryResult<Row>> = {}): PagingQueryResult<Row> {
+  return {
+    data: [],
+    pageIndex: 1,
+    pageSize: 20,
+    total: -1,
+    called: false,
+    isNoMore: false,
+    refreshing: false,
+    isRefreshError: null,
+    loading: false,
+    isLoadError: null,
+    setData: jest.fn(),
+    refresh: jest.fn(),
+    load: jest.fn(),
+    ...fields,
+  };
+}
+
+const renderItem = ({ item }: { item: Row }) => <Text>{`第${item.id}行`}</Text>;
+
+function renderList(props: Partial<QueryPagingProps<Row>> = {}) {
+  const result = paging(props);
+  render(
+    <QueryPaging<Row>
+      testID="list"
+      renderItem={renderItem}
+      keyExtractor={row => String(row.id)}
+      {...props}
+      {...result}
+    />,
+  );
+  return result;
+}
+
+const shownFooters = () => FOOTERS.filter(text => screen.queryByText(text));
+const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
+
+describe('QueryPaging placeholders', () => {
+  it('shows the error view with a retry, not the empty view, after a failed first refresh', () => {
+    const { refresh } = renderList({ isRefreshError: new Error('Network Error') });
+    expect(screen.getByText('Network Error')).toBeTruthy();
+    expect(screen.queryByText('抱歉，暂未找到相关数据!')).toBeNull();
+    fireEvent.press(screen.getByText('重试一下'));
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a refresh error without message', { isRefreshError: new Error('') }, '抱歉，暂未找到相关数据!'],
+    ['an answered refresh without rows', { called: true, total: 0, isNoMore: true }, '抱歉，暂未找到相关数据!'],
+  ])('shows the kit text for %s, and no footer', (_, fields, text) => {
+    renderList(fields);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(shownFooters()).toEqual([]);
+  });
+
+  it('shows nothing before the first answer', () => {
+    renderList({ refreshing: true });
+    expect(screen.queryByText('抱歉，暂未找到相关数据!')).toBeNull();
+    expect(screen.queryByText('重试一下')).toBeNull();
+  });
+
+  it('draws the caller’s error and empty views', () => {
+    renderList({
+      isRefreshError: new Error('无权限'),
+      renderError: error => <Text>{`自定义：${error.message}`}</Text>,
+    });
+    expect(screen.getByText('自定义：无权限')).toBeTruthy();
+    screen.unmount();
+    renderList({ called: true, renderEmpty: () => <Text>暂无待办</Text> });
+    expect(screen.getByText('暂无待办')).toBeTruthy();
+  });
+});
+
+describe('QueryPaging footer', () => {
+  it.each<[string, string[], Partial<PagingQueryResult<Row>>]>([
+    ['a load running', ['数据加载中…'], { data: rows(3), loading: true, isNoMore: true }],
+    ['the end', ['已加载全部数据'], { data: rows(3), isNoMore: true, isLoadError: new Error('x') }],
+    ['a failed load', ['数据加载失败,请点击重试'], { data: rows(3), isLoadError: new Error('x') }],
+    ['more to come', [], { data: rows(3) }],
+  ])('with %s shows %j', (_, footers, fields) => {
+    renderList({ called: true, total: 45, ...fields });
+    expect(shownFooters()).toEqual(footers);
+  });
+
+  it('retries a failed load from the footer', () => {
+    const { load } = renderList({ data: rows(3), isLoadError: new Error('x') });
+    fireEvent.press(screen.getByText('数据加载失败,请点击重试'));
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws the caller’s footer when it gives one, else its own', () => {
+    const renderMore = jest.fn((state: LoadMoreState) =>
+      state === LoadMoreState.END ? <Text>没有更多了</Text> : null,
+    );
+    renderList({ data: rows(3), isNoMore: true, renderMore });
+    expect(screen.getByText('没有更多了')).toBeTruthy();
+    screen.unmount();
+    renderList({ data: rows(3), loading: true, renderMore });
+    expect(shownFooters()).toEqual(['数据加载中…']);
+  });
+});
+
+describe('QueryPaging list', () => {
+  it('refreshes by pull only while no load runs', () => {
+    const { refresh } = renderList({ data: rows(3), refreshing: true, loading: true });
+    const control = screen.UNSAFE_getByType(ListRefreshControl);
+    expect(control.props).toMatchObject({
+      refreshing: true,
+      enabled: false,
+      tintColor: '#166EFB',
+      colors: ['#166EFB'],
+    });
+    control.props.onRefresh();
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads at the end of the list and forwards scrollToIndex', () => {
+    const ref = createRef<QueryPagingHandle<Row>>();
+    const { load } = renderList({ data: rows(3), ref });
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props).toMatchObject({
+      onEndReachedThreshold: 0.2,
+      showsVerticalScrollIndicator: false,
+      numColumns: 1,
+    });
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    expect(load).toHaveBeenCalled();
+
+    const scrollToIndex = jest
+      .spyOn(FlatList.prototype, 'scrollToIndex')
+      .mockImplementation(() => undefined);
+    ref.current?.scrollToIndex({ index: 2 });
+    expect(scrollToIndex).toHaveBeenCalledWith({ index: 2 });
+    scrollToIndex.mockRestore();
+  });
+});
+
+describe('QueryPaging with useQueryPaging', () => {
+  function TodoList() {
+    const result = useQueryPaging<Row>({ url: '/rebuild/todo/list' });
+    return (
+      <QueryPaging<Row>
+        {...result}
+        testID="list"
+        renderItem={renderItem}
+        keyExtractor={row => String(row.id)}
+      />
+    );
+  }
+
+  it('scrolls through 45 rows in pages of 20, 20 and 5 to the end footer', async () => {
+    const fake = createFakeClient();
+    render(<TodoList />, { wrapper: withRegistry(fake.client) });
+    const page = (from: number, count: number) =>
+      envelope({ list: rows(from + count - 1).slice(from - 1), total: 45 });
+
+    await act(async () => fake.calls[0].answer(page(1, 20)));
+    expect(shownFooters()).toEqual([]);
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    expect(shownFooters()).toEqual(['数据加载中…']);
+    await act(async () => fake.calls[1].answer(page(21, 20)));
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    await act(async () => fake.calls[2].answer(page(41, 5)));
+
+    expect(shownFooters()).toEqual(['已加载全部数据']);
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    expect(fake.calls).toHaveLength(3);
+    expect(fake.calls.map(call => call.config.params.pageIndex)).toEqual([1, 2, 3]);
+  });
+});

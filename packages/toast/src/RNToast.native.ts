@@ -1,0 +1,4 @@
+import { requireNativeModule } from '@kestrum/native-module';
+import type { RNToastModule } from './types';
+
+export const RNToast = requireNativeModule<RNToastModule>('RNToast');

@@ -1,0 +1,1 @@
+export { RNSensorsAnalyticsModule } from './SensorsStandIn';

@@ -1,0 +1,83 @@
+import axios, {
+  AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import type { HttpClient, ResponseEnvelope } from '@kestrum/plinth';
+import type { AppConfig } from '../config';
+import { appHeaders, type WindowSize } from './appHeaders';
+
+const NOT_AN_ENVELOPE = '服务返回的数据无法识别';
+
+/** What sets one client apart from the others. */
+export type ClientKind = {
+  baseURL: (config: AppConfig) => string;
+  /** "x-version", "x-device" and "X-Requested-With" on every request */
+  appHeaders: boolean;
+  onRequest?: (
+    request: InternalAxiosRequestConfig,
+  ) => InternalAxiosRequestConfig;
+  onAnswer?: (body: ResponseEnvelope) => void;
+  /** asked at each failure */
+  reportsFailures: () => boolean;
+};
+
+function isEnvelope(body: unknown): body is ResponseEnvelope {
+  return (
+    typeof body === 'object' &&
+    body !== null &&
+    !Array.isArray(body) &&
+    typeof (body as { success?: unknown }).success === 'boolean'
+  );
+}
+
+/**
+ * An HTML error page, an empty or non-JSON body would crash a screen that
+ * reads `success`: it fails the request instead, like a transport failure.
+ */
+function requireEnvelope(response: AxiosResponse): AxiosResponse {
+  if (isEnvelope(response.data)) {
+    return response;
+  }
+  throw new AxiosError(
+    NOT_AN_ENVELOPE,
+    AxiosError.ERR_BAD_RESPONSE,
+    response.config,
+    response.request,
+    response,
+  );
+}
+
+/**
+ * One axios instance with the kind's steps. The client resolves with the
+ * answer's body; cancellations are handed on and never reported.
+ */
+export function createHttpClient(
+  kind: ClientKind,
+  config: AppConfig,
+  window: WindowSize,
+  report: (failure: unknown) => void,
+): HttpClient {
+  const instance = axios.create({
+    baseURL: kind.baseURL(config),
+    timeout: config.timeout,
+    headers: kind.appHeaders ? appHeaders(window) : undefined,
+  });
+  if (kind.onRequest) {
+    instance.interceptors.request.use(kind.onRequest);
+  }
+  instance.interceptors.response.use(requireEnvelope);
+  instance.interceptors.response.use(
+    response => {
+      kind.onAnswer?.(response.data);
+      return response;
+    },
+    failure => {
+      if (!axios.isCancel(failure) && kind.reportsFailures()) {
+        report(failure);
+      }
+      return Promise.reject(failure);
+    },
+  );
+  return async request => (await instance.request(request)).data;
+}

@@ -1,0 +1,38 @@
+import { KeyValueStore } from '@kestrum/key-value';
+import type { HttpClient } from '@kestrum/plinth';
+import { Toast } from '@kestrum/toast';
+import { BuildFlags } from '../config';
+import { USER_TOKEN } from '../constants/URL';
+import type { ClientOptions } from './ClientOptions';
+import { storedTokenHeader } from './appHeaders';
+import type { ClientKind } from './createHttpClient';
+import { useAppHttpClient } from './useAppHttpClient';
+
+const SESSION_EXPIRED = '登录过期，请重新登录';
+
+const DEFAULT_CLIENT: ClientKind = {
+  baseURL: config => config.baseUrl,
+  appHeaders: true,
+  onRequest: request => {
+    // the password change sends the token of its own route
+    if (!request.headers.get('x-auth-token')) {
+      request.headers.set('x-auth-token', storedTokenHeader());
+    }
+    return request;
+  },
+  onAnswer: body => {
+    if (body.code === 403) {
+      // every token reader sees it go at once: the main screen leaves for the login
+      KeyValueStore.removeItem(USER_TOKEN);
+      Toast.info(SESSION_EXPIRED);
+    }
+  },
+  reportsFailures: () => BuildFlags.production,
+};
+
+/** The client of the main business API; an answer with code 403 ends the session. */
+export function useDefaultHttpClient(
+  options: ClientOptions,
+): HttpClient | undefined {
+  return useAppHttpClient(DEFAULT_CLIENT, options);
+}

@@ -1,0 +1,23 @@
+import {
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { KeyValueStore } from '@kestrum/key-value';
+import { RouterNames } from '../constants/RouterNames';
+import { USER_TOKEN } from '../constants/URL';
+import { useCurrentProject } from '../session';
+
+/**
+ * Ends the session: the token goes first, so clearing the project asks for
+ * no recent one, and the login screen becomes the only page.
+ */
+export function useEndSession() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { saveProject } = useCurrentProject();
+  return () => {
+    KeyValueStore.removeItem(USER_TOKEN);
+    saveProject(null);
+    navigation.reset({ index: 0, routes: [{ name: RouterNames.LoginScreen }] });
+  };
+}

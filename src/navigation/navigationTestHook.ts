@@ -1,0 +1,15 @@
+import { registerStandIn } from '@kestrum/stand-in';
+import { customNavigation } from './customNavigation';
+import { getNavigationContainer } from './navigationContainer';
+
+/**
+ * Browser flows open pages the way workbench tiles and push commands do,
+ * before those exist: window.__kestrumStandIns.modules.Navigation. Only the
+ * web entry loads this.
+ */
+export function registerNavigationTestHook() {
+  registerStandIn('Navigation', {
+    customNavigation,
+    currentRoute: () => getNavigationContainer()?.getCurrentRoute(),
+  });
+}

@@ -1,0 +1,38 @@
+import React from 'react';
+import { HeaderBackButton } from '@react-navigation/elements';
+import type { ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import { FontWeightType, fontWeight } from '../utils/fontWeight';
+import { StackHeaderBackImage } from './StackHeaderBackImage';
+
+type Input = { navigation: NativeStackNavigationProp<ParamListBase> };
+
+/** Every page of the root stack looks and moves alike. */
+export function rootScreenOptions({
+  navigation,
+}: Input): NativeStackNavigationOptions {
+  return {
+    animation: 'slide_from_right',
+    headerTitleAlign: 'center',
+    headerTitleStyle: {
+      fontSize: 18,
+      color: '#323232',
+      fontWeight: fontWeight(FontWeightType.medium),
+    },
+    headerShadowVisible: false,
+    headerBackButtonDisplayMode: 'minimal',
+    headerLeft: ({ canGoBack }) =>
+      canGoBack ? (
+        <HeaderBackButton
+          onPress={navigation.goBack}
+          backImage={StackHeaderBackImage}
+          displayMode="minimal"
+          pressColor="transparent"
+          testID="header-back"
+        />
+      ) : null,
+  };
+}

@@ -1,0 +1,57 @@
+import { KeyValueStore } from '@kestrum/key-value';
+import { USER_TOKEN } from '../constants/URL';
+import {
+  CURRENT_PROJECT,
+  CURRENT_PROJECT_AUTH,
+  CURRENT_PROJECT_OWNER,
+  CURRENT_USER,
+} from './keys';
+import { parseStored } from './parseStored';
+import type { CurrentProject, CurrentUser } from './types';
+
+// The stored project and rights belong to the user they were fetched for.
+// After a logout, an expired session or a login as someone else they stay
+// stored but are not used until that same user is logged in again.
+
+export function userIdOf(user: CurrentUser | null): string | undefined {
+  const id = user?.sysNo ?? user?.loginName;
+  return id === undefined || id === null || id === '' ? undefined : String(id);
+}
+
+/** The logged-in user's id, or nothing while logged out or not yet fetched. */
+export function storedUserId(): string | undefined {
+  if (!KeyValueStore.getItem(USER_TOKEN)) {
+    return undefined;
+  }
+  return userIdOf(
+    parseStored<CurrentUser>(KeyValueStore.getItem(CURRENT_USER)),
+  );
+}
+
+export function ownsStoredProject(userId: string | undefined): boolean {
+  return (
+    userId !== undefined &&
+    KeyValueStore.getItem(CURRENT_PROJECT_OWNER) === userId
+  );
+}
+
+/**
+ * Makes `userId` the owner before a project of theirs is stored; what a
+ * previous owner left behind goes first.
+ */
+export function claimProjectFor(userId: string) {
+  if (ownsStoredProject(userId)) {
+    return;
+  }
+  KeyValueStore.removeItem(CURRENT_PROJECT_AUTH);
+  KeyValueStore.setItem(CURRENT_PROJECT, '');
+  KeyValueStore.setItem(CURRENT_PROJECT_OWNER, userId);
+}
+
+/** The current project of the logged-in user, read straight from the store. */
+export function readCurrentProject(): CurrentProject | null {
+  if (!ownsStoredProject(storedUserId())) {
+    return null;
+  }
+  return parseStored<CurrentProject>(KeyValueStore.getItem(CURRENT_PROJECT));
+}

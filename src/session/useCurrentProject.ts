@@ -1,0 +1,172 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
+import {
+  useHttpClient,
+  type ProjectNumber,
+  type ResponseEnvelope,
+} from '@kestrum/plinth';
+import { URL, USER_TOKEN } from '../constants/URL';
+import {
+  CURRENT_PROJECT,
+  CURRENT_PROJECT_AUTH,
+  CURRENT_PROJECT_OWNER,
+  CURRENT_USER,
+} from './keys';
+import { parseStored } from './parseStored';
+import {
+  claimProjectFor,
+  ownsStoredProject,
+  storedUserId,
+  userIdOf,
+} from './projectOwner';
+import { useLatest } from './useLatest';
+import type { CurrentProject, CurrentUser, ProjectAuth } from './types';
+
+export type CurrentProjectState = {
+  project: CurrentProject | null;
+  saveProject: (project?: CurrentProject | null) => void;
+  fetchProjectAuth: (projectSysNo?: ProjectNumber | null) => void;
+  projectAuth: ProjectAuth | null;
+  switchProject: (projectSysNo: ProjectNumber) => void;
+  hasAuth: (codes: string | readonly string[]) => boolean;
+};
+
+type ProjectDetail = { projectEntityResVo?: CurrentProject | null };
+
+const ignore = () => undefined;
+
+function parseAuth(text: string | undefined): ProjectAuth | null {
+  const auth = parseStored<unknown>(text);
+  return Array.isArray(auth) ? (auth as ProjectAuth) : null;
+}
+
+/**
+ * The logged-in user's current project and their rights in it. With a
+ * token and no project, asks the server for the user's recent project.
+ */
+export function useCurrentProject(): CurrentProjectState {
+  const [token] = useKeyValue(USER_TOKEN);
+  const [userText] = useKeyValue(CURRENT_USER);
+  const [owner] = useKeyValue(CURRENT_PROJECT_OWNER);
+  const [projectText] = useKeyValue(CURRENT_PROJECT);
+  const [authText] = useKeyValue(CURRENT_PROJECT_AUTH);
+
+  const userId = useMemo(
+    () => userIdOf(parseStored<CurrentUser>(userText)),
+    [userText],
+  );
+  const owned = Boolean(token) && userId !== undefined && owner === userId;
+  const storedProject = useMemo(
+    () => parseStored<CurrentProject>(projectText),
+    [projectText],
+  );
+  const storedAuth = useMemo(() => parseAuth(authText), [authText]);
+  const project = owned ? storedProject : null;
+  const projectAuth = owned ? storedAuth : null;
+
+  const requests = useLatest({
+    recent: useHttpClient({ url: URL.PROJECT.RECENT, method: 'get' }),
+    auth: useHttpClient({ url: URL.PROJECT.AUTH, method: 'get' }),
+    detail: useHttpClient({ url: URL.PROJECT.DETAIL, method: 'get' }),
+  });
+
+  const fetchProjectAuth = useCallback(
+    (projectSysNo?: ProjectNumber | null) => {
+      if (!projectSysNo) {
+        KeyValueStore.removeItem(CURRENT_PROJECT_AUTH);
+        return;
+      }
+      const askedFor = storedUserId();
+      requests.current
+        .auth<ResponseEnvelope<ProjectAuth>>({ parameters: { projectSysNo } })
+        .then(answer => {
+          // rights only ever land beside a project of the same user
+          if (
+            answer.success &&
+            askedFor === storedUserId() &&
+            ownsStoredProject(askedFor)
+          ) {
+            KeyValueStore.setItem(
+              CURRENT_PROJECT_AUTH,
+              JSON.stringify(answer.data),
+            );
+          }
+        })
+        .catch(ignore);
+    },
+    [requests],
+  );
+
+  const saveProject = useCallback((record?: CurrentProject | null) => {
+    if (!record) {
+      KeyValueStore.setItem(CURRENT_PROJECT, '');
+      return;
+    }
+    const id = storedUserId();
+    if (id !== undefined) {
+      claimProjectFor(id);
+    }
+    KeyValueStore.setItem(CURRENT_PROJECT, JSON.stringify(record));
+  }, []);
+
+  const switchProject = useCallback(
+    (projectSysNo: ProjectNumber) => {
+      const askedFor = storedUserId();
+      if (askedFor !== undefined) {
+        claimProjectFor(askedFor);
+      }
+      requests.current
+        .detail<ResponseEnvelope<ProjectDetail | null>>({
+          parameters: { projectSysNo },
+        })
+        .then(answer => {
+          const record = answer.data?.projectEntityResVo;
+          if (answer.success && record && askedFor === storedUserId()) {
+            KeyValueStore.setItem(CURRENT_PROJECT, JSON.stringify(record));
+          }
+        })
+        .catch(ignore);
+      fetchProjectAuth(projectSysNo);
+    },
+    [requests, fetchProjectAuth],
+  );
+
+  useEffect(() => {
+    if (project || !KeyValueStore.getItem(USER_TOKEN) || userId === undefined) {
+      return;
+    }
+    requests.current
+      .recent<ResponseEnvelope<CurrentProject | null>>()
+      .then(answer => {
+        if (!answer.success || userId !== storedUserId()) {
+          return;
+        }
+        claimProjectFor(userId);
+        // null is stored as "null": no project, and no new ask until it changes
+        KeyValueStore.setItem(CURRENT_PROJECT, JSON.stringify(answer.data));
+        fetchProjectAuth(answer.data?.sysNo);
+      })
+      .catch(ignore);
+  }, [project, token, userId, requests, fetchProjectAuth]);
+
+  const hasAuth = useCallback(
+    (codes: string | readonly string[]) => {
+      if (!projectAuth) {
+        return false;
+      }
+      return typeof codes === 'string'
+        ? projectAuth.includes(codes)
+        : codes.every(code => projectAuth.includes(code));
+    },
+    [projectAuth],
+  );
+
+  return {
+    project,
+    saveProject,
+    fetchProjectAuth,
+    projectAuth,
+    switchProject,
+    hasAuth,
+  };
+}

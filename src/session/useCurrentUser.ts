@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useMemo } from 'react';
+import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
+import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
+import { URL, USER_TOKEN } from '../constants/URL';
+import { CURRENT_USER } from './keys';
+import { parseStored } from './parseStored';
+import { useLatest } from './useLatest';
+import type { CurrentUser } from './types';
+
+// The user of this run's login: the token it is (being) fetched under, and
+// the user once the answer is in. A new login, even one without a logout
+// seen in between, fetches again.
+type Slot = { token: string; user?: CurrentUser };
+let slot: Slot | null = null;
+
+export type CurrentUserState = {
+  user: CurrentUser | null;
+  refresh: () => void;
+};
+
+/** The logged-in user, fetched once per login within a run. */
+export function useCurrentUser(): CurrentUserState {
+  const [token] = useKeyValue(USER_TOKEN);
+  const [userText] = useKeyValue(CURRENT_USER);
+  const user = useMemo(() => parseStored<CurrentUser>(userText), [userText]);
+  const getUser = useLatest(
+    useHttpClient({ url: URL.AUTH.GETUSER, method: 'get' }),
+  );
+
+  const refresh = useCallback(() => {
+    const current = KeyValueStore.getItem(USER_TOKEN);
+    if (!current) {
+      slot = null;
+      KeyValueStore.setItem(CURRENT_USER, '');
+      return;
+    }
+    if (slot?.token === current) {
+      return;
+    }
+    if (slot) {
+      // logged in anew without a logout seen: the stored user is the previous one's
+      slot = null;
+      KeyValueStore.setItem(CURRENT_USER, '');
+    }
+    const asking: Slot = { token: current };
+    slot = asking;
+    getUser
+      // one ask serves every reader, so it outlives the one that made it
+      .current<ResponseEnvelope<CurrentUser>>({ allowCancel: false })
+      .then(answer => {
+        if (slot !== asking) {
+          return; // the session it was asked for has ended
+        }
+        if (answer.success) {
+          asking.user = answer.data;
+          KeyValueStore.setItem(CURRENT_USER, JSON.stringify(answer.data));
+        } else {
+          slot = null;
+        }
+      })
+      .catch(() => {
+        if (slot === asking) {
+          slot = null;
+        }
+      });
+  }, [getUser]);
+
+  useEffect(refresh, [refresh, token, userText]);
+
+  return { user, refresh };
+}

@@ -1,0 +1,38 @@
+import { useEffect, useMemo } from 'react';
+import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
+import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
+import { KeyRuntimeEnvironment } from '../config';
+import { URL } from '../constants/URL';
+import { REMOTE_CONFIG } from './keys';
+import { parseStored } from './parseStored';
+import { useLatest } from './useLatest';
+import type { RemoteConfig } from './types';
+
+// Fetched once per run; until then the copy an earlier run stored serves.
+let fetched: RemoteConfig | null = null;
+
+/** The server's remote configuration, or null before the first answer ever. */
+export function useRemoteConfig(): RemoteConfig | null {
+  const [environment] = useKeyValue(KeyRuntimeEnvironment);
+  const [text] = useKeyValue(REMOTE_CONFIG);
+  const getConfig = useLatest(
+    useHttpClient({ url: URL.COMMON.CONFIG, method: 'get' }),
+  );
+
+  useEffect(() => {
+    if (fetched) {
+      return;
+    }
+    getConfig
+      .current<ResponseEnvelope<RemoteConfig>>()
+      .then(answer => {
+        if (answer.success) {
+          fetched = answer.data;
+          KeyValueStore.setItem(REMOTE_CONFIG, JSON.stringify(answer.data));
+        }
+      })
+      .catch(() => undefined);
+  }, [environment, getConfig]);
+
+  return useMemo(() => parseStored<RemoteConfig>(text), [text]);
+}

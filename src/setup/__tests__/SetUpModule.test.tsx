@@ -1,0 +1,51 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { useApplicationContext } from '@kestrum/plinth';
+import { ApplicationSetup } from '../ApplicationSetup';
+import {
+  fakePlatform,
+  type FakeResult,
+} from '../../vessik/__fixtures__/fakeVessikModule';
+
+jest.mock('@kestrum/vessik', () =>
+  require('../../vessik/__fixtures__/fakeVessikModule'),
+);
+
+function HeadlessSetUp() {
+  // the module sits inside the application record, as the platform's own would
+  const { getNavigationContainer } = useApplicationContext();
+  return <Text>{`set-up ${typeof getNavigationContainer}`}</Text>;
+}
+
+function answer(result: FakeResult) {
+  act(() => {
+    fakePlatform.results.set('MSetUp', result);
+    fakePlatform.listeners.forEach(listener => listener());
+  });
+}
+
+describe('the set-up module', () => {
+  it('renders after the children once loaded, and nothing while loading or after a failure', async () => {
+    render(
+      <ApplicationSetup>
+        <Text>navigator</Text>
+      </ApplicationSetup>,
+    );
+    await act(async () => {});
+    expect(fakePlatform.requests).toEqual(['MSetUp']);
+    expect(screen.queryByText(/set-up/)).toBeNull();
+
+    answer({ loading: false, error: new Error('Network Error'), modules: [] });
+    expect(screen.queryByText(/set-up/)).toBeNull();
+
+    answer({
+      loading: false,
+      modules: [{ name: 'MSetUp', exports: { default: HeadlessSetUp } }],
+    });
+    expect(screen.toJSON()).toMatchObject([
+      { children: ['navigator'] },
+      { children: ['set-up function'] },
+    ]);
+  });
+});

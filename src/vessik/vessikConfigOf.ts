@@ -1,0 +1,16 @@
+import { ModuleCache } from '@kestrum/module-cache';
+import type { VessikConfig } from '@kestrum/vessik';
+import type { AppConfig } from '../config';
+import { sharedLibraries } from './sharedLibraries';
+
+const debug = (...args: unknown[]) => console.log(...args);
+
+/** The platform client's configuration for the running environment. */
+export function vessikConfigOf(config: AppConfig): VessikConfig {
+  return {
+    ...config.vsk,
+    debug,
+    cache: ModuleCache,
+    libraries: sharedLibraries,
+  };
+}

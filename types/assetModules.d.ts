@@ -1,0 +1,13 @@
+// Pictures and fonts imported as modules. Metro hands back an asset id and
+// Vite a URL; React Native's Image takes both, so callers treat a picture as
+// an opaque image source. Fonts are imported by the web build only (a URL).
+declare module '*.png' {
+  import type { ImageRequireSource } from 'react-native';
+  const source: ImageRequireSource;
+  export default source;
+}
+
+declare module '*.ttf' {
+  const url: string;
+  export default url;
+}
