@@ -1,3 +1,4 @@
+/* global localStorage -- the callbacks of addInitScript, evaluate and waitForFunction run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
@@ -80,35 +81,49 @@ test('pending: pages through the whole to-do list, refreshes, recovers a failed 
   const listView = page.getByTestId('pending-list');
   await listView.getByText(list[0].todoName).first().waitFor();
 
-  const pagesAsked = () => todoRequests().map(entry => Number(entry.query.pageNum));
+  const pagesAsked = () =>
+    todoRequests().map(entry => Number(entry.query.pageNum));
   // the list draws its rows as they come into view, so its end moves on
   // while it is scrolled: keep going as a thumb would
   /** @param {() => Promise<boolean> | boolean} done @param {string} what */
   const scrollUntil = (done, what) =>
     until(async () => {
-      await listView.evaluate(node => node.scrollTo(0, node.scrollHeight));
+      // react-native-web gives the node its own scrollTo: set the offset itself
+      await listView.evaluate(node => {
+        node.scrollTop = node.scrollHeight;
+      });
       return done();
     }, what);
 
   await scrollUntil(() => pagesAsked().includes(2), 'page 2');
-  const loadingFooter = listView.getByText('数据加载中…');
-  await until(async () => (await loadingFooter.count()) === 0, 'page 2 in');
 
-  // a broken server answers page 3: the footer offers a retry that works
-  await failNext({ path: TODO_LIST, method: 'GET' });
+  // the server breaks down for the pages still to come: the footer offers a
+  // retry, which works once the server is back
+  await failNext({ path: TODO_LIST, method: 'GET', times: 100 });
+  const failures = () => todoRequests().filter(entry => entry.status === 500);
   const retry = listView.getByText('数据加载失败,请点击重试');
-  await scrollUntil(() => retry.isVisible(), 'the failed page');
+  // the footer is drawn once the list's last rows are
+  await scrollUntil(() => retry.isVisible(), 'the failure footer');
+  const failedPage = failures()[0].query.pageNum;
+  assert.ok(Number(failedPage) > 2);
+  await fetch(`${app.url}/__backend/fail-next`, { method: 'DELETE' });
+  const failedTries = pagesAsked().length;
   await retry.click();
-  await until(() => pagesAsked().filter(n => n === 3).length === 2, 'page 3 again');
+  await until(() => pagesAsked().length > failedTries, 'the failed page again');
+  await until(async () => (await retry.count()) === 0, 'the retry to succeed');
+  assert.equal(pagesAsked()[failedTries], Number(failedPage));
 
   const lastPage = Math.ceil(total / PAGE_SIZE);
   const end = listView.getByText('已加载全部数据');
   await scrollUntil(() => end.isVisible(), 'the end of the list');
-  const asked = [1, 2, 3, 3];
-  for (let n = 4; n <= lastPage; n++) {
-    asked.push(n);
-  }
-  assert.deepEqual(pagesAsked(), asked);
+  const failed = failures();
+  assert.ok(failed.every(entry => entry.query.pageNum === failedPage));
+  // each page once, but for the failed tries
+  const asked = pagesAsked();
+  assert.deepEqual(
+    asked.filter((_, i) => todoRequests()[i].status === 200),
+    Array.from({ length: lastPage }, (_, i) => i + 1),
+  );
   for (const entry of todoRequests()) {
     assert.deepEqual(entry.query, {
       projectSysNo: '2001',
@@ -120,7 +135,9 @@ test('pending: pages through the whole to-do list, refreshes, recovers a failed 
   await app.screenshot('pending-end');
 
   // pull to refresh from the top: page 1 again, the later pages dropped
-  await listView.evaluate(node => node.scrollTo(0, 0));
+  await listView.evaluate(node => {
+    node.scrollTop = 0;
+  });
   const box = await listView.boundingBox();
   assert.ok(box);
   const x = box.x + box.width / 2;
@@ -153,9 +170,10 @@ test('pending: pages through the whole to-do list, refreshes, recovers a failed 
     params: first.appRoute.data.params,
   });
 
-  // the one failure asked for, and nothing else
+  // the failures asked for, and nothing else
+  const failedAddress = `HTTP 500 GET ${app.url}${TODO_LIST}?projectSysNo=2001&pageNum=${failedPage}&pageSize=20`;
   assert.deepEqual(
     app.problems(),
-    [`HTTP 500 GET ${app.url}${TODO_LIST}?projectSysNo=2001&pageNum=3&pageSize=20`],
+    failed.map(() => failedAddress),
   );
 });

@@ -2,12 +2,14 @@ import React, { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { UpgradeSetup } from '@kestrum/upgrade';
 import { VessikContext } from '@kestrum/vessik';
 import {
   HttpClientContext,
   getStatusBarBackgroundColor,
 } from '@kestrum/plinth';
 import { AppName } from './AppName';
+import { upgradeRequestOf } from './about/upgradeRequestOf';
 import { settings, useConfig } from './config';
 import {
   useAiHttpClient,
@@ -61,6 +63,8 @@ export function AppRoot() {
             <HttpClientContext value={clients}>
               <ApplicationSetup>
                 <RootNavigator ref={setNavigationContainer} />
+                {/* a new request at every render: each one is checked */}
+                <UpgradeSetup request={upgradeRequestOf(config, false)} />
               </ApplicationSetup>
             </HttpClientContext>
           </View>

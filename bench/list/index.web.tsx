@@ -33,7 +33,11 @@ const PAGE_SIZE = 20;
 const rowsOf = (page: number): Row[] =>
   Array.from({ length: PAGE_SIZE }, (_, i) => {
     const id = (page - 1) * PAGE_SIZE + i + 1;
-    return { id, title: `待办事项 ${id}`, detail: `发起人: 王建国 · 第${page}页` };
+    return {
+      id,
+      title: `待办事项 ${id}`,
+      detail: `发起人: 王建国 · 第${page}页`,
+    };
   });
 
 const renderItem: ListRenderItem<Row> = ({ item }) => (
@@ -79,7 +83,11 @@ function PagingList() {
     }
   }, [data.length, refreshing, loading, load]);
   return (
-    <QueryPaging {...paging} renderItem={renderItem} keyExtractor={keyExtractor} />
+    <QueryPaging
+      {...paging}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+    />
   );
 }
 
@@ -95,7 +103,9 @@ function BareList() {
       setData(rows => [...rows, ...rowsOf(rows.length / PAGE_SIZE + 1)]),
     );
   }, [data.length]);
-  return <FlatList data={data} renderItem={renderItem} keyExtractor={keyExtractor} />;
+  return (
+    <FlatList data={data} renderItem={renderItem} keyExtractor={keyExtractor} />
+  );
 }
 
 function Bench() {

@@ -6,9 +6,11 @@ import { createRequestLog } from './createRequestLog.mjs';
 import { createSeed } from './createSeed.mjs';
 import { fail } from './envelope.mjs';
 import { isServicePath, pathOf } from './servicePaths.mjs';
+import { accountRoutes } from './routes/accountRoutes.mjs';
 import { appConfigRoutes } from './routes/appConfigRoutes.mjs';
 import { controlRoutes } from './routes/controlRoutes.mjs';
 import { failureRoutes } from './routes/failureRoutes.mjs';
+import { loginRoutes } from './routes/loginRoutes.mjs';
 import { netdiagRoutes } from './routes/netdiagRoutes.mjs';
 import { releaseCheckRoutes } from './routes/releaseCheckRoutes.mjs';
 import { robotRoutes } from './routes/robotRoutes.mjs';
@@ -101,11 +103,13 @@ export function createBackend({ staticDir = DEFAULT_STATIC_DIR } = {}) {
   // first, so that its hook stands before every route
   failureRoutes(app, ctx);
   appConfigRoutes(app, ctx);
-  releaseCheckRoutes(app);
+  releaseCheckRoutes(app, ctx);
   trackingRoutes(app);
   robotRoutes(app, ctx);
   netdiagRoutes(app);
+  loginRoutes(app, ctx);
   sessionRoutes(app, ctx);
+  accountRoutes(app, ctx);
   todoRoutes(app, ctx);
   vessikRoutes(app);
   controlRoutes(app, ctx, reset);

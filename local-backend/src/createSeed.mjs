@@ -21,8 +21,10 @@ import { createTodoSeed } from './createTodoSeed.mjs';
  *   robotMessages: RobotMessage[],
  *   accounts: import('./login/loginAccounts.mjs').LoginAccount[],
  *   sessions: Map<string, string>,
+ *   captchas: Map<string, string>,
  *   todos: Record<number, import('./createTodoSeed.mjs').TodoRecord[]>,
  *   failures: { path: string, method?: string, status: number, left: number }[],
+ *   release: import('./routes/releaseCheckRoutes.mjs').Release | null,
  * } & import('./createSessionSeed.mjs').SessionSeed} BackendState
  */
 
@@ -70,10 +72,13 @@ export function createSeed() {
     accounts: createLoginAccounts(),
     // login token → login name
     sessions: new Map([[KNOWN_TOKEN, KNOWN_TOKEN_LOGIN_NAME]]),
+    captchas: new Map(),
     ...createSessionSeed(),
     // open to-dos by project number
     todos: { 2001: createTodoSeed(2001, 263), 2002: createTodoSeed(2002, 45) },
     // requests a test asked to fail (routes/failureRoutes.mjs)
     failures: [],
+    // the newest release on offer; none until a test seeds one
+    release: null,
   };
 }

@@ -76,10 +76,12 @@ const WASTE = ['废旧钢筋', '废旧模板', '脚手架扣件', '废旧电缆'
  * @param {number} seed
  */
 function numbers(seed) {
-  let state = seed >>> 0;
+  const MODULUS = 2 ** 32;
+  let state = seed % MODULUS;
   return () => {
-    state = (state * 1664525 + 1013904223) >>> 0;
-    return state / 2 ** 32;
+    // products stay below 2^53, so the arithmetic is exact
+    state = (state * 1664525 + 1013904223) % MODULUS;
+    return state / MODULUS;
   };
 }
 

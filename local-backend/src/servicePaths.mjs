@@ -9,6 +9,7 @@ const SERVICE_PREFIXES = [
   '/tracker',
   '/robot',
   '/netdiag',
+  '/captcha',
 ];
 
 export const CONTROL_PREFIX = '/__backend';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '@kestrum/plinth';
-import { fontWeight, FontWeightType } from '../utils/fontWeight';
+import { fontWeight, FontWeightType } from '../utils';
 
 export type PendingItemLabel = { key: string; value: string };
 

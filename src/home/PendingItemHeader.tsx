@@ -11,7 +11,11 @@ export type PendingItemHeaderProps = {
 };
 
 /** A to-do item's title row, coloured by its status. */
-export function PendingItemHeader({ title, tag, type }: PendingItemHeaderProps) {
+export function PendingItemHeader({
+  title,
+  tag,
+  type,
+}: PendingItemHeaderProps) {
   const { headerBackground, accent } = todoColorsOf(type);
   return (
     <View style={[styles.row, { backgroundColor: headerBackground }]}>

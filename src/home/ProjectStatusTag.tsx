@@ -18,7 +18,9 @@ export type ProjectStatusTagProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-const LOOKS: Partial<Record<number, { color: string; backgroundColor: string }>> = {
+const LOOKS: Partial<
+  Record<number, { color: string; backgroundColor: string }>
+> = {
   [ProjectStatus.building]: {
     color: 'rgba(22, 110, 251, 1)',
     backgroundColor: 'rgba(22, 110, 251, 0.1)',

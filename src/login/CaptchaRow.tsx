@@ -31,7 +31,11 @@ export function CaptchaRow({ url, onRenew, ...field }: Props) {
         accessibilityLabel="换一张验证码"
         testID="login-captcha-image"
       >
-        <Image source={{ uri: url }} style={styles.picture} />
+        <Image
+          source={{ uri: url }}
+          style={styles.picture}
+          testID="login-captcha-picture"
+        />
       </TouchableOpacity>
     </View>
   );

@@ -33,6 +33,6 @@ export function LoginLogo({ hidden }: Props) {
 
 const styles = StyleSheet.create({
   block: { alignItems: 'center', paddingTop: 40, paddingBottom: 10 },
-  icon: { width: 83.5, height: 83.5, borderRadius: 18 },
+  icon: { width: 83.5, height: 83.5 },
   wordMark: { width: 96, height: 23, marginTop: 14 },
 });

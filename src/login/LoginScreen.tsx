@@ -55,8 +55,7 @@ export function LoginScreen({ navigation }: Props) {
     onBlur: () => setFocused(last => (last === name ? null : last)),
   });
 
-  const disabled =
-    !account || !password || (verification.need && !captcha);
+  const disabled = !account || !password || (verification.need && !captcha);
 
   const submit = async () => {
     try {
@@ -66,7 +65,10 @@ export function LoginScreen({ navigation }: Props) {
         navigation.navigate(RouterNames.ChangePasswordScreen);
         Toast.info('密码强度过低，请修改密码');
       } else {
-        navigation.reset({ index: 0, routes: [{ name: RouterNames.MainScreen }] });
+        navigation.reset({
+          index: 0,
+          routes: [{ name: RouterNames.MainScreen }],
+        });
       }
     } catch (failure) {
       // nothing to add when the failure already stands under its field

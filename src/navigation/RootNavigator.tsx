@@ -1,27 +1,30 @@
-import React, { useImperativeHandle, useMemo, useState, type Ref } from 'react';
-import { StatusBar } from 'react-native';
+import React, { useImperativeHandle, useState, type Ref } from 'react';
 import {
-  NavigationContainer,
   useNavigationContainerRef,
-  type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
 import { KeyValueStore } from '@kestrum/key-value';
+import { NavigationContainer } from '@kestrum/tracking';
 import { useApplicationContext } from '@kestrum/plinth';
 import { RouterNames } from '../constants/RouterNames';
 import { USER_TOKEN } from '../constants/URL';
 import { GuideScreen } from '../firstStart/GuideScreen';
 import { PendingScreen } from '../pending/PendingScreen';
 import { useFirstInstall } from '../firstStart/useFirstInstall';
+import { LoginScreen } from '../login/LoginScreen';
+import { MainScreen } from '../main/MainScreen';
+import { AboutUsScreen } from '../about/AboutUsScreen';
+import { AccountManageScreen } from '../mine/AccountManageScreen';
+import { ChangePasswordScreen } from '../mine/ChangePasswordScreen';
+import { MineScreen } from '../mine/MineScreen';
 import { VSKContainer } from '../vessik/VSKContainer';
 import { containerRoute } from './containerRoute';
 import { firstRoute } from './firstRoute';
-import { homeOffsetOf } from './homeOffsetOf';
 import type { RootNavigationContainer } from './navigationContainer';
 import { redirectUnregistered } from './redirectUnregistered';
+import { RootStatusBar } from './RootStatusBar';
 import { rootScreenOptions } from './rootScreenOptions';
 import { Stack } from './Stack';
-import { statusBarStyle } from './statusBarStyle';
 
 // The pages the root stack registers; every other name opens in the container.
 const ROOT_SCREENS = [
@@ -43,6 +46,42 @@ const ROOT_SCREENS = [
     options: {},
     onlyOnFirstStart: false,
   },
+  {
+    name: RouterNames.LoginScreen,
+    component: LoginScreen,
+    options: { headerShown: false },
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.MainScreen,
+    component: MainScreen,
+    options: { headerShown: false },
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.ChangePasswordScreen,
+    component: ChangePasswordScreen,
+    options: { title: '修改密码' },
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.MineScreen,
+    component: MineScreen,
+    options: { headerShown: false },
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.AccountManageScreen,
+    component: AccountManageScreen,
+    options: { title: '账号管理' },
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.AboutUsScreen,
+    component: AboutUsScreen,
+    options: { title: '版本更新' },
+    onlyOnFirstStart: false,
+  },
 ];
 
 type Page = { name: string; params?: object };
@@ -60,11 +99,6 @@ export function RootNavigator({ ref }: Props) {
   const { firstInstall } = useFirstInstall();
   const { project } = useApplicationContext();
   const [page, setPage] = useState<Page>();
-  const [homeOffset, setHomeOffset] = useState(0);
-  const barStyle = useMemo(
-    () => statusBarStyle(page, homeOffset, Boolean(project)),
-    [page, homeOffset, project],
-  );
 
   const screens = ROOT_SCREENS.filter(s => firstInstall || !s.onlyOnFirstStart);
   // The stack reads this when it starts and again when it has lost every
@@ -73,12 +107,14 @@ export function RootNavigator({ ref }: Props) {
   const initial = screens.some(s => s.name === first)
     ? { name: first, params: undefined }
     : containerRoute(first);
+  // a stack that has lost every page starts again on its first name, not
+  // on its initial route: the first page leads the list
+  const ordered = [
+    ...screens.filter(s => s.name === initial.name),
+    ...screens.filter(s => s.name !== initial.name),
+  ];
 
-  const follow = (state?: NavigationState) => {
-    const offset = homeOffsetOf(state);
-    if (offset !== null) {
-      setHomeOffset(offset);
-    }
+  const follow = () => {
     const route = navigationRef.getCurrentRoute();
     setPage(route && { name: route.name, params: route.params });
   };
@@ -86,16 +122,16 @@ export function RootNavigator({ ref }: Props) {
   return (
     <NavigationContainer
       ref={navigationRef}
-      onReady={() => follow(navigationRef.getRootState())}
+      onReady={follow}
       onStateChange={follow}
       onUnhandledAction={action => redirectUnregistered(navigationRef, action)}
     >
-      <StatusBar barStyle={barStyle} />
+      <RootStatusBar page={page} hasProject={Boolean(project)} />
       <Stack.Navigator
         initialRouteName={initial.name}
         screenOptions={rootScreenOptions}
       >
-        {screens.map(({ name, component, options }) => (
+        {ordered.map(({ name, component, options }) => (
           <Stack.Screen
             key={name}
             name={name}

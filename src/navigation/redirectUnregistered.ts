@@ -1,4 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
+import { RouterNames } from '../constants/RouterNames';
 import { containerRoute } from './containerRoute';
 import type { RootNavigationContainer } from './navigationContainer';
 import type { RouteParams } from './types';
@@ -6,16 +7,21 @@ import type { RouteParams } from './types';
 const REDIRECTED = ['NAVIGATE', 'PUSH', 'REPLACE'];
 
 type Payload = { name?: unknown; params?: RouteParams };
+type ResetPayload = { routes?: { name: string; params?: RouteParams }[] };
 
 /**
  * An action that no navigator could carry out names a screen the stack does
- * not register: the same kind of action opens it in the container. Other
- * kinds are dropped.
+ * not register: the same kind of action opens it in the container, and a
+ * reset puts container pages in place of such names. Other kinds are dropped.
  */
 export function redirectUnregistered(
   container: RootNavigationContainer,
   action: Readonly<NavigationAction>,
 ) {
+  if (action.type === 'RESET') {
+    resetThroughContainer(container, action.payload as ResetPayload);
+    return;
+  }
   const payload = action.payload as Payload | undefined;
   if (!REDIRECTED.includes(action.type) || typeof payload?.name !== 'string') {
     return;
@@ -23,5 +29,26 @@ export function redirectUnregistered(
   container.dispatch({
     type: action.type,
     payload: containerRoute(payload.name, payload.params),
+  });
+}
+
+function resetThroughContainer(
+  container: RootNavigationContainer,
+  state: ResetPayload | undefined,
+) {
+  const registered = container.getRootState()?.routeNames ?? [];
+  if (
+    !state?.routes?.length ||
+    !registered.includes(RouterNames.VSKContainer)
+  ) {
+    return;
+  }
+  container.reset({
+    ...state,
+    routes: state.routes.map(route =>
+      registered.includes(route.name)
+        ? route
+        : containerRoute(route.name, route.params),
+    ),
   });
 }

@@ -12,6 +12,7 @@ import {
   useToken,
 } from '../session';
 import { SetUpModule } from './SetUpModule';
+import { usePushRegistration } from './usePushRegistration';
 import { useSdkStart } from './useSdkStart';
 
 type Props = { children?: ReactNode };
@@ -27,6 +28,7 @@ export function ApplicationSetup({ children }: Props) {
   const { firstInstall } = useFirstInstall();
 
   useSdkStart(config, !firstInstall);
+  usePushRegistration(token);
 
   const value = useMemo(
     () => ({

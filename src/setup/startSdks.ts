@@ -1,7 +1,8 @@
 import { BDMap } from '@kestrum/bd-map';
-import { Umeng } from '@kestrum/tracking';
+import { TrackManager, Umeng } from '@kestrum/tracking';
 import { Bugly } from '../bugly';
 import { getOsName } from '../platform/osName';
+import { initPush } from '../push';
 import type { AppConfig } from '../config';
 
 /** Writes the outcome of one SDK's start to the console; the app goes on either way. */
@@ -37,5 +38,8 @@ export function startSdks(config: AppConfig) {
   Umeng.logEnabled(true);
   announce(Umeng.init(config.umeng[os].key, 'website'), '友盟SDK');
 
-  // The tracking library and push start here, after analytics, once they exist.
+  const { apiKey, ...tracker } = config.tracker;
+  TrackManager.manager.init({ ...tracker, httpHeader: { apikey: apiKey } });
+
+  initPush(config);
 }

@@ -131,9 +131,55 @@ describe('release check', () => {
       );
       assert.equal(res.status, status);
       assert.equal(res.body.success, status === 200);
-      assert.equal(res.body.data, null);
+      assert.equal(
+        res.body.data?.appIsNeedUpdate ?? null,
+        status === 200 ? false : null,
+      );
     });
   }
+
+  const RELEASE = {
+    version: '3.10.0',
+    releaseNote: '1. 新增巡检草稿\\n2. 修复已知问题',
+    force: false,
+    packageUrl: 'https://download.kestrum.local/kestrumx-3.10.0.apk',
+  };
+
+  it('offers a seeded release to an older version only', async () => {
+    const seeded = await call('/__backend/release', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(RELEASE),
+    });
+    assert.equal(seeded.status, 204);
+    const older = await call(
+      `/stavio/api/v1/project-versions/check-update${query()}`,
+    );
+    assert.deepEqual(older.body.data, { appIsNeedUpdate: true, ...RELEASE });
+
+    const same = md5(
+      token + secretKey + '1767225600000platform=android&version=3.10.0',
+    );
+    const current = await call(
+      `/stavio/api/v1/project-versions/check-update${query({ version: '3.10.0', sign: same })}`,
+    );
+    assert.equal(current.body.data.appIsNeedUpdate, false);
+
+    await call('/__backend/release', { method: 'DELETE' });
+    const cleared = await call(
+      `/stavio/api/v1/project-versions/check-update${query()}`,
+    );
+    assert.equal(cleared.body.data.appIsNeedUpdate, false);
+  });
+
+  it('refuses a release without a dotted version', async () => {
+    const res = await call('/__backend/release', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...RELEASE, version: 'v3' }),
+    });
+    assert.equal(res.status, 400);
+  });
 });
 
 describe('tracking upload', () => {

@@ -129,6 +129,19 @@ describe('failing a request on demand', () => {
     );
   });
 
+  it('keeps failing until told to stop', async () => {
+    await failNext({ path: '/api/rebuild/todo/list', times: 100 });
+    const firstPage = { projectSysNo: 2001, pageNum: 1, pageSize: 20 };
+    for (let i = 0; i < 3; i++) {
+      assert.equal((await todoList(firstPage)).status, 500);
+    }
+    const mended = await fetch(`${origin}/__backend/fail-next`, {
+      method: 'DELETE',
+    });
+    assert.equal(mended.status, 204);
+    assert.equal((await todoList(firstPage)).status, 200);
+  });
+
   for (const body of [
     { path: '/somewhere-else' },
     { path: '/api/rebuild/todo/list', status: 200 },

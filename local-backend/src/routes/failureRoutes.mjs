@@ -6,8 +6,9 @@ const SERVER_ERROR = 500;
 /**
  * Lets a browser test make the next request(s) to one path fail as a broken
  * server would: POST /__backend/fail-next with `path`, and optionally
- * `method`, `status` (500) and `times` (1). The failed request is still
- * recorded in the request log; a reset forgets what was asked.
+ * `method`, `status` (500) and `times` (1); DELETE /__backend/fail-next
+ * mends the server again. The failed request is still recorded in the
+ * request log; a reset forgets what was asked.
  * @param {import('fastify').FastifyInstance} app
  * @param {import('../createBackend.mjs').BackendContext} ctx
  */
@@ -41,6 +42,11 @@ export function failureRoutes(app, ctx) {
       status: Number(status),
       left: Number(times),
     });
+    return reply.code(204).send();
+  });
+
+  app.delete(`${CONTROL_PREFIX}/fail-next`, async (_request, reply) => {
+    ctx.state.failures = [];
     return reply.code(204).send();
   });
 

@@ -98,7 +98,9 @@ export function loginRoutes(app, ctx) {
 
   app.post('/api/rebuild/systemUser/updateUserPasswordByApp', async request => {
     const token = request.headers['x-auth-token'];
-    const loginName = isText(token) ? ctx.state.sessions.get(token) : undefined;
+    const loginName = isText(token)
+      ? ctx.state.sessions.get(token.trim())
+      : undefined;
     const account = accountOf(loginName);
     if (!account) {
       return fail(403, '登录已过期，请重新登录');

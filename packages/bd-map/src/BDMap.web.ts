@@ -1,1 +1,1 @@
-export { BDMap } from './BDMapStandIn';
+export { BDMap, BDMapEmitter } from './BDMapStandIn';

@@ -10,7 +10,10 @@ let open = false;
 const held: [string | undefined, EventRecord][] = [];
 
 /** Hands an event to the analytics module, or holds it until the gate opens. */
-export function deliverEvent(eventKey: string | undefined, record: EventRecord) {
+export function deliverEvent(
+  eventKey: string | undefined,
+  record: EventRecord,
+) {
   if (open) {
     Sdk.track(eventKey, record);
     return;

@@ -4,7 +4,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PendingItem } from '../PendingItem';
 import { ProjectStatus } from '../ProjectStatus';
 import { ProjectStatusTag } from '../ProjectStatusTag';
-import type { TodoItem } from '../TodoItem';
 
 const ORANGE = ['rgba(253, 113, 82, 0.05)', 'rgba(253, 113, 82, 1)'];
 const GREEN = ['rgba(41, 173, 118, 0.05)', 'rgba(41, 173, 118, 1)'];
@@ -27,11 +26,14 @@ describe('PendingItem', () => {
     ['复查未通过', GREEN],
     ['已完成', BLUE],
     ['待复查', BLUE],
-  ])('draws a to-do with status %s in its colours and shows the status as tag', (todoStatus, colours) => {
-    render(<PendingItem item={{ todoName: '3号楼外架整改', todoStatus }} />);
-    expect(screen.getByText(todoStatus)).toBeTruthy();
-    expect(backgrounds()).toEqual([CARD, ...colours]);
-  });
+  ])(
+    'draws a to-do with status %s in its colours and shows the status as tag',
+    (todoStatus, colours) => {
+      render(<PendingItem item={{ todoName: '3号楼外架整改', todoStatus }} />);
+      expect(screen.getByText(todoStatus)).toBeTruthy();
+      expect(backgrounds()).toEqual([CARD, ...colours]);
+    },
+  );
 
   it('counts a record without status as awaiting approval', () => {
     render(<PendingItem item={{ todoName: '回收申请审批' }} />);
@@ -50,7 +52,9 @@ describe('PendingItem', () => {
         }}
       />,
     );
-    const texts = screen.UNSAFE_getAllByType(Text).map(node => node.props.children);
+    const texts = screen
+      .UNSAFE_getAllByType(Text)
+      .map(node => node.props.children);
     expect(texts.slice(-3)).toEqual([
       '发起人: 王建国',
       '问题描述: 临边防护栏杆高度不足1.2米',
@@ -59,7 +63,11 @@ describe('PendingItem', () => {
   });
 
   it('shows only the time when nobody and no problem is named', () => {
-    render(<PendingItem item={{ todoName: '回收单审批', applyTime: '2026-12-29 16:02:11' }} />);
+    render(
+      <PendingItem
+        item={{ todoName: '回收单审批', applyTime: '2026-12-29 16:02:11' }}
+      />,
+    );
     expect(screen.queryByText(/发起人|问题描述/)).toBeNull();
     expect(screen.getByText('2026-12-29 16:02:11')).toBeTruthy();
   });
@@ -74,7 +82,11 @@ describe('PendingItem', () => {
 
 describe('ProjectStatusTag', () => {
   it.each([
-    [ProjectStatus.building, 'rgba(22, 110, 251, 1)', 'rgba(22, 110, 251, 0.1)'],
+    [
+      ProjectStatus.building,
+      'rgba(22, 110, 251, 1)',
+      'rgba(22, 110, 251, 0.1)',
+    ],
     [ProjectStatus.stop, 'rgba(37, 167, 113, 1)', 'rgba(37, 167, 113, 0.1)'],
     [ProjectStatus.finish, '#fff', '#C8CCD3'],
     [undefined, '#fff', '#C8CCD3'],

@@ -59,10 +59,7 @@ describe('RootNavigator', () => {
     [
       'a returning user without a token',
       { firstInstall: 'false' },
-      {
-        name: 'VSKContainer',
-        params: { moduleName: 'LoginScreen', params: {} },
-      },
+      { name: 'LoginScreen', params: undefined },
     ],
   ])('starts on the right page for %s', async (_case, stored, page) => {
     await start(stored);
@@ -77,20 +74,15 @@ describe('RootNavigator', () => {
     fireEvent.press(screen.getByText('同意'));
     await act(async () => {});
     expect(KeyValueStore.getItem('FirstInstall')).toBe('false');
+    expect(container().getRootState()?.routeNames).not.toContain('GuideScreen');
     expect(container().getRootState()).toMatchObject({
-      routeNames: ['VSKContainer', 'PendingScreen'],
-      routes: [
-        {
-          name: 'VSKContainer',
-          params: { moduleName: 'LoginScreen', params: {} },
-        },
-      ],
+      routes: [{ name: 'LoginScreen' }],
     });
     view.unmount();
 
     // the next start goes straight there
     await start({});
-    expect(current().params).toEqual({ moduleName: 'LoginScreen', params: {} });
+    expect(current().name).toBe('LoginScreen');
   });
 
   it('ends the app on refusal and asks again at the next start', async () => {
@@ -167,5 +159,18 @@ describe('RootNavigator', () => {
       moduleName: 'PrivacyScreen',
       params: {},
     });
+
+    // a reset puts the container in place of an unregistered name
+    act(() =>
+      container().reset({
+        index: 0,
+        routes: [{ name: 'MainScreen' }],
+      }),
+    );
+    expect(current()).toEqual({
+      name: 'VSKContainer',
+      params: { moduleName: 'MainScreen', params: {} },
+    });
+    expect(stackSize()).toBe(1);
   });
 });

@@ -34,7 +34,11 @@ const todo = (n: number): TodoItem => ({
   problemDesc: '临边防护栏杆高度不足1.2米',
   appRoute: {
     action: 'NATIVE_NAVIGATION',
-    data: { name: 'InspectionRectifyScreen', params: { inspectionSysNo: n }, type: 'push' },
+    data: {
+      name: 'InspectionRectifyScreen',
+      params: { inspectionSysNo: n },
+      type: 'push',
+    },
   },
 });
 const todos = (from: number, count: number) =>
@@ -47,15 +51,21 @@ const page = (list: TodoItem[], total = 45) => ({
   data: { list, total },
 });
 
-const answer = (call: Call, body: unknown) => act(async () => call.answer(body));
-const scrollToEnd = () => fireEvent(screen.getByTestId('pending-list'), 'endReached');
+const answer = (call: Call, body: unknown) =>
+  act(async () => call.answer(body));
+const scrollToEnd = () =>
+  fireEvent(screen.getByTestId('pending-list'), 'endReached');
 
 let setOptions: jest.Mock;
 function renderScreen(projectSysNo = 1001) {
   setOptions = jest.fn();
   const props = {
     navigation: { setOptions },
-    route: { key: 'PendingScreen-1', name: 'PendingScreen', params: { projectSysNo } },
+    route: {
+      key: 'PendingScreen-1',
+      name: 'PendingScreen',
+      params: { projectSysNo },
+    },
   } as unknown as PendingScreenProps;
   return render(
     <HttpClientContext value={{ default: client }}>
@@ -76,7 +86,11 @@ describe('PendingScreen', () => {
     expect(calls).toHaveLength(1);
     expect(calls[0].config).toMatchObject({ url: '/rebuild/todo/list' });
     expect(calls[0].config.method).toBeUndefined();
-    expect(calls[0].config.params).toEqual({ projectSysNo: 1001, pageNum: 1, pageSize: 20 });
+    expect(calls[0].config.params).toEqual({
+      projectSysNo: 1001,
+      pageNum: 1,
+      pageSize: 20,
+    });
   });
 
   it('loads 45 items in three pages as the user scrolls down, then shows the end', async () => {
@@ -102,7 +116,11 @@ describe('PendingScreen', () => {
     await answer(calls[1], page(todos(21, 20)));
 
     act(() => emitter.result.current.emit());
-    expect(calls[2].config.params).toEqual({ projectSysNo: 1001, pageNum: 1, pageSize: 20 });
+    expect(calls[2].config.params).toEqual({
+      projectSysNo: 1001,
+      pageNum: 1,
+      pageSize: 20,
+    });
     await answer(calls[2], page(todos(100, 20), 44));
 
     expect(screen.queryByText('安全检查整改：1号楼')).toBeNull();
@@ -113,12 +131,17 @@ describe('PendingScreen', () => {
 
   it('hands a tapped item’s navigation record over as it is, and does nothing without one', async () => {
     renderScreen();
-    const notice: TodoItem = { todoName: '塔吊基础隐患整改逾期提醒', todoStatus: '已逾期' };
+    const notice: TodoItem = {
+      todoName: '塔吊基础隐患整改逾期提醒',
+      todoStatus: '已逾期',
+    };
     await answer(calls[0], page([todo(7), notice], 2));
 
     fireEvent.press(screen.getByText('安全检查整改：7号楼'));
     expect(customNavigation).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(customNavigation).mock.calls[0]).toEqual([todo(7).appRoute]);
+    expect(jest.mocked(customNavigation).mock.calls[0]).toEqual([
+      todo(7).appRoute,
+    ]);
 
     fireEvent.press(screen.getByText('塔吊基础隐患整改逾期提醒'));
     expect(customNavigation).toHaveBeenCalledTimes(1);
@@ -126,12 +149,24 @@ describe('PendingScreen', () => {
 
   it.each([
     ['the server’s message', '项目不存在', '项目不存在'],
-    ['the general text when the server says nothing', '', '抱歉，暂未找到相关数据!'],
-  ])('shows an answer without data as a failure with %s', async (_, message, shown) => {
-    renderScreen();
-    await answer(calls[0], { success: false, code: 500, message, data: null });
-    expect(screen.getByText(shown)).toBeTruthy();
-    fireEvent.press(screen.getByText('重试一下'));
-    expect(calls).toHaveLength(2);
-  });
+    [
+      'the general text when the server says nothing',
+      '',
+      '抱歉，暂未找到相关数据!',
+    ],
+  ])(
+    'shows an answer without data as a failure with %s',
+    async (_, message, shown) => {
+      renderScreen();
+      await answer(calls[0], {
+        success: false,
+        code: 500,
+        message,
+        data: null,
+      });
+      expect(screen.getByText(shown)).toBeTruthy();
+      fireEvent.press(screen.getByText('重试一下'));
+      expect(calls).toHaveLength(2);
+    },
+  );
 });

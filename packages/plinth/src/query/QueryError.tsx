@@ -29,7 +29,11 @@ export function QueryError({
 }: QueryErrorProps) {
   return (
     <View style={[placeholderStyles.column, style]}>
-      <Image source={source} style={placeholderStyles.picture} resizeMode="contain" />
+      <Image
+        source={source}
+        style={placeholderStyles.picture}
+        resizeMode="contain"
+      />
       <Text style={placeholderStyles.message}>{error.message}</Text>
       {onRetry && (
         <LinearGradientButton

@@ -6,7 +6,9 @@ export type QueryLoadingProps = {
 };
 
 /** What a query shows while its first answer is out. */
-export function QueryLoading({ loadingText = '努力加载中...' }: QueryLoadingProps) {
+export function QueryLoading({
+  loadingText = '努力加载中...',
+}: QueryLoadingProps) {
   return (
     <View style={styles.column}>
       <ActivityIndicator color={LOADING_GREY} />

@@ -142,10 +142,11 @@ export function useQueryPaging<TItem = unknown, TData = PageShape<TItem>>(
     const settle = (patch: Partial<Store<TItem>>) => {
       appliedGeneration.current = gen;
       const isLatest = gen === generation.current;
+      // an older refresh landing first leaves the newest one showing
       commit({
         ...patch,
         isLoadError: null,
-        refreshing: isLatest ? false : latest.current.refreshing,
+        ...(isLatest && { refreshing: false }),
       });
       return isLatest;
     };

@@ -58,7 +58,12 @@ export function Shadow({
   // gradient ids are document-wide in a browser: one prefix per shadow
   const prefix = svgIdPrefix(useId());
   const geometry = useMemo(
-    () => size && shadowGeometry({ ...size, radius, offset, borderRadius }),
+    () =>
+      // a box that is not shown (a page under another, on the web) lays out
+      // as 0×0: there is nothing to shade, and its bands would go negative
+      size && size.width > 0 && size.height > 0
+        ? shadowGeometry({ ...size, radius, offset, borderRadius })
+        : null,
     [size, radius, offset, borderRadius],
   );
 

@@ -79,7 +79,8 @@ describe('Sdk', () => {
   it('offers the 45 operations of the module, in its order', () => {
     const sdk = sdkOver(undefined);
     const own = Object.keys(sdk).filter(
-      key => typeof (sdk as unknown as Record<string, unknown>)[key] === 'function',
+      key =>
+        typeof (sdk as unknown as Record<string, unknown>)[key] === 'function',
     );
     expect(own).toEqual(OPERATIONS.map(([name]) => name));
   });

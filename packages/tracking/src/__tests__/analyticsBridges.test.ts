@@ -4,7 +4,8 @@ import { SensorsControls } from '../sensors/SensorsStandIn';
 
 describe('Umeng on a shell built without it', () => {
   // the phone's binding, which finds no module under Jest
-  const { Umeng } = require('../umeng/Umeng.native') as typeof import('../umeng/Umeng.native');
+  const { Umeng } =
+    require('../umeng/Umeng.native') as typeof import('../umeng/Umeng.native');
 
   it('ignores page reports and logging', () => {
     expect(() => {

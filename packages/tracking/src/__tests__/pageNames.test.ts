@@ -58,11 +58,16 @@ describe('the access rule', () => {
       'A?param={"id":1}',
       false,
     ],
-    ['the white list wins over the black', { white: ['A'], black: ['A'] }, 'A', true],
+    [
+      'the white list wins over the black',
+      { white: ['A'], black: ['A'] },
+      'A',
+      true,
+    ],
     ['in the black list', { black: ['A'] }, 'A', false],
     ['not in the black list', { black: ['B'] }, 'A', true],
     ['neither list', {}, 'A', true],
-  ])('%s: %s', (_, access, page, tracked) => {
+  ])('%s', (_, access, page, tracked) => {
     expect(isTracked(page, access)).toBe(tracked);
   });
 });

@@ -27,7 +27,10 @@ export class PageLifecycle {
 
   onPageStart(page: string) {
     CommonEvent.event.page = page;
-    this.stack?.push({ name: page, pageTrackId: EventUtils.refreshPageTrackId() });
+    this.stack?.push({
+      name: page,
+      pageTrackId: EventUtils.refreshPageTrackId(),
+    });
   }
 
   onPagePause() {

@@ -7,7 +7,10 @@ const MODULE = 'RNSensorsAnalyticsModule';
 const FLUSH_BULK_SIZE = 100;
 const KEPT_AT_MOST = 10_000;
 
-type TrackedEvent = { event: string | undefined; properties: SensorsProperties };
+type TrackedEvent = {
+  event: string | undefined;
+  properties: SensorsProperties;
+};
 
 let url: string | undefined;
 let header: Record<string, string> = {};

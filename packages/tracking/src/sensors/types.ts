@@ -31,7 +31,11 @@ export type SensorsAnalyticsModule = {
   profileUnsetPushId(pushTypeKey: string): void;
   resetAnonymousId(): void;
   setServerUrl(url: string): void;
-  itemSet(itemType: string, itemId: string, properties?: SensorsProperties): void;
+  itemSet(
+    itemType: string,
+    itemId: string,
+    properties?: SensorsProperties,
+  ): void;
   itemDelete(itemType: string, itemId: string): void;
   getSuperPropertiesPromise(): Promise<SensorsProperties>;
   getPresetPropertiesPromise(): Promise<SensorsProperties>;

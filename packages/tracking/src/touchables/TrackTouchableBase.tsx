@@ -12,7 +12,11 @@ export type TrackTouchableProps<P extends Pressable> = P & {
 export function TrackTouchableBase<P extends Pressable>(
   Touchable: ComponentType<P>,
 ) {
-  function TrackTouchable({ isTrack, onPress, ...rest }: TrackTouchableProps<P>) {
+  function TrackTouchable({
+    isTrack,
+    onPress,
+    ...rest
+  }: TrackTouchableProps<P>) {
     const press = (event: GestureResponderEvent) => {
       if (isTrack) {
         onPress?.(event);

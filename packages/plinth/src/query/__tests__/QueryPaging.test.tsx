@@ -20,7 +20,9 @@ type Row = { id: number };
 
 const FOOTERS = ['数据加载中…', '已加载全部数据', '数据加载失败,请点击重试'];
 
-function paging(fields: Partial<PagingQueryResult<Row>> = {}): PagingQueryResult<Row> {
+function paging(
+  fields: Partial<PagingQueryResult<Row>> = {},
+): PagingQueryResult<Row> {
   return {
     data: [],
     pageIndex: 1,
@@ -56,11 +58,14 @@ function renderList(props: Partial<QueryPagingProps<Row>> = {}) {
 }
 
 const shownFooters = () => FOOTERS.filter(text => screen.queryByText(text));
-const rows = (count: number) => Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
+const rows = (count: number) =>
+  Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
 
 describe('QueryPaging placeholders', () => {
   it('shows the error view with a retry, not the empty view, after a failed first refresh', () => {
-    const { refresh } = renderList({ isRefreshError: new Error('Network Error') });
+    const { refresh } = renderList({
+      isRefreshError: new Error('Network Error'),
+    });
     expect(screen.getByText('Network Error')).toBeTruthy();
     expect(screen.queryByText('抱歉，暂未找到相关数据!')).toBeNull();
     fireEvent.press(screen.getByText('重试一下'));
@@ -68,8 +73,16 @@ describe('QueryPaging placeholders', () => {
   });
 
   it.each([
-    ['a refresh error without message', { isRefreshError: new Error('') }, '抱歉，暂未找到相关数据!'],
-    ['an answered refresh without rows', { called: true, total: 0, isNoMore: true }, '抱歉，暂未找到相关数据!'],
+    [
+      'a refresh error without message',
+      { isRefreshError: new Error('') },
+      '抱歉，暂未找到相关数据!',
+    ],
+    [
+      'an answered refresh without rows',
+      { called: true, total: 0, isNoMore: true },
+      '抱歉，暂未找到相关数据!',
+    ],
   ])('shows the kit text for %s, and no footer', (_, fields, text) => {
     renderList(fields);
     expect(screen.getByText(text)).toBeTruthy();
@@ -96,9 +109,21 @@ describe('QueryPaging placeholders', () => {
 
 describe('QueryPaging footer', () => {
   it.each<[string, string[], Partial<PagingQueryResult<Row>>]>([
-    ['a load running', ['数据加载中…'], { data: rows(3), loading: true, isNoMore: true }],
-    ['the end', ['已加载全部数据'], { data: rows(3), isNoMore: true, isLoadError: new Error('x') }],
-    ['a failed load', ['数据加载失败,请点击重试'], { data: rows(3), isLoadError: new Error('x') }],
+    [
+      'a load running',
+      ['数据加载中…'],
+      { data: rows(3), loading: true, isNoMore: true },
+    ],
+    [
+      'the end',
+      ['已加载全部数据'],
+      { data: rows(3), isNoMore: true, isLoadError: new Error('x') },
+    ],
+    [
+      'a failed load',
+      ['数据加载失败,请点击重试'],
+      { data: rows(3), isLoadError: new Error('x') },
+    ],
     ['more to come', [], { data: rows(3) }],
   ])('with %s shows %j', (_, footers, fields) => {
     renderList({ called: true, total: 45, ...fields });
@@ -125,7 +150,11 @@ describe('QueryPaging footer', () => {
 
 describe('QueryPaging list', () => {
   it('refreshes by pull only while no load runs', () => {
-    const { refresh } = renderList({ data: rows(3), refreshing: true, loading: true });
+    const { refresh } = renderList({
+      data: rows(3),
+      refreshing: true,
+      loading: true,
+    });
     const control = screen.UNSAFE_getByType(ListRefreshControl);
     expect(control.props).toMatchObject({
       refreshing: true,
@@ -188,6 +217,8 @@ describe('QueryPaging with useQueryPaging', () => {
     expect(shownFooters()).toEqual(['已加载全部数据']);
     fireEvent(screen.getByTestId('list'), 'endReached');
     expect(fake.calls).toHaveLength(3);
-    expect(fake.calls.map(call => call.config.params.pageIndex)).toEqual([1, 2, 3]);
+    expect(fake.calls.map(call => call.config.params.pageIndex)).toEqual([
+      1, 2, 3,
+    ]);
   });
 });

@@ -11,7 +11,11 @@ import {
   QueryLoading,
 } from '../..';
 
-const FOOTER_TEXTS = ['数据加载中…', '已加载全部数据', '数据加载失败,请点击重试'];
+const FOOTER_TEXTS = [
+  '数据加载中…',
+  '已加载全部数据',
+  '数据加载失败,请点击重试',
+];
 
 describe('LoadMoreView', () => {
   it.each([
@@ -34,7 +38,9 @@ describe('LoadMoreView', () => {
     fireEvent.press(screen.getByText('已加载全部数据'));
     expect(onFailClick).not.toHaveBeenCalled();
 
-    rerender(<LoadMoreView state={LoadMoreState.FAIL} onFailClick={onFailClick} />);
+    rerender(
+      <LoadMoreView state={LoadMoreState.FAIL} onFailClick={onFailClick} />,
+    );
     fireEvent.press(screen.getByText('数据加载失败,请点击重试'));
     expect(onFailClick).toHaveBeenCalledTimes(1);
   });
@@ -80,17 +86,42 @@ describe('Query', () => {
   const content = <Text>项目详情</Text>;
   const passes = () => undefined;
   const emptyIsError = (data: unknown) =>
-    Array.isArray(data) && data.length === 0 ? new Error('暂无检查进度数据') : undefined;
+    Array.isArray(data) && data.length === 0
+      ? new Error('暂无检查进度数据')
+      : undefined;
 
   it.each([
-    ['loading wins over an error', { loading: true, error: new Error('超时') }, passes, '努力加载中...'],
-    ['an error wins over passing data', { loading: false, error: new Error('超时') }, passes, '超时'],
-    ['a business error', { loading: false, data: [] }, emptyIsError, '暂无检查进度数据'],
-    ['data fit to show', { loading: false, data: [1] }, emptyIsError, '项目详情'],
+    [
+      'loading wins over an error',
+      { loading: true, error: new Error('超时') },
+      passes,
+      '努力加载中...',
+    ],
+    [
+      'an error wins over passing data',
+      { loading: false, error: new Error('超时') },
+      passes,
+      '超时',
+    ],
+    [
+      'a business error',
+      { loading: false, data: [] },
+      emptyIsError,
+      '暂无检查进度数据',
+    ],
+    [
+      'data fit to show',
+      { loading: false, data: [1] },
+      emptyIsError,
+      '项目详情',
+    ],
   ])('%s', (_, state, translateBusinessError, shown) => {
     const queryResult = { refetch: jest.fn(async () => undefined), ...state };
     render(
-      <Query queryResult={queryResult} translateBusinessError={translateBusinessError}>
+      <Query
+        queryResult={queryResult}
+        translateBusinessError={translateBusinessError}
+      >
         {content}
       </Query>,
     );
@@ -108,20 +139,26 @@ describe('Query', () => {
     render(
       <Query
         queryResult={{ loading: false, data: null, refetch }}
-        translateBusinessError={data => (data ? undefined : new Error('记录不存在'))}
+        translateBusinessError={data =>
+          data ? undefined : new Error('记录不存在')
+        }
         renderError={renderError}
       >
         {content}
       </Query>,
     );
-    fireEvent.press(screen.getByText('出错了：记录不存在'), { nativeEvent: {} });
+    fireEvent.press(screen.getByText('出错了：记录不存在'), {
+      nativeEvent: {},
+    });
     expect(refetch).toHaveBeenCalledWith();
   });
 
   it('retries through the default error view', () => {
     const refetch = jest.fn(async () => undefined);
     render(
-      <Query queryResult={{ loading: false, error: new Error('超时'), refetch }}>
+      <Query
+        queryResult={{ loading: false, error: new Error('超时'), refetch }}
+      >
         {content}
       </Query>,
     );

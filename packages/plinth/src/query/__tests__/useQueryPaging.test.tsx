@@ -99,7 +99,10 @@ describe('useQueryPaging page rules', () => {
         },
       },
     );
-    await answer(fake.calls[0], envelope({ data: rows(1, 3), recordsTotal: 3 }));
+    await answer(
+      fake.calls[0],
+      envelope({ data: rows(1, 3), recordsTotal: 3 }),
+    );
     expect(result.current).toMatchObject({ total: 3, isNoMore: true });
     expect(result.current.data).toHaveLength(3);
   });
@@ -171,7 +174,9 @@ describe('useQueryPaging paging to the end', () => {
       isNoMore: true,
       loading: false,
     });
-    expect(result.current.data.map(row => row.id)).toEqual(rows(1, 45).map(r => r.id));
+    expect(result.current.data.map(row => row.id)).toEqual(
+      rows(1, 45).map(r => r.id),
+    );
     expect(onSuccess).toHaveBeenLastCalledWith(
       { list: rows(41, 5), total: 45 },
       expect.objectContaining({ pageIndex: 3, total: 45 }),
@@ -188,11 +193,14 @@ describe('useQueryPaging paging to the end', () => {
     ['total 0 and no rows', true, true, { list: [], total: 0 }],
     ['total -1', false, false, { list: rows(1, 20), total: -1 }],
     ['a record without list and total', true, true, { reason: '无' }],
-  ])('an answer with %s: called %s, isNoMore %s', async (_, called, noMore, data) => {
-    const { result } = renderPaging();
-    await answer(fake.calls[0], envelope(data));
-    expect(result.current).toMatchObject({ called, isNoMore: noMore });
-  });
+  ])(
+    'an answer with %s: called %s, isNoMore %s',
+    async (_, called, noMore, data) => {
+      const { result } = renderPaging();
+      await answer(fake.calls[0], envelope(data));
+      expect(result.current).toMatchObject({ called, isNoMore: noMore });
+    },
+  );
 
   it('keeps the rows when a load fails and asks for the same page again', async () => {
     const onError = jest.fn();
@@ -248,7 +256,8 @@ describe('useQueryPaging refresh failures', () => {
     [
       'a business error',
       { translateRespError },
-      call => answer(call, envelope(null, { success: false, message: '无权限' })),
+      call =>
+        answer(call, envelope(null, { success: false, message: '无权限' })),
       '无权限',
     ],
     [
@@ -257,26 +266,33 @@ describe('useQueryPaging refresh failures', () => {
       call => answer(call, envelope(null, { success: false })),
       "Cannot read properties of null (reading 'list')",
     ],
-  ])('%s empties the list and leaves it uncalled', async (_, options, settle, message) => {
-    const onError = jest.fn();
-    const onComplete = jest.fn();
-    const { result } = renderPaging(undefined, { ...options, onError, onComplete });
-    await settle(fake.calls[0]);
+  ])(
+    '%s empties the list and leaves it uncalled',
+    async (_, options, settle, message) => {
+      const onError = jest.fn();
+      const onComplete = jest.fn();
+      const { result } = renderPaging(undefined, {
+        ...options,
+        onError,
+        onComplete,
+      });
+      await settle(fake.calls[0]);
 
-    expect(result.current).toMatchObject({
-      data: [],
-      called: false,
-      total: -1,
-      refreshing: false,
-    });
-    expect(result.current.isRefreshError?.message).toBe(message);
-    expect(onError.mock.calls[0][1]).toMatchObject({ total: -1, data: [] });
-    expect(onComplete).toHaveBeenCalledTimes(1);
+      expect(result.current).toMatchObject({
+        data: [],
+        called: false,
+        total: -1,
+        refreshing: false,
+      });
+      expect(result.current.isRefreshError?.message).toBe(message);
+      expect(onError.mock.calls[0][1]).toMatchObject({ total: -1, data: [] });
+      expect(onComplete).toHaveBeenCalledTimes(1);
 
-    // no page 2 on top of a list that has no page 1
-    act(() => result.current.load());
-    expect(fake.calls).toHaveLength(1);
-  });
+      // no page 2 on top of a list that has no page 1
+      act(() => result.current.load());
+      expect(fake.calls).toHaveLength(1);
+    },
+  );
 
   it('clears both errors on the next successful refresh', async () => {
     const { result } = renderPaging();
@@ -285,11 +301,18 @@ describe('useQueryPaging refresh failures', () => {
     await fail(fake.calls[1], new Error('Network Error'));
     act(() => result.current.refresh());
     await fail(fake.calls[2], new Error('Network Error'));
-    expect(result.current).toMatchObject({ data: [], total: 45, isLoadError: null });
+    expect(result.current).toMatchObject({
+      data: [],
+      total: 45,
+      isLoadError: null,
+    });
 
     act(() => result.current.refresh());
     await answer(fake.calls[3], page(rows(1, 20), 45));
-    expect(result.current).toMatchObject({ isRefreshError: null, isLoadError: null });
+    expect(result.current).toMatchObject({
+      isRefreshError: null,
+      isLoadError: null,
+    });
     expect(result.current.data).toHaveLength(20);
   });
 });
@@ -317,7 +340,9 @@ describe('useQueryPaging superseded answers', () => {
     await answer(fake.calls[0], page(rows(1, 20, '待整改'), 99));
 
     expect(result.current.total).toBe(30);
-    expect(result.current.data.every(row => row.filter === '待审批')).toBe(true);
+    expect(result.current.data.every(row => row.filter === '待审批')).toBe(
+      true,
+    );
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onComplete).toHaveBeenCalledTimes(2);
   });
@@ -344,10 +369,15 @@ describe('useQueryPaging superseded answers', () => {
 
     expect(result.current.pageIndex).toBe(1);
     expect(result.current.data).toHaveLength(20);
-    expect(result.current.data.every(row => row.filter === '待审批')).toBe(true);
+    expect(result.current.data.every(row => row.filter === '待审批')).toBe(
+      true,
+    );
     // the dropped load does not block the next one
     act(() => result.current.load());
-    expect(paramsOf(fake.calls[3])).toMatchObject({ filter: '待审批', pageNum: 2 });
+    expect(paramsOf(fake.calls[3])).toMatchObject({
+      filter: '待审批',
+      pageNum: 2,
+    });
   });
 
   it('drops a next page that arrives after a pull-to-refresh, so no row comes twice', async () => {
@@ -393,7 +423,10 @@ describe('useQueryPaging superseded answers', () => {
     await answer(fake.calls[0], page(rows(1, 20), 45));
     expect(first.result.current).toMatchObject({ total: 45, refreshing: true });
     await answer(fake.calls[1], page(rows(1, 20), 46));
-    expect(first.result.current).toMatchObject({ total: 46, refreshing: false });
+    expect(first.result.current).toMatchObject({
+      total: 46,
+      refreshing: false,
+    });
 
     fake = createFakeClient();
     const second = renderPaging();

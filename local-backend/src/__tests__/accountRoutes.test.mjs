@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+import { createBackend } from '../index.mjs';
+import { KNOWN_TOKEN } from '../createSessionSeed.mjs';
+
+const backend = createBackend();
+/** @type {string} */
+let origin;
+
+before(async () => {
+  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
+});
+after(() => backend.close());
+beforeEach(() => backend.reset());
+
+/**
+ * @param {string} path
+ * @param {{ token?: string, body?: unknown }} [options]
+ */
+async function call(path, { token = KNOWN_TOKEN, body } = {}) {
+  const response = await fetch(origin + path, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'x-auth-token': token,
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return response.json();
+}
+
+const UPDATE = '/api/rebuild/systemUser/updateUserByApp';
+const EDIT = {
+  loginName: 'zhangwei',
+  userFullName: '张伟（项目部）',
+  cellPhone: '13800000000',
+  email: 'zw@example.cn',
+};
+
+describe('account edit', () => {
+  it('keeps the edit, so the next read of the user shows it', async () => {
+    assert.equal((await call(UPDATE, { body: EDIT })).success, true);
+    const user = await call('/api/rebuild/auth/getUser');
+    assert.deepEqual(
+      {
+        userFullName: user.data.userFullName,
+        cellPhone: user.data.cellPhone,
+        email: user.data.email,
+      },
+      {
+        userFullName: EDIT.userFullName,
+        cellPhone: EDIT.cellPhone,
+        email: EDIT.email,
+      },
+    );
+  });
+
+  for (const [what, change, message] of [
+    ['an empty name', { userFullName: ' ' }, '[userFullName]姓名不能为空'],
+    [
+      'a short phone number',
+      { cellPhone: '1380000' },
+      '[cellPhone]手机号格式不正确',
+    ],
+    ['a malformed e-mail', { email: 'zw@' }, '[email]邮箱格式不正确'],
+    [
+      'another user',
+      { loginName: 'lina' },
+      '[loginName]只能修改本人的账号信息',
+    ],
+  ]) {
+    it(`refuses ${what}, with the field in brackets`, async () => {
+      const answer = await call(UPDATE, { body: { ...EDIT, ...change } });
+      assert.deepEqual([answer.success, answer.message], [false, message]);
+    });
+  }
+
+  it('accepts an empty e-mail', async () => {
+    assert.equal(
+      (await call(UPDATE, { body: { ...EDIT, email: '' } })).success,
+      true,
+    );
+  });
+
+  it('needs a session', async () => {
+    const answer = await call(UPDATE, { token: 'nobody', body: EDIT });
+    assert.equal(answer.code, 403);
+  });
+});
+
+describe('logout', () => {
+  it('ends the session of its token', async () => {
+    assert.equal((await call('/api/rebuild/auth/logout/')).success, true);
+    assert.equal((await call('/api/rebuild/auth/getUser')).code, 403);
+    assert.equal((await call('/api/rebuild/auth/logout/')).code, 403);
+  });
+});

@@ -1,0 +1,75 @@
+import { fail, ok } from '../envelope.mjs';
+import {
+  SESSION_EXPIRED,
+  SESSION_EXPIRED_MESSAGE,
+  accountOf,
+} from './sessionRoutes.mjs';
+
+const REFUSED = 400;
+const MAX_FULL_NAME = 20;
+const CELL_PHONE = /^1\d{10}$/;
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+
+/** @param {unknown} value @returns {value is string} */
+const isText = value => typeof value === 'string';
+
+/**
+ * What the service refuses in an account edit, as its validator words it:
+ * the field in brackets, then the reason.
+ * @param {Record<string, unknown>} fields
+ */
+function refusalOf({ userFullName, cellPhone, email }) {
+  if (!isText(userFullName) || !userFullName.trim()) {
+    return '[userFullName]姓名不能为空';
+  }
+  if (userFullName.length > MAX_FULL_NAME) {
+    return '[userFullName]姓名不能超过20个字符';
+  }
+  if (!isText(cellPhone) || !CELL_PHONE.test(cellPhone)) {
+    return '[cellPhone]手机号格式不正确';
+  }
+  if (!isText(email) || (email !== '' && !EMAIL.test(email))) {
+    return '[email]邮箱格式不正确';
+  }
+  return undefined;
+}
+
+/**
+ * The logged-in user's own account: editing name, phone and e-mail, and the
+ * logout, which ends the token's session.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {import('../createBackend.mjs').BackendContext} ctx
+ */
+export function accountRoutes(app, ctx) {
+  app.post('/api/rebuild/systemUser/updateUserByApp', async request => {
+    const account = accountOf(ctx, request);
+    if (!account) {
+      return fail(SESSION_EXPIRED, SESSION_EXPIRED_MESSAGE);
+    }
+    const fields = /** @type {Record<string, unknown>} */ (
+      request.body !== null && typeof request.body === 'object'
+        ? request.body
+        : {}
+    );
+    if (fields.loginName !== account.loginName) {
+      return fail(REFUSED, '[loginName]只能修改本人的账号信息');
+    }
+    const refusal = refusalOf(fields);
+    if (refusal) {
+      return fail(REFUSED, refusal);
+    }
+    account.userFullName = String(fields.userFullName).trim();
+    account.cellPhone = String(fields.cellPhone);
+    account.email = String(fields.email);
+    return ok(null);
+  });
+
+  app.get('/api/rebuild/auth/logout/', async request => {
+    const token = request.headers['x-auth-token'];
+    if (!accountOf(ctx, request) || !isText(token)) {
+      return fail(SESSION_EXPIRED, SESSION_EXPIRED_MESSAGE);
+    }
+    ctx.state.sessions.delete(token.trim());
+    return ok(null);
+  });
+}

@@ -1,0 +1,20 @@
+import kestrumText from '../assets/images/kestrum_text.png';
+import launchIcon from '../assets/images/launch_icon.png';
+import icHomeProject from '../assets/images/ic_home_project.png';
+import homeEmptyPending from '../assets/images/home_empty_pending.png';
+import icUpgrade from '../assets/images/ic_upgrade.png';
+import icContact from '../assets/images/ic_contact.png';
+import defaultAvatar from '../assets/images/default_avatar.png';
+import bgUser from '../assets/images/bg_user.png';
+
+/** Pictures of the app frame, by the names its screens use. */
+export const Images = {
+  kestrumText,
+  launchIcon,
+  icHomeProject,
+  homeEmptyPending,
+  icUpgrade,
+  icContact,
+  defaultAvatar,
+  bgUser,
+} as const;

@@ -1,0 +1,1 @@
+export { Pushx, PushxEmitter } from './PushxStandIn';
