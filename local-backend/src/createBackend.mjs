@@ -2,6 +2,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Fastify from 'fastify';
 import { addBodyParsers } from './addBodyParsers.mjs';
+import { maskPasswords } from './maskPasswords.mjs';
 import { createRequestLog } from './createRequestLog.mjs';
 import { createSeed } from './createSeed.mjs';
 import { fail } from './envelope.mjs';
@@ -77,7 +78,7 @@ export function createBackend({ staticDir = DEFAULT_STATIC_DIR } = {}) {
   app.addHook('preValidation', async request => {
     const entry = entries.get(request);
     if (entry) {
-      entry.body = request.body ?? null;
+      entry.body = maskPasswords(request.body ?? null);
     }
   });
   app.addHook('onSend', async (request, reply) => {

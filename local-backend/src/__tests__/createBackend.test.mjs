@@ -305,6 +305,24 @@ describe('request log', () => {
     assert.deepEqual(backend.requests(), []);
   });
 
+  it('keeps typed passwords out of the log, at any depth', async () => {
+    await call('/api/rebuild/auth/login/', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        loginName: 'zhangwei',
+        password: 'Kestrum#2024',
+        form: { oldPassword: 'a1', newPwd: 'b2' },
+      }),
+    });
+    const [entry] = backend.requests();
+    assert.deepEqual(entry.body, {
+      loginName: 'zhangwei',
+      password: '******',
+      form: { oldPassword: '******', newPwd: '******' },
+    });
+  });
+
   it('answers an unreadable JSON body with an envelope', async () => {
     const res = await call('/robot/send?access_token=x', {
       method: 'POST',
