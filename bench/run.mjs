@@ -1,6 +1,7 @@
 // `npm run bench`: web bundle size, cold start in Chromium against a bare
 // react-native-web page, the native bundle sizes, and the kit's paged list
-// against a bare FlatList, from one run.
+// against a bare FlatList, and the tracking navigation container against the
+// plain one, from one run.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -10,6 +11,7 @@ import { fileSizes, filesIn } from './fileSizes.mjs';
 import { formatTable } from './formatTable.mjs';
 import { measureColdStart } from './measureColdStart.mjs';
 import { runListBench } from './listBench.mjs';
+import { runTrackingBench } from './trackingBench.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const WEB_CONFIG = path.join(ROOT, 'web/vite.config.mts');
@@ -58,6 +60,8 @@ const chromiumVersion = browser.version();
 const times = targets.map(() => []);
 /** @type {Awaited<ReturnType<typeof runListBench>>} */
 let listBench;
+/** @type {Awaited<ReturnType<typeof runTrackingBench>>} */
+let trackingBench;
 try {
   const urls = await Promise.all(
     backends.map(b => b.listen({ host: '127.0.0.1', port: 0 })),
@@ -69,6 +73,7 @@ try {
     }
   }
   listBench = await runListBench(browser);
+  trackingBench = await runTrackingBench(browser);
 } finally {
   await browser.close();
   await Promise.all(backends.map(b => b.close()));
@@ -107,8 +112,9 @@ console.log(
       ' navigation start to the first frame painted with [data-testid="app-root"])',
     formatTable(nativeRows),
     formatTable(listBench.rows),
+    formatTable(trackingBench.rows),
   ].join('\n\n'),
 );
-if (!listBench.withinBudget) {
+if (!listBench.withinBudget || !trackingBench.withinBudget) {
   process.exitCode = 1;
 }

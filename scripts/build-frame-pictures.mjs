@@ -78,6 +78,103 @@ const USER_CARD = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 100"
   <circle cx="336" cy="92" r="38" fill="#fff" fill-opacity="0.06"/>
 </svg>`;
 
+// the home tab's banner: 1125 by 2217 pixels, of which the tab shows the
+// lower 667 under the status bar; a site skyline with a tower crane
+const skylineRow = (
+  /** @type {[number, number, number][]} */ towers,
+  /** @type {number} */ opacity,
+) =>
+  towers
+    .map(
+      ([x, width, top]) =>
+        `<rect x="${x}" y="${top}" width="${width}" height="${739 - top}" fill="#fff" fill-opacity="${opacity}"/>`,
+    )
+    .join('');
+const windowsOf = (
+  /** @type {number} */ x,
+  /** @type {number} */ top,
+  /** @type {number} */ columns,
+  /** @type {number} */ rows,
+) =>
+  Array.from({ length: columns * rows }, (_, i) => {
+    const column = i % columns;
+    const row = Math.floor(i / columns);
+    return `<rect x="${x + 4 + column * 8}" y="${top + 8 + row * 11}" width="4" height="5" rx="0.5" fill="#fff" fill-opacity="${(i * 7) % 3 === 0 ? 0.55 : 0.28}"/>`;
+  }).join('');
+const HOME_BANNER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 739">
+  <defs>
+    <linearGradient id="sky" x1="0" y1="0.55" x2="0.35" y2="1">
+      <stop offset="0" stop-color="#0B47D9"/>
+      <stop offset="1" stop-color="#2F86FF"/>
+    </linearGradient>
+    <radialGradient id="glow" cx="0.82" cy="0.76" r="0.35">
+      <stop offset="0" stop-color="#7FC1FF" stop-opacity="0.55"/>
+      <stop offset="1" stop-color="#7FC1FF" stop-opacity="0"/>
+    </radialGradient>
+  </defs>
+  <rect width="375" height="739" fill="url(#sky)"/>
+  <rect width="375" height="739" fill="url(#glow)"/>
+  <circle cx="336" cy="548" r="74" fill="#fff" fill-opacity="0.06"/>
+  <circle cx="24" cy="610" r="52" fill="#fff" fill-opacity="0.05"/>
+  ${skylineRow(
+    [
+      [0, 34, 654],
+      [30, 26, 628],
+      [60, 40, 668],
+      [104, 22, 640],
+      [150, 36, 660],
+      [196, 28, 622],
+      [236, 44, 650],
+      [300, 30, 636],
+      [340, 35, 664],
+    ],
+    0.08,
+  )}
+  ${skylineRow(
+    [
+      [12, 30, 676],
+      [70, 34, 648],
+      [118, 46, 682],
+      [172, 30, 664],
+      [214, 40, 690],
+      [262, 28, 672],
+      [318, 44, 686],
+    ],
+    0.14,
+  )}
+  ${windowsOf(70, 648, 4, 6)}${windowsOf(172, 664, 3, 5)}${windowsOf(262, 672, 3, 4)}
+  <g stroke="#fff" stroke-opacity="0.55" stroke-width="1.6" fill="none">
+    <path d="M118 739V588M126 739V588M118 600l8 12M126 612l-8 12M118 624l8 12M126 636l-8 12M118 648l8 12M126 660l-8 12"/>
+    <path d="M96 588h128M122 588l-26 0M122 578v10M122 578l-24 10M122 578l60 10"/>
+    <path d="M200 588v34"/>
+  </g>
+  <rect x="192" y="622" width="16" height="9" rx="1.5" fill="#FFC53D" fill-opacity="0.9"/>
+  <rect x="92" y="584" width="10" height="8" fill="#fff" fill-opacity="0.55"/>
+</svg>`;
+
+// the home tab without a project: 216 by 244 points at 3x; the tab draws
+// it 50 points right of centre, so its figure stands left of the middle
+const EMPTY_PROJECT = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 216 244">
+  <ellipse cx="70" cy="206" rx="62" ry="9" fill="#E3E8EF"/>
+  <circle cx="70" cy="122" r="64" fill="#EAF1FF"/>
+  <circle cx="70" cy="122" r="46" fill="#DCE8FF"/>
+  <g transform="translate(40 92) scale(3.75)" fill="#8FB3FF">${glyphOf('buildings')}</g>
+  <g transform="translate(128 150)">
+    <path d="M14 0l12 44H2z" fill="#FFB547"/>
+    <path d="M9 16h10l2 8H7zM5 30h18l2 7H3z" fill="#fff" fill-opacity="0.85"/>
+    <rect x="-2" y="43" width="32" height="6" rx="2" fill="#F59A23"/>
+  </g>
+  <circle cx="150" cy="80" r="5" fill="#C8D8F5"/>
+  <circle cx="166" cy="104" r="3" fill="#C8D8F5"/>
+</svg>`;
+
+// the "new" mark on a workbench tile: 31 by 15 points at 3x
+const APP_NEW = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 31 15">
+  <path d="M7.5 0H24a7 7 0 0 1 7 7v1a7 7 0 0 1-7 7H2a2 2 0 0 1-2-2V7.5A7.5 7.5 0 0 1 7.5 0z" fill="#FF4D4F"/>
+  <text x="15.5" y="11" text-anchor="middle" font-family="DejaVu Sans" font-weight="bold"
+    font-size="8.5" fill="#fff">NEW</text>
+</svg>`;
+
 const PICTURES = [
   { out: 'launch_icon.png', svg: LAUNCH_ICON, width: 251 },
   { out: 'kestrum_text.png', svg: WORD_MARK, width: 288 },
@@ -91,6 +188,9 @@ const PICTURES = [
   { out: 'ic_contact.png', svg: rowIcon('headset', '#19BE6B'), width: 75 },
   { out: 'default_avatar.png', svg: DEFAULT_AVATAR, width: 168 },
   { out: 'bg_user.png', svg: USER_CARD, width: 1029 },
+  { out: 'home_banner.png', svg: HOME_BANNER, width: 1125 },
+  { out: 'home_empty_project.png', svg: EMPTY_PROJECT, width: 648 },
+  { out: 'home_app_new.png', svg: APP_NEW, width: 93 },
 ];
 
 fs.mkdirSync(outDir, { recursive: true });

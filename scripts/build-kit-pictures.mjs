@@ -1,6 +1,7 @@
 // Renders the kit's pictures from Bootstrap Icons (MIT): the toast package's
-// three icons (white, for the dark toast) and the image view's default
-// picture. The PNGs are committed; run this again after changing the table:
+// three icons (white, for the dark toast), the image view's default picture
+// and the web view's failed-load picture. The PNGs are committed; run this
+// again after changing the table:
 //   node scripts/build-kit-pictures.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -36,6 +37,12 @@ const PICTURES = [
     color: '#C8CCD3',
     background: '#F5F6F7',
     pixels: 240,
+  },
+  {
+    out: 'packages/webview/src/images/other_wifi.png',
+    icon: 'wifi-off',
+    color: '#C8CCD3',
+    pixels: 360,
   },
 ];
 

@@ -13,12 +13,15 @@ import { controlRoutes } from './routes/controlRoutes.mjs';
 import { failureRoutes } from './routes/failureRoutes.mjs';
 import { loginRoutes } from './routes/loginRoutes.mjs';
 import { netdiagRoutes } from './routes/netdiagRoutes.mjs';
+import { pushRoutes } from './routes/pushRoutes.mjs';
 import { releaseCheckRoutes } from './routes/releaseCheckRoutes.mjs';
 import { robotRoutes } from './routes/robotRoutes.mjs';
+import { sessionControlRoutes } from './routes/sessionControlRoutes.mjs';
 import { sessionRoutes } from './routes/sessionRoutes.mjs';
 import { todoRoutes } from './routes/todoRoutes.mjs';
 import { trackingRoutes } from './routes/trackingRoutes.mjs';
 import { vessikRoutes } from './routes/vessikRoutes.mjs';
+import { workbenchRoutes } from './routes/workbenchRoutes.mjs';
 import { webAppRoutes } from './routes/webAppRoutes.mjs';
 
 const DEFAULT_STATIC_DIR = fileURLToPath(
@@ -112,6 +115,9 @@ export function createBackend({ staticDir = DEFAULT_STATIC_DIR } = {}) {
   sessionRoutes(app, ctx);
   accountRoutes(app, ctx);
   todoRoutes(app, ctx);
+  workbenchRoutes(app, ctx);
+  pushRoutes(app, ctx);
+  sessionControlRoutes(app, ctx);
   vessikRoutes(app);
   controlRoutes(app, ctx, reset);
   app.register(webAppRoutes, path.resolve(staticDir));

@@ -5,6 +5,7 @@ import {
   createSessionSeed,
 } from './createSessionSeed.mjs';
 import { createTodoSeed } from './createTodoSeed.mjs';
+import { createWorkbenchSeed } from './createWorkbenchSeed.mjs';
 
 /**
  * @typedef {{ key: string, value: string }} EnumItem
@@ -25,6 +26,8 @@ import { createTodoSeed } from './createTodoSeed.mjs';
  *   todos: Record<number, import('./createTodoSeed.mjs').TodoRecord[]>,
  *   failures: { path: string, method?: string, status: number, left: number }[],
  *   release: import('./routes/releaseCheckRoutes.mjs').Release | null,
+ *   workbenches: Record<number, import('./createWorkbenchSeed.mjs').WorkbenchGroup[]>,
+ *   pushRegistrations: import('./routes/pushRoutes.mjs').PushRegistration[],
  * } & import('./createSessionSeed.mjs').SessionSeed} BackendState
  */
 
@@ -80,5 +83,9 @@ export function createSeed() {
     failures: [],
     // the newest release on offer; none until a test seeds one
     release: null,
+    // the home tab's micro-apps by project number
+    workbenches: createWorkbenchSeed(),
+    // every push register and unregister call, in order
+    pushRegistrations: [],
   };
 }

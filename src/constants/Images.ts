@@ -6,6 +6,9 @@ import icUpgrade from '../assets/images/ic_upgrade.png';
 import icContact from '../assets/images/ic_contact.png';
 import defaultAvatar from '../assets/images/default_avatar.png';
 import bgUser from '../assets/images/bg_user.png';
+import homeBanner from '../assets/images/home_banner.png';
+import homeEmptyProject from '../assets/images/home_empty_project.png';
+import homeAppNew from '../assets/images/home_app_new.png';
 
 /** Pictures of the app frame, by the names its screens use. */
 export const Images = {
@@ -17,4 +20,7 @@ export const Images = {
   icContact,
   defaultAvatar,
   bgUser,
+  homeBanner,
+  homeEmptyProject,
+  homeAppNew,
 } as const;

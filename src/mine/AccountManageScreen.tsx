@@ -72,12 +72,14 @@ export function AccountManageScreen() {
     <KeyboardView style={styles.page} keyboardVerticalOffset={40}>
       <ListItem
         title="组织名称"
+        titleStyle={styles.label}
         rightTitle={user?.organizationName ?? ''}
         bottomLine
         containerStyle={styles.row}
       />
       <ListItem
         title="账号名称"
+        titleStyle={styles.label}
         rightTitle={user?.loginName ?? ''}
         bottomLine
         containerStyle={styles.row}
@@ -97,6 +99,7 @@ export function AccountManageScreen() {
       ))}
       <ListItem
         title="修改密码"
+        titleStyle={styles.label}
         chevron
         bottomLine
         containerStyle={styles.row}
@@ -137,6 +140,8 @@ export function AccountManageScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
   row: { paddingHorizontal: 16, minHeight: 52 },
+  // the list rows' titles look like the input rows' labels
+  label: { fontSize: 13, fontWeight: 'normal', color: TextColor.Emphasis },
   inputRow: {
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E5E5E5',

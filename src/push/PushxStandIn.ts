@@ -2,7 +2,7 @@ import { recordStandInCall, registerStandIn } from '@kestrum/stand-in';
 import type {
   NotificationChannel,
   OtherPushConfig,
-  PushxEmitter as Emitter,
+  PushxEventSource,
   PushxEvent,
   PushxModule,
   PushxNotification,
@@ -132,7 +132,7 @@ export const Pushx: PushxModule = {
   },
 };
 
-export const PushxEmitter: Emitter = {
+export const PushxEmitter: PushxEventSource = {
   addListener(event, listener) {
     let forEvent = listeners.get(event);
     if (!forEvent) {

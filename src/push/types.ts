@@ -60,7 +60,7 @@ export type PushxEvent = (typeof PUSHX_EVENTS)[number];
 export type PushxSubscription = { remove(): void };
 
 /** The bridge's events, each with the notification's record. */
-export type PushxEmitter = {
+export type PushxEventSource = {
   addListener(
     event: PushxEvent,
     listener: (notification: PushxNotification) => void,

@@ -133,7 +133,8 @@ export function usePush() {
 
   const checkNotificationEnabledIfFirstRun = useCallback(
     (onDisabled: () => void) => {
-      const firstRun = KeyValueStore.getItem(NOTIFICATION_CHECKED) === undefined;
+      const firstRun =
+        KeyValueStore.getItem(NOTIFICATION_CHECKED) === undefined;
       console.log('检查推送', firstRun);
       if (!firstRun) {
         return;
@@ -155,8 +156,9 @@ export function usePush() {
     [],
   );
 
+  const onDuty = () => listening[0] === self.current;
   const carryOut = (command: NavigationAction | undefined) => {
-    if (!command?.data || listening[0] !== self.current) {
+    if (!command?.data) {
       return;
     }
     const { name, params } = command.data;
@@ -173,10 +175,13 @@ export function usePush() {
   };
 
   usePushxListener({
-    onNotificationClick: notification =>
-      carryOut(parsePushCommand(notification.command ?? '')),
+    onNotificationClick: notification => {
+      if (onDuty()) {
+        carryOut(parsePushCommand(notification.command ?? ''));
+      }
+    },
     onNotificationReceive: notification => {
-      if (listening[0] !== self.current) {
+      if (!onDuty()) {
         return;
       }
       const command = parsePushCommand(notification.command ?? '');

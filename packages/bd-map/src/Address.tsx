@@ -18,7 +18,7 @@ const TAG_COLORS: Record<string, string> = {
   error: '#76797F',
 };
 
-export const addressTagColor = (type: string) => TAG_COLORS[type] ?? 'white';
+const addressTagColor = (type: string) => TAG_COLORS[type] ?? 'white';
 
 /** An address bubble with an optional coloured tag, over a dot on the point. */
 export function Address({

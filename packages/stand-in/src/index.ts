@@ -5,3 +5,5 @@ export {
   STAND_IN_MARKER,
 } from './registerStandIn';
 export type { StandInCall } from './registerStandIn';
+export { standInFiles, standInPath } from './standInFiles';
+export type { StandInFile } from './standInFiles';

@@ -69,6 +69,7 @@ export function NewVersionDialog({ visible, data, onClose }: Props) {
                 title="立即更新"
                 containerStyle={styles.button}
                 buttonStyle={styles.gradientFace}
+                titleStyle={styles.gradientTitle}
                 onPress={update}
               />
             ) : null}
@@ -106,4 +107,5 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20, gap: 12 },
   button: { flex: 1 },
   gradientFace: { borderRadius: 20, paddingVertical: 10 },
+  gradientTitle: { fontSize: 14, color: '#FFFFFF' },
 });

@@ -51,10 +51,8 @@ describe('RootNavigator', () => {
     [
       'a returning user with a token',
       { firstInstall: 'false', token: 'T' },
-      {
-        name: 'VSKContainer',
-        params: { moduleName: 'MainScreen', params: {} },
-      },
+      // the main screen, on its home tab
+      { name: '首页', params: undefined },
     ],
     [
       'a returning user without a token',
@@ -164,12 +162,12 @@ describe('RootNavigator', () => {
     act(() =>
       container().reset({
         index: 0,
-        routes: [{ name: 'MainScreen' }],
+        routes: [{ name: 'WorkbenchScreen' }],
       }),
     );
     expect(current()).toEqual({
       name: 'VSKContainer',
-      params: { moduleName: 'MainScreen', params: {} },
+      params: { moduleName: 'WorkbenchScreen', params: {} },
     });
     expect(stackSize()).toBe(1);
   });

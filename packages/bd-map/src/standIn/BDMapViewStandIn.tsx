@@ -1,7 +1,6 @@
 import {
   useCallback,
   useEffect,
-  useEffectEvent,
   useMemo,
   useRef,
   useState,
@@ -39,6 +38,11 @@ const LOAD_DELAY_MS = 200;
 const DOUBLE_TAP_MS = 300;
 const LONG_PRESS_MS = 600;
 const DRAG_SLOP = 4;
+
+const statusOf = (view: Viewport): MapStatus => ({
+  center: view.center,
+  zoomLevel: view.zoomLevel,
+});
 
 const clampZoom = (zoom: number) =>
   Math.max(MIN_ZOOM, Math.min(MAX_ZOOM, zoom));
@@ -84,20 +88,18 @@ export function BDMapViewStandIn({
   const latest = useRef(viewport);
   latest.current = viewport;
 
-  const emit = useEffectEvent((change: MapChange) => {
-    onChange?.({ nativeEvent: change } as MapChangeEvent);
-  });
-  const statusOf = (view: Viewport): MapStatus => ({
-    center: view.center,
-    zoomLevel: view.zoomLevel,
-  });
+  const onChangeRef = useRef(onChange);
+  onChangeRef.current = onChange;
+  const emit = useCallback((change: MapChange) => {
+    onChangeRef.current?.({ nativeEvent: change } as MapChangeEvent);
+  }, []);
 
-  const reportLoad = useEffectEvent(() => {
+  const reportLoad = useCallback(() => {
     if (!loaded.current && latest.current) {
       loaded.current = true;
       emit({ type: 'onMapLoaded', data: statusOf(latest.current) });
     }
-  });
+  }, [emit]);
 
   useEffect(() => {
     if (!size || isLoadHeld()) {
@@ -105,7 +107,7 @@ export function BDMapViewStandIn({
     }
     const timer = setTimeout(reportLoad, LOAD_DELAY_MS);
     return () => clearTimeout(timer);
-  }, [size]);
+  }, [size, reportLoad]);
 
   useEffect(
     () =>
@@ -125,8 +127,8 @@ export function BDMapViewStandIn({
             })),
           };
         },
-        emit: change => emit(change),
-        reportLoad: () => reportLoad(),
+        emit,
+        reportLoad,
       }),
     // the map registers once; the snapshot reads the latest state
     // eslint-disable-next-line react-hooks/exhaustive-deps

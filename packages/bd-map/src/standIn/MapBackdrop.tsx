@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 import { toWorld, type Viewport } from './mapProjection';
 
@@ -14,11 +14,10 @@ const WATER = '#BFD9F2';
 const ROAD = '#FFFFFF';
 const MAJOR_ROAD = '#FCE3A2';
 
+/** A whole number from 0 to 9999 that looks random but is fixed by its inputs. */
 function hash(a: number, b = 0): number {
-  let h = Math.imul(a, 0x9e3779b1) ^ Math.imul(b + 0x7f4a7c15, 0x85ebca6b);
-  h ^= h >>> 15;
-  h = Math.imul(h, 0xc2b2ae35);
-  return (h ^ (h >>> 13)) >>> 0;
+  const noise = Math.sin(a * 12.9898 + b * 78.233) * 43758.5453;
+  return Math.floor((noise - Math.floor(noise)) * 10000);
 }
 
 /** Road positions along one axis, in reference points, over [start, end]. */
@@ -93,11 +92,13 @@ export function MapBackdrop({ viewport }: { viewport: Viewport }) {
   };
 
   return (
-    <Svg style={StyleSheet.absoluteFill} width={width} height={height}>
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width={width} height={height}>
       <Rect x={0} y={0} width={width} height={height} fill={LAND} />
       {blocks}
       {columns.map(road => line('v', road))}
       {rows.map(road => line('h', road))}
-    </Svg>
+      </Svg>
+    </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useContext, useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Polyline } from 'react-native-svg';
 import type { NativePolylineProps } from '../types';
 import { MapStandInContext } from './MapStandInContext';
@@ -41,7 +41,8 @@ export function PolylineStandIn({
       ? `${width} ${width}`
       : `0.1 ${width * 2}`;
   return (
-    <Svg style={StyleSheet.absoluteFill} pointerEvents="none">
+    <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Svg width="100%" height="100%">
       <Polyline
         points={placed.map(point => `${point?.x},${point?.y}`).join(' ')}
         fill="none"
@@ -55,6 +56,7 @@ export function PolylineStandIn({
         }
         strokeDasharray={dottedLine ? dash : undefined}
       />
-    </Svg>
+      </Svg>
+    </View>
   );
 }

@@ -20,6 +20,8 @@ import { Text } from '../theme/palette';
 
 export type TextSelection = { start: number; end: number };
 
+type DomField = { setSelectionRange?: (start: number, end: number) => void };
+
 /** What a caller can do with the field it holds. */
 export type TextInputHandle = {
   /** sets the field's selection at once; offsets are in the text */
@@ -58,7 +60,16 @@ export function TextInput({
   useImperativeHandle(
     ref,
     () => ({
-      setSelection: ({ start, end }) => field.current?.setSelection(start, end),
+      setSelection: ({ start, end }) => {
+        // react-native-web hands over the DOM input, which selects through
+        // setSelectionRange and has no setSelection
+        const dom = field.current as unknown as DomField | null;
+        if (dom?.setSelectionRange) {
+          dom.setSelectionRange(start, end);
+        } else {
+          field.current?.setSelection(start, end);
+        }
+      },
     }),
     [],
   );

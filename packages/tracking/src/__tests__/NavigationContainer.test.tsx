@@ -106,17 +106,16 @@ describe('the tracking NavigationContainer', () => {
     ]);
   });
 
-  it('calls the page callbacks, but reports nothing, without auto-tracking', async () => {
-    const onPageBegin = jest.fn();
-    const onPageEnd = jest.fn();
+  it('calls the page callbacks, the old page ending first, but reports nothing, without auto-tracking', async () => {
+    const pages: string[] = [];
     const app = await start('NavigationContainer', {
       autoTracking: false,
-      onPageBegin,
-      onPageEnd,
+      onPageBegin: page => pages.push(`begin ${page}`),
+      onPageEnd: page => pages.push(`end ${page}`),
     });
     await app.act(() => app.container().navigate('B'));
-    expect(onPageBegin.mock.calls).toEqual([['A'], ['B']]);
-    expect(onPageEnd.mock.calls).toEqual([['A']]);
+    await app.act(() => app.container().goBack());
+    expect(pages).toEqual(['begin A', 'end A', 'begin B', 'end B', 'begin A']);
     expect(app.events()).toEqual([]);
     expect(app.umeng()).toEqual([]);
   });

@@ -1,0 +1,66 @@
+import { fail, ok } from '../envelope.mjs';
+import { workbenchIcon } from '../workbenchIcons.mjs';
+import {
+  SESSION_EXPIRED,
+  SESSION_EXPIRED_MESSAGE,
+  accountOf,
+} from './sessionRoutes.mjs';
+
+const REFUSED = 400;
+const ICON_PATH = '/static/workbench';
+
+/**
+ * The home tab's workbench: the micro-app groups of a project the user
+ * works in, with icons that live on this host as they would on a CDN.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {import('../createBackend.mjs').BackendContext} ctx
+ */
+export function workbenchRoutes(app, ctx) {
+  app.get(
+    '/api/rebuild/projectWorkbench/desktop/:projectSysNo',
+    async request => {
+      const account = accountOf(ctx, request);
+      if (!account) {
+        return fail(SESSION_EXPIRED, SESSION_EXPIRED_MESSAGE);
+      }
+      const sysNo = Number(
+        /** @type {{ projectSysNo: string }} */ (request.params).projectSysNo,
+      );
+      if (!ctx.state.memberships[account.loginName]?.projects.includes(sysNo)) {
+        return fail(REFUSED, '您不是该项目的成员');
+      }
+      const origin = `${request.protocol}://${request.host}`;
+      const groups = ctx.state.workbenches[sysNo] ?? [];
+      return ok(
+        groups.map(({ items, ...group }) => ({
+          ...group,
+          items: items.map(({ iconKey, router, ...tile }) => ({
+            ...tile,
+            icon: `${origin}${ICON_PATH}/${iconKey}.svg`,
+            router:
+              router?.action === 'OPEN_URL' && router.data.url?.startsWith('/')
+                ? {
+                    ...router,
+                    data: { ...router.data, url: origin + router.data.url },
+                  }
+                : structuredClone(router),
+          })),
+        })),
+      );
+    },
+  );
+
+  app.get(`${ICON_PATH}/:file`, async (request, reply) => {
+    const { file } = /** @type {{ file: string }} */ (request.params);
+    const svg = file.endsWith('.svg')
+      ? workbenchIcon(file.slice(0, -'.svg'.length))
+      : undefined;
+    if (!svg) {
+      return reply.code(404).send(fail(404, `未找到：${file}`));
+    }
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(svg);
+  });
+}

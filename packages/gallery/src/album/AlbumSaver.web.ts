@@ -1,0 +1,1 @@
+export { AlbumSaver } from './AlbumSaverStandIn';

@@ -1,0 +1,5 @@
+import { requireNativeModule } from '@kestrum/native-module';
+import type { FileViewerModule } from './types';
+
+export const NativeFileViewer =
+  requireNativeModule<FileViewerModule>('FileViewer');

@@ -1,0 +1,1 @@
+export { NativeFileViewer } from './FileViewerStandIn';

@@ -1,0 +1,1 @@
+export { requestStoragePermission } from './StoragePermissionStandIn';

@@ -1,0 +1,4 @@
+export enum MultipleCheckBoxModel {
+  Single = 'single',
+  Multiple = 'multiple',
+}

@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Text as TextColor } from '../theme/palette';
+import type { PickerItem } from './PickerItem';
+import { rowOpacity } from './rowOpacity';
+import { useUserScrollInput } from './useUserScrollInput';
+
+export type PickerColumnProps = {
+  rows: readonly PickerItem[];
+  /** the row placed in the middle when the column is built */
+  initialIndex: number;
+  wheelHeight: number;
+  rowHeight: number;
+  /** the row in the middle band changed, by the user or by placing */
+  onCenterRow: (row: number) => void;
+  /** the user's scrolling began (true) or came to rest (false) */
+  onScrolling: (scrolling: boolean) => void;
+  /** the column came to rest with `row` in the middle band */
+  onRest: (row: number) => void;
+  itemContainerStyle?: StyleProp<ViewStyle>;
+  itemTextStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+// No scroll event for this long means the list has stopped. Browsers give
+// neither snapping nor momentum events, so a list that stops between rows
+// is then moved onto the nearest one.
+const SETTLE_MS = 120;
+
+/** One column of a wheel, snapping so that a row rests in the middle band. */
+export function PickerColumn({
+  rows,
+  initialIndex,
+  wheelHeight,
+  rowHeight,
+  onCenterRow,
+  onScrolling,
+  onRest,
+  itemContainerStyle,
+  itemTextStyle,
+  testID,
+}: PickerColumnProps) {
+  const scroll = useRef<ScrollView>(null);
+  const last = Math.max(rows.length - 1, 0);
+  const rowAt = (offset: number) =>
+    Math.max(0, Math.min(last, Math.round(offset / rowHeight)));
+  const [center, setCenter] = useState(() => Math.min(initialIndex, last));
+
+  const state = useRef({
+    offset: initialIndex * rowHeight,
+    userScrolling: false,
+    settleTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
+  const handlers = useRef({ onCenterRow, onScrolling, onRest });
+  handlers.current = { onCenterRow, onScrolling, onRest };
+
+  const beginUserScroll = () => {
+    if (!state.current.userScrolling) {
+      state.current.userScrolling = true;
+      handlers.current.onScrolling(true);
+    }
+  };
+
+  const settle = () => {
+    const { offset } = state.current;
+    const row = rowAt(offset);
+    if (Math.abs(offset - row * rowHeight) > 0.5) {
+      scroll.current?.scrollTo({ y: row * rowHeight, animated: true });
+      armSettle();
+      return;
+    }
+    if (state.current.userScrolling) {
+      state.current.userScrolling = false;
+      handlers.current.onScrolling(false);
+      handlers.current.onRest(row);
+    }
+  };
+  const armSettle = () => {
+    clearTimeout(state.current.settleTimer);
+    state.current.settleTimer = setTimeout(settle, SETTLE_MS);
+  };
+
+  useEffect(() => {
+    const current = state.current;
+    scroll.current?.scrollTo({ y: initialIndex * rowHeight, animated: false });
+    handlers.current.onCenterRow(Math.min(initialIndex, last));
+    return () => clearTimeout(current.settleTimer);
+    // placed once: a new list of rows builds a new column
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useUserScrollInput(scroll, beginUserScroll);
+
+  const onScroll = ({
+    nativeEvent,
+  }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    state.current.offset = nativeEvent.contentOffset.y;
+    const row = rowAt(nativeEvent.contentOffset.y);
+    if (row !== center) {
+      setCenter(row);
+      handlers.current.onCenterRow(row);
+    }
+    if (state.current.userScrolling) {
+      armSettle();
+    }
+  };
+
+  const padding = (wheelHeight - rowHeight) / 2;
+  return (
+    <View style={styles.column}>
+      <ScrollView
+        ref={scroll}
+        testID={testID}
+        showsVerticalScrollIndicator={false}
+        contentOffset={{ x: 0, y: initialIndex * rowHeight }}
+        contentContainerStyle={{ paddingVertical: padding }}
+        snapToInterval={rowHeight}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onScrollBeginDrag={beginUserScroll}
+        onScrollEndDrag={armSettle}
+        onMomentumScrollEnd={armSettle}
+      >
+        {rows.map((row, index) => (
+          <View
+            key={index}
+            style={[styles.row, { height: rowHeight }, itemContainerStyle]}
+          >
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[
+                styles.label,
+                itemTextStyle,
+                {
+                  opacity: rowOpacity(index - center),
+                  fontWeight: index === center ? 'bold' : 'normal',
+                },
+              ]}
+            >
+              {row.label}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1 },
+  row: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 16, color: TextColor.Emphasis },
+});

@@ -1,0 +1,148 @@
+import { useRef, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Modal } from '../overlays/Modal';
+import { ModalPosition } from '../overlays/ModalPosition';
+import { Text as TextColor } from '../theme/palette';
+import { Divider } from '../views/Divider';
+import type { PickerValue } from './PickerItem';
+import { PickerView, type PickerViewProps } from './PickerView';
+
+type ValuesGetter = () => PickerValue[];
+
+export type PickerModalProps = Omit<
+  PickerViewProps,
+  'defaultValues' | 'onChange' | 'containerStyle'
+> & {
+  visible?: boolean;
+  /** the working values at creation, and again after a close without confirm */
+  values?: readonly PickerValue[];
+  onChange?: (values: PickerValue[]) => void;
+  onConfirm?: (values: PickerValue[]) => void;
+  /** every close: true after a confirm, nothing otherwise */
+  onRequestClose?: (confirmed?: true) => void;
+  title?: string;
+  cancleText?: string;
+  confirmText?: string;
+  textStyles?: {
+    cancle?: StyleProp<TextStyle>;
+    title?: StyleProp<TextStyle>;
+    confirm?: StyleProp<TextStyle>;
+  };
+  renderTopView?: (getValues: ValuesGetter) => ReactNode;
+  renderBottomView?: (getValues: ValuesGetter) => ReactNode;
+  /** the panel's style */
+  containerStyle?: StyleProp<ViewStyle>;
+  testIDs?: { cancleBtn?: string; titleTxt?: string; confirmBtn?: string };
+};
+
+const NO_VALUES: readonly PickerValue[] = [];
+
+/** A wheel in a bottom panel with cancel and confirm. */
+export function PickerModal({
+  visible = false,
+  values = NO_VALUES,
+  onChange,
+  onConfirm,
+  onRequestClose,
+  title = '',
+  cancleText = '取消',
+  confirmText = '确认',
+  textStyles,
+  renderTopView,
+  renderBottomView,
+  containerStyle,
+  testIDs,
+  ...wheelProps
+}: PickerModalProps) {
+  const [working, setWorking] = useState<PickerValue[]>(() => [...values]);
+  const latest = useRef(working);
+  latest.current = working;
+  const getValues = () => latest.current;
+
+  const cancel = () => {
+    setWorking([...values]);
+    onRequestClose?.();
+  };
+  const confirm = () => {
+    onRequestClose?.(true);
+    onConfirm?.(latest.current);
+  };
+
+  return (
+    <Modal
+      visible={visible}
+      position={ModalPosition.bottom}
+      borderRadius={0}
+      containerStyle={containerStyle}
+      onRequestClose={cancel}
+    >
+      {renderTopView ? (
+        renderTopView(getValues)
+      ) : (
+        <>
+          <View style={styles.bar}>
+            <Pressable
+              testID={testIDs?.cancleBtn}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={cancel}
+            >
+              <Text style={[styles.cancel, textStyles?.cancle]}>
+                {cancleText}
+              </Text>
+            </Pressable>
+            <Text
+              testID={testIDs?.titleTxt}
+              style={[styles.title, textStyles?.title]}
+              numberOfLines={1}
+            >
+              {title}
+            </Text>
+            <Pressable
+              testID={testIDs?.confirmBtn}
+              accessibilityRole="button"
+              style={styles.button}
+              onPress={confirm}
+            >
+              <Text style={[styles.confirm, textStyles?.confirm]}>
+                {confirmText}
+              </Text>
+            </Pressable>
+          </View>
+          <Divider />
+        </>
+      )}
+      <PickerView
+        {...wheelProps}
+        defaultValues={working}
+        onChange={next => {
+          latest.current = next;
+          setWorking(next);
+          onChange?.(next);
+        }}
+      />
+      {renderBottomView?.(getValues)}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  button: { width: 80, height: 44, alignItems: 'center', justifyContent: 'center' },
+  cancel: { fontSize: 16, color: TextColor.Subordinate },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    fontSize: 18,
+    color: TextColor.Emphasis,
+  },
+  confirm: { fontSize: 16, color: TextColor.Blue },
+});

@@ -1,0 +1,140 @@
+import React, { useEffect } from 'react';
+import {
+  Image,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { Toast } from '@kestrum/toast';
+import { Images } from '../constants/Images';
+import { RouterNames } from '../constants/RouterNames';
+import { ProjectInfoCard } from '../home/ProjectInfoCard';
+import { TodoCard } from '../home/TodoCard';
+import { customNavigation } from '../navigation/customNavigation';
+import { setHomeOffset } from '../navigation/homeOffset';
+import { ApplicationItemsView } from './ApplicationItemsView';
+import { ProjectSelectionItem } from './ProjectSelectionItem';
+import { ProjectSelectionItemHeight } from './homeLayout';
+import { useHomeData } from './useHomeData';
+import type { WorkbenchApp } from './WorkbenchApp';
+
+type Props = BottomTabScreenProps<ParamListBase>;
+
+// the banner picture's own size, in pixels: the tab shows its lower part
+const BANNER_WIDTH = 1125;
+const BANNER_HEIGHT = 2217;
+const BANNER_HIDDEN = 1550;
+
+const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  setHomeOffset(event.nativeEvent.contentOffset.y);
+
+/**
+ * The start page for the current project: the banner, the project selector,
+ * the workbench, the newest to-do and the project's card.
+ */
+export function HomeTabScreen({ navigation }: Props) {
+  const { width } = useWindowDimensions();
+  const { project, applications, todo, recordEnterApplication } = useHomeData();
+
+  // the next home tab starts at the top
+  useEffect(() => () => setHomeOffset(0), []);
+
+  const onPressApp = (app: WorkbenchApp) => {
+    if (!app.hasAuthed) {
+      navigation.navigate(RouterNames.OpenAppTipScreen);
+    } else if (!app.hasOpen) {
+      Toast.info(`${app.name ?? ''}未启用，请前往PC端启用`);
+    } else if (!app.hasPermission) {
+      Toast.info(`${app.name ?? ''}未配置APP端权限`);
+    } else if (app.router && project) {
+      customNavigation(app.router, {
+        projectSysNo: project.sysNo,
+        projectName: encodeURIComponent(project.projectName),
+      });
+      recordEnterApplication(app.router);
+    }
+  };
+
+  const scale = width / BANNER_WIDTH;
+  return (
+    <ScrollView
+      style={styles.tab}
+      contentContainerStyle={styles.content}
+      showsVerticalScrollIndicator={false}
+      scrollEventThrottle={10}
+      onScroll={followScroll}
+      testID="home-tab"
+    >
+      {project ? (
+        <>
+          <Image
+            source={Images.homeBanner}
+            resizeMode="cover"
+            style={[
+              styles.banner,
+              {
+                width,
+                height: scale * BANNER_HEIGHT,
+                marginTop: -scale * BANNER_HIDDEN,
+              },
+            ]}
+          />
+          <ProjectSelectionItem
+            project={project.projectName}
+            style={styles.overBanner}
+          />
+          <ApplicationItemsView
+            applications={applications}
+            onPressApp={onPressApp}
+          />
+          <TodoCard
+            todo={todo}
+            onPressMore={() =>
+              navigation.navigate(RouterNames.PendingScreen, {
+                projectSysNo: project.sysNo,
+              })
+            }
+            onPressTodo={item => {
+              if (item.appRoute) {
+                customNavigation(item.appRoute);
+              }
+            }}
+          />
+          <ProjectInfoCard
+            info={project}
+            onPressMores={() =>
+              navigation.navigate(RouterNames.ProjectDetailScreen)
+            }
+          />
+          <View style={styles.end} />
+        </>
+      ) : (
+        <View style={styles.empty} testID="home-without-project">
+          <Image source={Images.homeEmptyProject} style={styles.emptyPicture} />
+          <ProjectSelectionItem />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#fff' },
+  content: { flexGrow: 1, alignItems: 'center', backgroundColor: '#fff' },
+  banner: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
+  overBanner: { marginTop: -ProjectSelectionItemHeight / 2, marginBottom: 10 },
+  end: { height: 20 },
+  empty: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F5F6F7',
+  },
+  emptyPicture: { width: 216, height: 244, marginLeft: 100, marginBottom: -13 },
+});

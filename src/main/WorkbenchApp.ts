@@ -1,0 +1,24 @@
+import type { NavigationAction } from '../navigation/types';
+
+/** One micro-app tile of the workbench; fields the app does not read are kept as received. */
+export type WorkbenchApp = {
+  name?: string;
+  /** address of the icon picture */
+  icon?: string;
+  router?: NavigationAction | null;
+  /** authorised for the user */
+  hasAuthed?: boolean;
+  /** enabled for the project */
+  hasOpen?: boolean;
+  /** permitted on the mobile app */
+  hasPermission?: boolean;
+  /** the tile shows the "new" mark */
+  recentAddFlag?: boolean;
+  [field: string]: unknown;
+};
+
+/** One group of the workbench answer. */
+export type WorkbenchGroup = {
+  items?: WorkbenchApp[] | null;
+  [field: string]: unknown;
+};

@@ -1,0 +1,139 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
+import {
+  useEmitter,
+  useHttpClient,
+  useSafeState,
+  type ProjectNumber,
+  type ResponseEnvelope,
+} from '@kestrum/plinth';
+import { INSPECTION_HANDLED_REFRESH, URL } from '../constants/URL';
+import type { TodoItem } from '../home/TodoItem';
+import type { NavigationAction } from '../navigation/types';
+import { getAppVersion } from '../platform/appVersion';
+import {
+  readCurrentProject,
+  useCurrentProject,
+  useCurrentUser,
+} from '../session';
+import {
+  HOME_APPLICATIONS,
+  enteredAppsKey,
+  enteredKeysOf,
+  parseApplications,
+  readEnteredApps,
+  withEnteredMarks,
+} from './enteredApps';
+import type { WorkbenchApp, WorkbenchGroup } from './WorkbenchApp';
+
+export type HomeTodo = { count: number; item?: TodoItem };
+
+type TodoPage = { total?: number | null; list?: TodoItem[] | null } | null;
+
+const ignore = () => undefined;
+
+/** Whether the current project is still the one an answer was asked for. */
+const stillCurrent = (projectSysNo: ProjectNumber) =>
+  readCurrentProject()?.sysNo === projectSysNo;
+
+/**
+ * The home tab's data: the current project, the workbench's tiles as stored
+ * (the grid always draws the stored list), the newest to-do with the count,
+ * and the record of which micro-apps the user has entered.
+ */
+export function useHomeData() {
+  const { project } = useCurrentProject();
+  const { user } = useCurrentUser();
+  const [applications = []] = useKeyValue(
+    HOME_APPLICATIONS,
+    '[]',
+    parseApplications,
+  );
+  const [todo, setTodo] = useSafeState<HomeTodo>({ count: 0 });
+  const workbench = useHttpClient({ url: URL.HOME.WORKBENCH, method: 'get' });
+  const todoList = useHttpClient({ url: URL.PENDING.TODOLIST, method: 'get' });
+  const enteredKey = enteredAppsKey(getAppVersion(), user?.sysNo);
+
+  const latest = useRef({ workbench, todoList, enteredKey });
+  latest.current = { workbench, todoList, enteredKey };
+
+  const loadWorkbench = useCallback((projectSysNo: ProjectNumber) => {
+    latest.current
+      .workbench<ResponseEnvelope<WorkbenchGroup[] | null>>({
+        parameters: { projectSysNo },
+      })
+      .then(answer => {
+        // an answer for the project the user has just left is not this one's
+        if (!answer.success || !stillCurrent(projectSysNo)) {
+          return;
+        }
+        const apps = (answer.data ?? []).flatMap(
+          (group): WorkbenchApp[] => group?.items ?? [],
+        );
+        const entered = readEnteredApps(latest.current.enteredKey);
+        KeyValueStore.setItem(
+          HOME_APPLICATIONS,
+          JSON.stringify(withEnteredMarks(apps, entered)),
+        );
+      })
+      .catch(ignore);
+  }, []);
+
+  const loadTodo = useCallback(
+    (projectSysNo: ProjectNumber) => {
+      latest.current
+        .todoList<ResponseEnvelope<TodoPage>>({
+          params: { projectSysNo, pageNum: 1, pageSize: 1 },
+        })
+        .then(answer => {
+          if (!answer.success || !stillCurrent(projectSysNo)) {
+            return;
+          }
+          setTodo({
+            item: answer.data?.list?.[0],
+            count: answer.data?.total || 0,
+          });
+        })
+        .catch(ignore);
+    },
+    [setTodo],
+  );
+
+  const sysNo = project?.sysNo;
+  useEffect(() => {
+    if (sysNo == null) {
+      return;
+    }
+    // both at once; their answers may come in either order
+    loadWorkbench(sysNo);
+    loadTodo(sysNo);
+  }, [sysNo, loadWorkbench, loadTodo]);
+
+  useEmitter(INSPECTION_HANDLED_REFRESH, () => {
+    if (sysNo != null) {
+      loadTodo(sysNo);
+    }
+  });
+
+  const recordEnterApplication = useCallback((router: NavigationAction) => {
+    const keys = enteredKeysOf(router);
+    const key = latest.current.enteredKey;
+    if (keys.length === 0 || key === undefined) {
+      return;
+    }
+    const entered = { ...readEnteredApps(key) };
+    keys.forEach(name => {
+      entered[name] = true;
+    });
+    const stored = parseApplications(
+      KeyValueStore.getItem(HOME_APPLICATIONS) ?? '[]',
+    );
+    KeyValueStore.setItem(
+      HOME_APPLICATIONS,
+      JSON.stringify(withEnteredMarks(stored, entered)),
+    );
+    KeyValueStore.setItem(key, JSON.stringify(entered));
+  }, []);
+
+  return { project, applications, todo, recordEnterApplication };
+}
