@@ -44,14 +44,11 @@ async function logIn(account, password) {
   await page.getByTestId('login-submit').click();
 }
 
-/** the main screen took the whole stack: until it exists, in the container */
+/** the main screen took the whole stack: it shows its home tab */
 async function assertOnMainScreen() {
   await app.page.getByTestId('login-account').waitFor({ state: 'detached' });
   const route = await currentRoute();
-  assert.ok(
-    route.name === 'MainScreen' || route.params?.moduleName === 'MainScreen',
-    `on ${JSON.stringify(route)}`,
-  );
+  assert.equal(route.name, '首页', `on ${JSON.stringify(route)}`);
   const token = await stored('kestrumx-token');
   assert.match(token ?? '', /^[0-9a-f]{48}$/);
   return token;

@@ -21,8 +21,11 @@ async function until(done, what) {
   throw new Error(`timed out waiting for ${what}`);
 }
 
+// the list's own pages; the home tab's to-do card asks for one item
 const todoRequests = () =>
-  app.backend.requests().filter(entry => entry.path === TODO_LIST);
+  app.backend
+    .requests()
+    .filter(entry => entry.path === TODO_LIST && entry.query.pageSize !== '1');
 
 /** the first page as the server has it, asked for outside the app */
 async function firstPageOf(projectSysNo) {

@@ -78,7 +78,8 @@ const USER_CARD = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 343 100"
   <circle cx="336" cy="92" r="38" fill="#fff" fill-opacity="0.06"/>
 </svg>`;
 
-// the home tab's banner: 1125 by 2217 pixels, of which the tab shows the
+// the home tab's banner, 1125 by 2217 in proportion (drawn at 750 pixels
+// wide: it is mostly gradient), of which the tab shows the
 // lower 667 under the status bar; a site skyline with a tower crane
 const skylineRow = (
   /** @type {[number, number, number][]} */ towers,
@@ -175,6 +176,33 @@ const APP_NEW = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 31 15">
     font-size="8.5" fill="#fff">NEW</text>
 </svg>`;
 
+// the project chooser's cover without a picture of its own: 75 points at 3x
+const PROJECT_HEADER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 75 75">
+  <rect width="75" height="75" fill="#E8F0FF"/>
+  <g transform="translate(21.5 21.5) scale(2)" fill="#8FB3FF">${glyphOf('buildings')}</g>
+</svg>`;
+
+// the app-consultation screen's picture: 240 by 370 points at 3x
+const OPEN_APP_TIP = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 240 370">
+  <ellipse cx="120" cy="346" rx="96" ry="12" fill="#EEF3FB"/>
+  <rect x="40" y="30" width="160" height="290" rx="22" fill="#F2F6FF" stroke="#C9DAFF" stroke-width="3"/>
+  <rect x="58" y="62" width="124" height="226" rx="8" fill="#fff"/>
+  <rect x="100" y="42" width="40" height="6" rx="3" fill="#C9DAFF"/>
+  <circle cx="120" cy="140" r="40" fill="#E8F0FF"/>
+  <g transform="translate(96 116) scale(3)" fill="#1A72FF">${glyphOf('headset')}</g>
+  <rect x="76" y="204" width="88" height="10" rx="5" fill="#DCE6F8"/>
+  <rect x="88" y="226" width="64" height="10" rx="5" fill="#E8EEF8"/>
+  <g transform="translate(172 20) scale(2.5)" fill="#FFBB10">${glyphOf('chat-dots-fill')}</g>
+</svg>`;
+
+// the line under it: 220 by 40 points at 3x
+const OPEN_APP = `<svg xmlns="http://www.w3.org/2000/svg" width="660" height="120" viewBox="0 0 660 120">
+  <text x="330" y="56" text-anchor="middle" font-family="Noto Sans CJK SC" font-weight="bold"
+    font-size="42" fill="#36383B">该应用暂未开通</text>
+  <text x="330" y="106" text-anchor="middle" font-family="Noto Sans CJK SC"
+    font-size="30" fill="#9CA0A7">如需开通，请联系我们</text>
+</svg>`;
+
 const PICTURES = [
   { out: 'launch_icon.png', svg: LAUNCH_ICON, width: 251 },
   { out: 'kestrum_text.png', svg: WORD_MARK, width: 288 },
@@ -188,7 +216,10 @@ const PICTURES = [
   { out: 'ic_contact.png', svg: rowIcon('headset', '#19BE6B'), width: 75 },
   { out: 'default_avatar.png', svg: DEFAULT_AVATAR, width: 168 },
   { out: 'bg_user.png', svg: USER_CARD, width: 1029 },
-  { out: 'home_banner.png', svg: HOME_BANNER, width: 1125 },
+  { out: 'project_header.png', svg: PROJECT_HEADER, width: 225 },
+  { out: 'open_app_tip.png', svg: OPEN_APP_TIP, width: 720 },
+  { out: 'open_app.png', svg: OPEN_APP, width: 660 },
+  { out: 'home_banner.png', svg: HOME_BANNER, width: 750 },
   { out: 'home_empty_project.png', svg: EMPTY_PROJECT, width: 648 },
   { out: 'home_app_new.png', svg: APP_NEW, width: 93 },
 ];

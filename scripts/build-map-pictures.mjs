@@ -1,7 +1,6 @@
-// Renders the pictures of the map package and the project screens from
-// Bootstrap Icons (MIT): the navigation label of the map, the project's map
-// pin and the project cover shown when a project has none. The PNGs are
-// committed; run this again after changing them:
+// Renders the pictures of the map package and the project address map from
+// Bootstrap Icons (MIT): the map's navigation label and the project's map
+// pin. The PNGs are committed; run this again after changing them:
 //   node scripts/build-map-pictures.mjs
 import fs from 'node:fs';
 import path from 'node:path';
@@ -43,44 +42,6 @@ const PRJ_MAP_LOCATION = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 8
   <g transform="translate(33.5 34)" fill="#1A72FF">${glyphOf('buildings-fill')}</g>
 </svg>`;
 
-// a square cover: a skyline with a crane under a blue sky
-const PROJECT_HEADER = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 375 375">
-  <defs>
-    <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
-      <stop offset="0" stop-color="#4E8DF5"/>
-      <stop offset="1" stop-color="#BFD6FB"/>
-    </linearGradient>
-  </defs>
-  <rect width="375" height="375" fill="url(#sky)"/>
-  <circle cx="300" cy="80" r="28" fill="#fff" opacity="0.55"/>
-  <g fill="#9DB8E6">
-    <rect x="20" y="190" width="50" height="185"/>
-    <rect x="78" y="150" width="62" height="225"/>
-    <rect x="250" y="170" width="56" height="205"/>
-    <rect x="312" y="210" width="48" height="165"/>
-  </g>
-  <g fill="#6F93D6">
-    <rect x="150" y="120" width="86" height="255"/>
-  </g>
-  <g fill="#DCE8FB" opacity="0.9">
-    ${Array.from({ length: 8 }, (_, row) =>
-      Array.from(
-        { length: 4 },
-        (__, col) =>
-          `<rect x="${160 + col * 19}" y="${132 + row * 28}" width="10" height="14"/>`,
-      ).join(''),
-    ).join('')}
-  </g>
-  <g stroke="#FFBB10" stroke-width="5" fill="none">
-    <path d="M118 375 V60"/>
-    <path d="M60 72 H280"/>
-    <path d="M118 60 L78 72 M118 60 L160 72"/>
-    <path d="M250 72 V130"/>
-  </g>
-  <rect x="238" y="130" width="24" height="14" fill="#FFBB10"/>
-  <rect x="0" y="355" width="375" height="20" fill="#5A6B85"/>
-</svg>`;
-
 const PICTURES = [
   {
     out: 'packages/bd-map/src/images/name_address2.png',
@@ -91,11 +52,6 @@ const PICTURES = [
     out: 'src/assets/images/prj_map_location.png',
     svg: PRJ_MAP_LOCATION,
     width: 249,
-  },
-  {
-    out: 'src/assets/images/project_header.png',
-    svg: PROJECT_HEADER,
-    width: 750,
   },
 ];
 

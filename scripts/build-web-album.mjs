@@ -55,16 +55,60 @@ function siteScene({ width, height, sky, floors, seed }) {
 
 // creationDate and modificationDate are seconds since the epoch, as the album gives them
 const PICTURES = [
-  { file: 'IMG_20240312_091502.png', width: 1280, height: 960, sky: ['#4E8DF5', '#CFE0FB'], floors: 7, seed: 3, at: 1710206102 },
-  { file: 'IMG_20240312_101844.png', width: 960, height: 1280, sky: ['#6F9BD8', '#E6EEF8'], floors: 11, seed: 7, at: 1710209924 },
-  { file: 'IMG_20240313_143015.jpg', width: 1600, height: 1200, sky: ['#8FA8C7', '#F0E7D8'], floors: 5, seed: 11, at: 1710311415 },
-  { file: 'IMG_20240314_080211.png', width: 1280, height: 720, sky: ['#F5A25E', '#FBE3C4'], floors: 9, seed: 19, at: 1710374531 },
+  {
+    file: 'IMG_20240312_091502.png',
+    width: 1280,
+    height: 960,
+    sky: ['#4E8DF5', '#CFE0FB'],
+    floors: 7,
+    seed: 3,
+    at: 1710206102,
+  },
+  {
+    file: 'IMG_20240312_101844.png',
+    width: 960,
+    height: 1280,
+    sky: ['#6F9BD8', '#E6EEF8'],
+    floors: 11,
+    seed: 7,
+    at: 1710209924,
+  },
+  {
+    file: 'IMG_20240313_143015.jpg',
+    width: 1600,
+    height: 1200,
+    sky: ['#8FA8C7', '#F0E7D8'],
+    floors: 5,
+    seed: 11,
+    at: 1710311415,
+  },
+  {
+    file: 'IMG_20240314_080211.png',
+    width: 1280,
+    height: 720,
+    sky: ['#F5A25E', '#FBE3C4'],
+    floors: 9,
+    seed: 19,
+    at: 1710374531,
+  },
 ];
 
 // a short clip for the album, and one over the ten-second limit of the forms
 const CLIPS = [
-  { file: 'VID_20240313_150233.mp4', width: 640, height: 360, seconds: 4, at: 1710313353 },
-  { file: 'VID_20240314_091120.mp4', width: 640, height: 360, seconds: 12, at: 1710378680 },
+  {
+    file: 'VID_20240313_150233.mp4',
+    width: 640,
+    height: 360,
+    seconds: 4,
+    at: 1710313353,
+  },
+  {
+    file: 'VID_20240314_091120.mp4',
+    width: 640,
+    height: 360,
+    seconds: 12,
+    at: 1710378680,
+  },
 ];
 
 const SITE = { latitude: 31.2304, longitude: 121.4737 };
@@ -105,10 +149,21 @@ for (const [index, picture] of PICTURES.entries()) {
 for (const [index, clip] of CLIPS.entries()) {
   const out = path.join(OUT, clip.file);
   ffmpeg(
-    '-f', 'lavfi',
-    '-i', `testsrc2=size=${clip.width}x${clip.height}:rate=24:duration=${clip.seconds}`,
-    '-c:v', 'libx264', '-pix_fmt', 'yuv420p', '-crf', '34', '-preset', 'veryslow',
-    '-movflags', '+faststart', out,
+    '-f',
+    'lavfi',
+    '-i',
+    `testsrc2=size=${clip.width}x${clip.height}:rate=24:duration=${clip.seconds}`,
+    '-c:v',
+    'libx264',
+    '-pix_fmt',
+    'yuv420p',
+    '-crf',
+    '34',
+    '-preset',
+    'veryslow',
+    '-movflags',
+    '+faststart',
+    out,
   );
   const poster = out.replace(/\.mp4$/, '.poster.jpg');
   ffmpeg('-i', out, '-frames:v', '1', '-q:v', '4', poster);
@@ -128,7 +183,10 @@ for (const [index, clip] of CLIPS.entries()) {
 }
 
 const importName = file =>
-  file.replace(/\.poster\.jpg$/, '_poster').replace(/\.\w+$/, '').replace(/\W/g, '_');
+  file
+    .replace(/\.poster\.jpg$/, '_poster')
+    .replace(/\.\w+$/, '')
+    .replace(/\W/g, '_');
 const imports = entries
   .flatMap(entry => [entry.file, ...(entry.poster ? [entry.poster] : [])])
   .map(file => `import ${importName(file)} from './${file}';`)
@@ -136,7 +194,9 @@ const imports = entries
 const records = entries
   .map(({ file, poster, ...fields }) => {
     const urls = `url: ${importName(file)},${poster ? ` posterUrl: ${importName(poster)},` : ''}`;
-    return `  { ${JSON.stringify({ fileName: file, ...fields }).slice(1, -1).replace(/"(\w+)":/g, '$1: ')}, ${urls} },`;
+    return `  { ${JSON.stringify({ fileName: file, ...fields })
+      .slice(1, -1)
+      .replace(/"(\w+)":/g, '$1: ')}, ${urls} },`;
   })
   .join('\n');
 fs.writeFileSync(
@@ -154,6 +214,12 @@ ${records}
 execFileSync('npx', ['prettier', '--write', path.join(OUT, 'webAlbum.ts')], {
   cwd: root,
 });
+// the kit page's pictures "from the server": two of the photos as JPEGs
+const KIT = path.join(root, 'web/kit/images');
+fs.mkdirSync(KIT, { recursive: true });
+ffmpeg('-i', path.join(OUT, PICTURES[1].file), '-vf', 'scale=720:-1', '-q:v', '4', path.join(KIT, 'site-tower.jpg'));
+ffmpeg('-i', path.join(OUT, PICTURES[3].file), '-vf', 'scale=960:-1', '-q:v', '4', path.join(KIT, 'site-dusk.jpg'));
+
 for (const entry of entries) {
   console.log(`${entry.file}: ${entry.size} bytes`);
 }

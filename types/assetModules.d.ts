@@ -7,6 +7,18 @@ declare module '*.png' {
   export default source;
 }
 
+declare module '*.jpg' {
+  import type { ImageRequireSource } from 'react-native';
+  const source: ImageRequireSource;
+  export default source;
+}
+
+// Clips of the browser's stand-in album, imported by the web build only (a URL).
+declare module '*.mp4' {
+  const url: string;
+  export default url;
+}
+
 declare module '*.ttf' {
   const url: string;
   export default url;

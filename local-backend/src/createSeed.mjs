@@ -4,6 +4,7 @@ import {
   KNOWN_TOKEN_LOGIN_NAME,
   createSessionSeed,
 } from './createSessionSeed.mjs';
+import { createProjectDetailSeed } from './createProjectDetailSeed.mjs';
 import { createTodoSeed } from './createTodoSeed.mjs';
 import { createWorkbenchSeed } from './createWorkbenchSeed.mjs';
 
@@ -24,6 +25,7 @@ import { createWorkbenchSeed } from './createWorkbenchSeed.mjs';
  *   sessions: Map<string, string>,
  *   captchas: Map<string, string>,
  *   todos: Record<number, import('./createTodoSeed.mjs').TodoRecord[]>,
+ *   projectDetails: Record<number, import('./createProjectDetailSeed.mjs').ProjectDetailSeed>,
  *   failures: { path: string, method?: string, status: number, left: number }[],
  *   release: import('./routes/releaseCheckRoutes.mjs').Release | null,
  *   workbenches: Record<number, import('./createWorkbenchSeed.mjs').WorkbenchGroup[]>,
@@ -79,6 +81,8 @@ export function createSeed() {
     ...createSessionSeed(),
     // open to-dos by project number
     todos: { 2001: createTodoSeed(2001, 263), 2002: createTodoSeed(2002, 45) },
+    // what the project detail shows beyond the record, by project number
+    projectDetails: createProjectDetailSeed(),
     // requests a test asked to fail (routes/failureRoutes.mjs)
     failures: [],
     // the newest release on offer; none until a test seeds one

@@ -1,3 +1,5 @@
+import { tableProjects } from './projectSeedTable.mjs';
+
 /**
  * @typedef {{
  *   sysNo: number,
@@ -23,6 +25,8 @@
  *   supervisionCompany: string,
  *   designCompany: string,
  *   workUnit: string,
+ *   projectLevel?: number,
+ *   constructionOrganizationName?: string,
  * }} ProjectRecord
  * @typedef {{ projects: number[], recent: number | null, functions: Record<number, string[]> }} Membership
  * @typedef {{ projects: ProjectRecord[], memberships: Record<string, Membership> }} SessionSeed
@@ -46,7 +50,7 @@ const PROJECTS = [
     projectName: '滨江一号地块住宅项目',
     projectCode: 'HZ-BJ-2023-001',
     systemProjectSysNo: 3301,
-    projectStatus: 2,
+    projectStatus: 1,
     projectStatusStr: '在建',
     projectCategoryStr: '住宅工程',
     startDate: '2023-03-15',
@@ -62,6 +66,8 @@ const PROJECTS = [
     totalContractAmt: 128600,
     contractAmountUnitType: '万元',
     organizationName: '中建八局第一建设有限公司',
+    constructionOrganizationName: '中建八局第一建设有限公司',
+    projectLevel: 1,
     supervisionCompany: '浙江江南工程管理股份有限公司',
     designCompany: '浙江省建筑设计研究院',
     workUnit: '杭州滨江房产集团股份有限公司',
@@ -71,7 +77,7 @@ const PROJECTS = [
     projectName: '西溪湿地配套服务中心',
     projectCode: 'HZ-XX-2024-007',
     systemProjectSysNo: 3305,
-    projectStatus: 2,
+    projectStatus: 1,
     projectStatusStr: '在建',
     projectCategoryStr: '公共建筑',
     startDate: '2024-02-20',
@@ -87,6 +93,7 @@ const PROJECTS = [
     totalContractAmt: 36500,
     contractAmountUnitType: '万元',
     organizationName: '中建八局第一建设有限公司',
+    constructionOrganizationName: '中建八局第一建设有限公司',
     supervisionCompany: '浙江建友工程咨询有限公司',
     designCompany: '中国美术学院风景建筑设计研究总院',
     workUnit: '杭州西溪湿地公园管理委员会',
@@ -96,7 +103,7 @@ const PROJECTS = [
     projectName: '城北地铁上盖综合体',
     projectCode: 'HZ-CB-2022-015',
     systemProjectSysNo: 3310,
-    projectStatus: 3,
+    projectStatus: 2,
     projectStatusStr: '停工',
     projectCategoryStr: '商业综合体',
     startDate: '2022-09-01',
@@ -112,6 +119,7 @@ const PROJECTS = [
     totalContractAmt: 264000,
     contractAmountUnitType: '万元',
     organizationName: '中建八局第一建设有限公司',
+    constructionOrganizationName: '中建八局第一建设有限公司',
     supervisionCompany: '浙江明康工程咨询有限公司',
     designCompany: '华东建筑设计研究院有限公司',
     workUnit: '杭州市地铁集团有限责任公司',
@@ -125,9 +133,23 @@ const PROJECTS = [
  */
 const MEMBERSHIPS = {
   zhangwei: {
-    projects: [2001, 2002],
+    projects: [
+      2001, 2002, 2004, 2005, 2006, 2009, 2011, 2013, 2017, 2022, 2026,
+    ],
     recent: 2001,
-    functions: { 2001: ALL_RIGHTS, 2002: ['quality_check_Edit'] },
+    functions: {
+      2001: ALL_RIGHTS,
+      2002: ['quality_check_Edit'],
+      2004: ['security_check_Edit', 'video_monitor_PTZ'],
+      2005: ['quality_check_Edit'],
+      2006: [],
+      2009: ALL_RIGHTS,
+      2011: ['security_check_Edit'],
+      2013: ['video_monitor_PlayBack'],
+      2017: ALL_RIGHTS,
+      2022: ['quality_check_Edit', 'video_monitor_PTZ'],
+      2026: ['security_check_Edit', 'quality_check_Edit'],
+    },
   },
   lina: {
     projects: [2002, 2003],
@@ -147,7 +169,7 @@ const MEMBERSHIPS = {
  */
 export function createSessionSeed() {
   return {
-    projects: structuredClone([...PROJECTS]),
+    projects: structuredClone([...PROJECTS, ...tableProjects()]),
     memberships: structuredClone(MEMBERSHIPS),
   };
 }

@@ -11,6 +11,8 @@ type Settings = {
   ddReportUrl: string;
   stavioDefaultCheckUrl: string;
   networkDiagnosisUrl: string;
+  /** the online customer-service chat */
+  customerServiceUrl: string;
   environments: Record<EnvironmentName, EnvironmentConfig>;
 };
 

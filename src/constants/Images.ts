@@ -9,6 +9,10 @@ import bgUser from '../assets/images/bg_user.png';
 import homeBanner from '../assets/images/home_banner.png';
 import homeEmptyProject from '../assets/images/home_empty_project.png';
 import homeAppNew from '../assets/images/home_app_new.png';
+import projectHeader from '../assets/images/project_header.png';
+import openAppTip from '../assets/images/open_app_tip.png';
+import openApp from '../assets/images/open_app.png';
+import prjMapLocation from '../assets/images/prj_map_location.png';
 
 /** Pictures of the app frame, by the names its screens use. */
 export const Images = {
@@ -23,4 +27,8 @@ export const Images = {
   homeBanner,
   homeEmptyProject,
   homeAppNew,
+  projectHeader,
+  openAppTip,
+  openApp,
+  prjMapLocation,
 } as const;

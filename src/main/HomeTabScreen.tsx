@@ -125,9 +125,13 @@ export function HomeTabScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#fff' },
-  content: { flexGrow: 1, alignItems: 'center', backgroundColor: '#fff' },
+  content: { flexGrow: 1, backgroundColor: '#fff' },
   banner: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  overBanner: { marginTop: -ProjectSelectionItemHeight / 2, marginBottom: 10 },
+  overBanner: {
+    alignSelf: 'center',
+    marginTop: -ProjectSelectionItemHeight / 2,
+    marginBottom: 10,
+  },
   end: { height: 20 },
   empty: {
     flex: 1,

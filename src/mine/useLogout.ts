@@ -17,6 +17,8 @@ export function useLogout() {
   const endSession = useEndSession();
 
   return async () => {
+    // while the token still holds: the logout ends it at the server
+    await unregisterPush().catch(() => undefined);
     let offline = false;
     try {
       // the logout finishes even when the user leaves the screen meanwhile
@@ -28,7 +30,6 @@ export function useLogout() {
         failure instanceof Error ? failure.message : String(failure),
       );
     }
-    await unregisterPush().catch(() => undefined);
     endSession();
     if (offline) {
       Toast.info(LOGOUT_OFFLINE);

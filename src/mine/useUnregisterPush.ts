@@ -1,11 +1,13 @@
+import { useCallback } from 'react';
+import { usePush } from '../push';
+
 /**
- * Takes the device off push at logout: the push channel goes off and the
- * server hears `acceptPush` false. This is where `unregisterPush` of
- * `usePush` plugs in once the app has push; until then there is no channel
- * to take off.
+ * Takes the device off push at logout: the push service lets go of it and
+ * the server hears `acceptPush` false, sent with the session's own token.
  */
 export function useUnregisterPush(): () => Promise<void> {
-  return noPushChannel;
+  const { unregisterPush } = usePush();
+  return useCallback(async () => {
+    await unregisterPush();
+  }, [unregisterPush]);
 }
-
-const noPushChannel = async () => {};

@@ -17,7 +17,14 @@ import { AboutUsScreen } from '../about/AboutUsScreen';
 import { AccountManageScreen } from '../mine/AccountManageScreen';
 import { ChangePasswordScreen } from '../mine/ChangePasswordScreen';
 import { MineScreen } from '../mine/MineScreen';
+import { ProjectListScreen } from '../project/ProjectListScreen';
+import { PrjAddrMapScreen } from '../project/addressMap/PrjAddrMapScreen';
+import { ProjectDetailScreen } from '../project/detail/ProjectDetailScreen';
+import { MemorabiliaScreen } from '../project/memorabilia/MemorabiliaScreen';
 import { VSKContainer } from '../vessik/VSKContainer';
+import { ContactService } from '../web/ContactService';
+import { HtmlScreen } from '../web/HtmlScreen';
+import { OpenAppTipScreen } from '../web/OpenAppTipScreen';
 import { containerRoute } from './containerRoute';
 import { firstRoute } from './firstRoute';
 import type { RootNavigationContainer } from './navigationContainer';
@@ -25,6 +32,7 @@ import { redirectUnregistered } from './redirectUnregistered';
 import { RootStatusBar } from './RootStatusBar';
 import { rootScreenOptions } from './rootScreenOptions';
 import { Stack } from './Stack';
+import { titleFromParams } from './titleFromParams';
 
 // The pages the root stack registers; every other name opens in the container.
 const ROOT_SCREENS = [
@@ -80,6 +88,48 @@ const ROOT_SCREENS = [
     name: RouterNames.AboutUsScreen,
     component: AboutUsScreen,
     options: { title: '版本更新' },
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.ProjectListScreen,
+    component: ProjectListScreen,
+    options: titleFromParams('项目列表'),
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.HtmlScreen,
+    component: HtmlScreen,
+    options: titleFromParams(''),
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.ContactService,
+    component: ContactService,
+    options: {},
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.OpenAppTipScreen,
+    component: OpenAppTipScreen,
+    options: {},
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.ProjectDetailScreen,
+    component: ProjectDetailScreen,
+    options: { headerShown: false },
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.MemorabiliaScreen,
+    component: MemorabiliaScreen,
+    options: { title: '项目大事记' },
+    onlyOnFirstStart: false,
+  },
+  {
+    name: RouterNames.PrjAddrMapScreen,
+    component: PrjAddrMapScreen,
+    options: { title: '项目地址' },
     onlyOnFirstStart: false,
   },
 ];

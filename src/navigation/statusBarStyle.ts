@@ -1,13 +1,14 @@
 import type { StatusBarStyle } from 'react-native';
 import { RouterNames } from '../constants/RouterNames';
+import { HeaderBgHeight, ProjectSelectionItemHeight } from '../main/homeLayout';
 import type { ContainerParams } from './types';
 
 /** The home tab's route name. */
 export const HOME_TAB = '首页';
 
-// the home header's background (239) less the project pill (65): from here
-// on the header has scrolled away and dark text reads again
-const HOME_HEADER_SCROLLED = 239 - 65;
+// the home header's background less the project pill: from here on the
+// header has scrolled away and dark text reads again
+const HOME_HEADER_SCROLLED = HeaderBgHeight - ProjectSelectionItemHeight;
 
 type Page = { name: string; params?: object } | undefined;
 

@@ -35,6 +35,10 @@ type ProjectDetail = { projectEntityResVo?: CurrentProject | null };
 
 const ignore = () => undefined;
 
+// Each choice of a project (saved, cleared or switched to) counts up. An answer asked for under an older choice is not applied: the
+// user has chosen another project meanwhile.
+let choice = 0;
+
 function parseAuth(text: string | undefined): ProjectAuth | null {
   const auth = parseStored<unknown>(text);
   return Array.isArray(auth) ? (auth as ProjectAuth) : null;
@@ -77,12 +81,18 @@ export function useCurrentProject(): CurrentProjectState {
         return;
       }
       const askedFor = storedUserId();
+      const askedIn = choice;
       requests.current
-        .auth<ResponseEnvelope<ProjectAuth>>({ parameters: { projectSysNo } })
+        // the rights are stored also after the screen that asked has gone
+        .auth<ResponseEnvelope<ProjectAuth>>({
+          parameters: { projectSysNo },
+          allowCancel: false,
+        })
         .then(answer => {
-          // rights only ever land beside a project of the same user
+          // rights only ever land beside a project of the same user and choice
           if (
             answer.success &&
+            askedIn === choice &&
             askedFor === storedUserId() &&
             ownsStoredProject(askedFor)
           ) {
@@ -98,6 +108,7 @@ export function useCurrentProject(): CurrentProjectState {
   );
 
   const saveProject = useCallback((record?: CurrentProject | null) => {
+    choice += 1;
     if (!record) {
       KeyValueStore.setItem(CURRENT_PROJECT, '');
       return;
@@ -115,13 +126,19 @@ export function useCurrentProject(): CurrentProjectState {
       if (askedFor !== undefined) {
         claimProjectFor(askedFor);
       }
+      const askedIn = ++choice;
       requests.current
         .detail<ResponseEnvelope<ProjectDetail | null>>({
           parameters: { projectSysNo },
         })
         .then(answer => {
           const record = answer.data?.projectEntityResVo;
-          if (answer.success && record && askedFor === storedUserId()) {
+          if (
+            answer.success &&
+            record &&
+            askedIn === choice &&
+            askedFor === storedUserId()
+          ) {
             KeyValueStore.setItem(CURRENT_PROJECT, JSON.stringify(record));
           }
         })
@@ -135,10 +152,15 @@ export function useCurrentProject(): CurrentProjectState {
     if (project || !KeyValueStore.getItem(USER_TOKEN) || userId === undefined) {
       return;
     }
+    const askedIn = choice;
     requests.current
       .recent<ResponseEnvelope<CurrentProject | null>>()
       .then(answer => {
-        if (!answer.success || userId !== storedUserId()) {
+        if (
+          !answer.success ||
+          askedIn !== choice ||
+          userId !== storedUserId()
+        ) {
           return;
         }
         claimProjectFor(userId);

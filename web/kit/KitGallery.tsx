@@ -38,6 +38,9 @@ import {
   type IconFontName,
 } from '@kestrum/plinth';
 import showToast, { POSITION, Toast } from '@kestrum/toast';
+import { PullToRefreshDemo } from './PullToRefreshDemo';
+import { StructuredInputsDemo } from './StructuredInputsDemo';
+import { WebViewDemo } from './WebViewDemo';
 
 // Every control of the kit's foundation in its states, side by side, for a
 // person to look at in the browser (the web build's /kit page).
@@ -431,6 +434,16 @@ export function KitGallery() {
                 </GradientContainer>
               ))}
             </View>
+          </Section>
+
+          <Section title="提及、金额与步进器">
+            <StructuredInputsDemo />
+          </Section>
+          <Section title="自定义下拉刷新">
+            <PullToRefreshDemo />
+          </Section>
+          <Section title="网页与消息桥">
+            <WebViewDemo />
           </Section>
         </ScrollView>
       </NavigationContainer>

@@ -1,3 +1,4 @@
+import { detailAnswerOf } from '../createProjectDetailSeed.mjs';
 import { fail, ok } from '../envelope.mjs';
 
 // what the real service answers, with HTTP 200, to a missing or stale token
@@ -96,13 +97,10 @@ export function sessionRoutes(app, ctx) {
       }
       // opening a project makes it the user's most recent one
       membership.recent = sysNo;
-      return ok({
-        projectEntityResVo: project,
-        institutionalFramework: null,
-        projectManagers: null,
-        projectMemorabiliaList: [],
-        panoramicImageUrl: null,
-      });
+      const origin = `${request.protocol}://${request.host}`;
+      return ok(
+        detailAnswerOf(project, ctx.state.projectDetails[sysNo], origin),
+      );
     }),
   );
 

@@ -1,5 +1,6 @@
 import { fail, ok } from '../envelope.mjs';
 import { workbenchIcon } from '../workbenchIcons.mjs';
+import { WORKBENCH_PAGES, workbenchPage } from '../workbenchPages.mjs';
 import {
   SESSION_EXPIRED,
   SESSION_EXPIRED_MESSAGE,
@@ -11,7 +12,8 @@ const ICON_PATH = '/static/workbench';
 
 /**
  * The home tab's workbench: the micro-app groups of a project the user
- * works in, with icons that live on this host as they would on a CDN.
+ * works in, with icons that live on this host as they would on a CDN, and
+ * the portal pages of its web tiles.
  * @param {import('fastify').FastifyInstance} app
  * @param {import('../createBackend.mjs').BackendContext} ctx
  */
@@ -63,4 +65,18 @@ export function workbenchRoutes(app, ctx) {
       .header('cache-control', 'public, max-age=86400')
       .send(svg);
   });
+
+  for (const name of WORKBENCH_PAGES) {
+    app.get(`/portal/${name}`, async (request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .send(
+          workbenchPage(
+            name,
+            /** @type {Record<string, unknown>} */ (request.query).projectName,
+            request.headers['x-auth-token'],
+          ),
+        ),
+    );
+  }
 }

@@ -1,9 +1,5 @@
 import { recordStandInCall, registerStandIn } from '@kestrum/stand-in';
-import type {
-  BDMapEventEmitter,
-  BDMapInitOptions,
-  BDMapModule,
-} from './types';
+import type { BDMapEventEmitter, BDMapInitOptions, BDMapModule } from './types';
 
 // A map SDK that accepts any non-empty key, unless a test asks it to refuse.
 let refusal: string | undefined;

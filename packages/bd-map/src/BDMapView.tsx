@@ -34,7 +34,10 @@ export function BDMapView(props: BDMapViewProps) {
 
   if (Platform.OS === 'android' && !focused) {
     return (
-      <View style={[props.style, styles.background]} testID="bdmap-background" />
+      <View
+        style={[props.style, styles.background]}
+        testID="bdmap-background"
+      />
     );
   }
   const onChange = ({ nativeEvent: { type, data } }: MapChangeEvent) => {

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-import type {
-  NativeSyntheticEvent,
-  StyleProp,
-  ViewStyle,
-} from 'react-native';
+import type { NativeSyntheticEvent, StyleProp, ViewStyle } from 'react-native';
 
 /** A point in degrees; the SDK runs in BD09LL, so every coordinate is one. */
 export type Coordinate = { latitude: number; longitude: number };

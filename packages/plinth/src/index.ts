@@ -212,3 +212,25 @@ export { SkeletonText } from './skeleton/SkeletonText';
 export type { SkeletonTextProps } from './skeleton/SkeletonText';
 export { SkeletonView } from './skeleton/SkeletonView';
 export type { SkeletonViewProps } from './skeleton/SkeletonView';
+export { MentionInput } from './inputs/MentionInput';
+export type { MentionInputProps } from './inputs/MentionInput';
+export type {
+  MentionInsert,
+  MentionParty,
+  MentionRecord,
+} from './inputs/MentionRecord';
+export { PriceInput } from './inputs/PriceInput';
+export type { PriceInputProps } from './inputs/PriceInput';
+export { PriceRangeInput } from './inputs/PriceRangeInput';
+export type { PriceRangeInputProps } from './inputs/PriceRangeInput';
+export { NumberInput } from './inputs/NumberInput';
+export type { NumberInputProps } from './inputs/NumberInput';
+export { PullToRefresh } from './pullToRefresh/PullToRefresh';
+export type {
+  PullToRefreshProps,
+  ScrollListHandle,
+} from './pullToRefresh/types';
+export { QueryPagingV2 } from './query/QueryPagingV2';
+export type { QueryPagingV2Props } from './query/QueryPagingV2';
+export { QueryLoadingV2 } from './query/QueryLoadingV2';
+export type { QueryLoadingV2Props } from './query/QueryLoadingV2';

@@ -7,6 +7,9 @@ export type StandInFile = {
   /** bytes */
   size: number;
   mime: string;
+  /** pixels, for pictures and videos */
+  width?: number;
+  height?: number;
   /** the bytes, when a stand-in made the file itself */
   blob?: Blob;
 };

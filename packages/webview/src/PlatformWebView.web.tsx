@@ -45,7 +45,9 @@ let instances = 0;
 const eventOf = <T,>(nativeEvent: T) =>
   ({ nativeEvent }) as unknown as NativeSyntheticEvent<T>;
 
-const isFrameEvent = (data: unknown): data is FrameEvent & { [FRAME_TAG]: string } =>
+const isFrameEvent = (
+  data: unknown,
+): data is FrameEvent & { [FRAME_TAG]: string } =>
   typeof data === 'object' &&
   data !== null &&
   typeof (data as Record<string, unknown>)[FRAME_TAG] === 'string';
@@ -190,7 +192,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
   const open = (entry: Entry) => {
     const { entries, index } = history.current;
-    history.current = { entries: [...entries.slice(0, index + 1), entry], index: index + 1 };
+    history.current = {
+      entries: [...entries.slice(0, index + 1), entry],
+      index: index + 1,
+    };
     load(entry);
   };
 
@@ -266,7 +271,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
 
   useEffect(() => {
     // Jest runs the stand-in without a DOM; tests deliver the frame's events
-    if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') {
+    if (
+      typeof window === 'undefined' ||
+      typeof window.addEventListener !== 'function'
+    ) {
       return;
     }
     const listener = (event: MessageEvent) => {
@@ -283,38 +291,36 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     return () => window.removeEventListener('message', listener);
   }, []);
 
-  useImperativeHandle(
-    ref,
-    (): PlatformWebViewMethods => ({
-      goBack: () => move(-1),
-      goForward: () => move(1),
-      reload: () => {
-        const entry = current();
-        if (entry) {
-          load(entry);
-        }
-      },
-      stopLoading: () => {
-        loadCount.current += 1;
-        loading.current = false;
-      },
-      injectJavaScript: script => command({ type: 'inject', script }),
-      postMessage: data => command({ type: 'post', data }),
-      requestFocus: () => iframe.current?.focus(),
-      clearCache: () => undefined,
-      clearFormData: () => undefined,
-      clearHistory: () => {
-        const entry = current();
-        history.current = entry
-          ? { entries: [entry], index: 0 }
-          : { entries: [], index: -1 };
-      },
-    }),
-  );
+  useImperativeHandle(ref, (): PlatformWebViewMethods => ({
+    goBack: () => move(-1),
+    goForward: () => move(1),
+    reload: () => {
+      const entry = current();
+      if (entry) {
+        load(entry);
+      }
+    },
+    stopLoading: () => {
+      loadCount.current += 1;
+      loading.current = false;
+    },
+    injectJavaScript: script => command({ type: 'inject', script }),
+    postMessage: data => command({ type: 'post', data }),
+    requestFocus: () => iframe.current?.focus(),
+    clearCache: () => undefined,
+    clearFormData: () => undefined,
+    clearHistory: () => {
+      const entry = current();
+      history.current = entry
+        ? { entries: [entry], index: 0 }
+        : { entries: [], index: -1 };
+    },
+  }));
 
   let errorView: ReactElement | null = null;
   if (failure) {
-    errorView = renderError?.(failure.domain, failure.code, failure.description) ?? null;
+    errorView =
+      renderError?.(failure.domain, failure.code, failure.description) ?? null;
   }
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
@@ -330,7 +336,9 @@ export function PlatformWebView(props: PlatformWebViewProps) {
           />
         ) : null}
       </View>
-      {errorView ? <View style={StyleSheet.absoluteFill}>{errorView}</View> : null}
+      {errorView ? (
+        <View style={StyleSheet.absoluteFill}>{errorView}</View>
+      ) : null}
     </View>
   );
 }

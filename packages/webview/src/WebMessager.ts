@@ -49,7 +49,10 @@ export class WebMessager {
   }
 
   /** Runs `handler` with the payload whenever the page calls `name`. */
-  addListener(name: string, handler: WebMessageHandler): WebMessageSubscription {
+  addListener(
+    name: string,
+    handler: WebMessageHandler,
+  ): WebMessageSubscription {
     let set = this.handlers.get(name);
     if (!set) {
       set = new Set();
@@ -77,7 +80,10 @@ export class WebMessager {
       try {
         handler(message.payload);
       } catch (error) {
-        console.error(`WebMessager: the handler of "${message.name}" failed`, error);
+        console.error(
+          `WebMessager: the handler of "${message.name}" failed`,
+          error,
+        );
       }
     }
   };
@@ -118,7 +124,9 @@ export class WebMessager {
       clearTimeout(call.timer);
       this.pending.delete(id);
       call.reject(
-        new Error(`WebMessager: the web view went away before "${call.name}" was answered`),
+        new Error(
+          `WebMessager: the web view went away before "${call.name}" was answered`,
+        ),
       );
     }
   }

@@ -7,11 +7,7 @@ export type WebViewErrorProps = { onRetry?: () => void };
 /** The page that stands in for a web page that failed to load; a tap anywhere retries. */
 export function WebViewError({ onRetry }: WebViewErrorProps) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onRetry}
-      style={styles.page}
-    >
+    <Pressable accessibilityRole="button" onPress={onRetry} style={styles.page}>
       <Image source={otherWifi} style={styles.picture} />
       <Text style={styles.text}>网络异常,点击屏幕重试</Text>
     </Pressable>

@@ -19,3 +19,9 @@ export type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from './types';
+export type {
+  FrameCommand,
+  FrameEvent,
+  FrameLoad,
+  StandInFrame,
+} from './standIn/webViewStandIn';

@@ -30,11 +30,12 @@ const client: HttpClient = async config => {
   sent.push(config);
   return { success: true, code: 200, message: '操作成功', data: null };
 };
-const registrations = () =>
+type Registration = Record<string, unknown> & { token?: string };
+const registrations = (): Registration[] =>
   sent
     .filter(config => config.url === '/rebuild/push/register')
     .map(({ data, headers }) => ({
-      ...(data as object),
+      ...(data as Record<string, unknown>),
       token: (headers as Record<string, string> | undefined)?.['x-auth-token'],
     }));
 

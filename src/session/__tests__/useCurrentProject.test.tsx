@@ -308,4 +308,92 @@ describe('changing the project', () => {
     expect(renders).toBe(afterFirst);
     expect(result.current.project).toBe(project);
   });
+
+  describe('an answer that arrives after the user chose another project', () => {
+    const held = () => {
+      const answers: Record<string, (value: unknown) => void> = {};
+      const server = serverOf();
+      for (const path of [
+        '/rebuild/auth/projectFunctions/12',
+        '/rebuild/auth/projectFunctions/15',
+        '/rebuild/project/15',
+      ]) {
+        server.routes[path] = () =>
+          new Promise(resolve => (answers[path] = resolve));
+      }
+      return { server, answers };
+    };
+
+    it('of rights is not stored', async () => {
+      logIn(ZHANG);
+      leaveSessionOf(ZHANG, XIXI, []);
+      const { server, answers } = held();
+      const { result } = renderHook(useCurrentProject, {
+        wrapper: server.Wrapper,
+      });
+
+      act(() => {
+        result.current.saveProject(BINJIANG);
+        result.current.fetchProjectAuth(12);
+      });
+      act(() => {
+        result.current.saveProject(XIXI);
+        result.current.fetchProjectAuth(15);
+      });
+      await act(async () =>
+        answers['/rebuild/auth/projectFunctions/15'](
+          ok([ProjectAuthType.video_monitor_PTZ]),
+        ),
+      );
+      await act(async () =>
+        answers['/rebuild/auth/projectFunctions/12'](
+          ok([ProjectAuthType.security_check_edit]),
+        ),
+      );
+      expect(result.current.project).toEqual(XIXI);
+      expect(result.current.projectAuth).toEqual([
+        ProjectAuthType.video_monitor_PTZ,
+      ]);
+    });
+
+    it('of a switch is not applied', async () => {
+      logIn(ZHANG);
+      leaveSessionOf(ZHANG, BINJIANG, []);
+      const { server, answers } = held();
+      const { result } = renderHook(useCurrentProject, {
+        wrapper: server.Wrapper,
+      });
+
+      act(() => result.current.switchProject(15));
+      act(() => result.current.saveProject(BINJIANG));
+      await act(async () => {
+        answers['/rebuild/project/15'](ok({ projectEntityResVo: XIXI }));
+        answers['/rebuild/auth/projectFunctions/15'](
+          ok([ProjectAuthType.video_monitor_PTZ]),
+        );
+      });
+      expect(result.current.project).toEqual(BINJIANG);
+      expect(result.current.projectAuth).toEqual([]);
+    });
+  });
+
+  it('rights asked for by a screen that has gone since are still stored', async () => {
+    logIn(ZHANG);
+    leaveSessionOf(ZHANG, BINJIANG, []);
+    const server = serverOf();
+    let answer!: (value: unknown) => void;
+    server.routes['/rebuild/auth/projectFunctions/15'] = () =>
+      new Promise(resolve => (answer = resolve));
+    const chooser = renderHook(useCurrentProject, { wrapper: server.Wrapper });
+
+    act(() => {
+      chooser.result.current.saveProject(XIXI);
+      chooser.result.current.fetchProjectAuth(15);
+    });
+    chooser.unmount();
+    await act(async () => answer(ok([ProjectAuthType.video_monitor_PTZ])));
+    expect(KeyValueStore.getItem('current-project-auth')).toBe(
+      JSON.stringify([ProjectAuthType.video_monitor_PTZ]),
+    );
+  });
 });

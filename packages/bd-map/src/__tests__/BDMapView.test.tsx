@@ -77,14 +77,22 @@ describe('BDMapView', () => {
   });
 
   it('in the browser stands markers on their coordinates, north above south', () => {
-    const north = { latitude: CENTER.latitude + 0.005, longitude: CENTER.longitude };
+    const north = {
+      latitude: CENTER.latitude + 0.005,
+      longitude: CENTER.longitude,
+    };
     render(
       <BDMapView centerOf={CENTER} zoomLevel={16}>
         <ImageMarker latlng={CENTER} style={{ width: 83, height: 83 }} />
         <ImageMarker latlng={north} style={{ width: 83, height: 83 }} />
       </BDMapView>,
     );
-    const layout = (testID: string, index: number, width: number, height: number) =>
+    const layout = (
+      testID: string,
+      index: number,
+      width: number,
+      height: number,
+    ) =>
       fireEvent(screen.getAllByTestId(testID)[index], 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width, height } },
       });
@@ -116,7 +124,10 @@ describe('BDMapView', () => {
     });
 
     act(() => appStateListener()('active'));
-    expect(nativeMap().props).toMatchObject({ centerOf: CENTER, zoomLevel: 16 });
+    expect(nativeMap().props).toMatchObject({
+      centerOf: CENTER,
+      zoomLevel: 16,
+    });
     expect(screen.queryByTestId('bdmap-background')).toBeNull();
   });
 

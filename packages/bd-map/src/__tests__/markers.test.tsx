@@ -33,7 +33,7 @@ describe('Polyline', () => {
     });
   });
 
-  it("replaces only what the caller gives, and passes the points on", () => {
+  it('replaces only what the caller gives, and passes the points on', () => {
     const points = [SITE, { latitude: 30.21, longitude: 120.215 }];
     onMap(<Polyline width={2} points={points} />);
     expect(line()).toMatchObject({ width: 2, color: '#666666', points });
@@ -41,10 +41,15 @@ describe('Polyline', () => {
 });
 
 describe('ImageMarker', () => {
-  const marker = () => screen.UNSAFE_getByType(NativeMapViews.ImageMarker).props;
+  const marker = () =>
+    screen.UNSAFE_getByType(NativeMapViews.ImageMarker).props;
 
   it.each([
-    ['a record', { uri: 'https://img.example.com/pin.png' }, 'https://img.example.com/pin.png'],
+    [
+      'a record',
+      { uri: 'https://img.example.com/pin.png' },
+      'https://img.example.com/pin.png',
+    ],
     ['nothing', undefined, ''],
   ])('with %s as icon gets that address as url', (_, icon, url) => {
     onMap(<ImageMarker latlng={SITE} icon={icon} style={{ width: 83 }} />);
@@ -52,9 +57,12 @@ describe('ImageMarker', () => {
   });
 
   it("with a picture of the app gets the picture's resolved address", () => {
-    jest
-      .spyOn(Image, 'resolveAssetSource')
-      .mockReturnValue({ uri: 'asset:/pin.png', width: 83, height: 83, scale: 1 });
+    jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({
+      uri: 'asset:/pin.png',
+      width: 83,
+      height: 83,
+      scale: 1,
+    });
     onMap(<ImageMarker latlng={SITE} icon={7} />);
     expect(Image.resolveAssetSource).toHaveBeenCalledWith(7);
     expect(marker().url).toBe('asset:/pin.png');
@@ -92,9 +100,9 @@ describe('Address', () => {
   it('on Android is the native bubble with type and offset defaulted', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     onMap(<Address latlng={SITE} text="江南大道" />);
-    expect(
-      screen.UNSAFE_getByType(NativeMapViews.AddressMarker).props,
-    ).toEqual({ latlng: SITE, text: '江南大道', type: 'normal', yOffset: 0 });
+    expect(screen.UNSAFE_getByType(NativeMapViews.AddressMarker).props).toEqual(
+      { latlng: SITE, text: '江南大道', type: 'normal', yOffset: 0 },
+    );
   });
 });
 
@@ -102,24 +110,35 @@ describe('Address2', () => {
   it.each([
     [-300, 300 / 1.8],
     [0, undefined],
-  ])('on iOS with yOffset %d lifts the label by a bottom margin of %p', (yOffset, margin) => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    onMap(<Address2 latlng={SITE} text="滨江一号" yOffset={yOffset} />);
-    const style = StyleSheet.flatten(
-      screen.getByTestId('address2-label').props.style,
-    );
-    expect(style?.marginBottom).toBe(margin);
-  });
+  ])(
+    'on iOS with yOffset %d lifts the label by a bottom margin of %p',
+    (yOffset, margin) => {
+      jest.replaceProperty(Platform, 'OS', 'ios');
+      onMap(<Address2 latlng={SITE} text="滨江一号" yOffset={yOffset} />);
+      const style = StyleSheet.flatten(
+        screen.getByTestId('address2-label').props.style,
+      );
+      expect(style?.marginBottom).toBe(margin);
+    },
+  );
 
-  it.each(['ios', 'android'] as const)('on %s calls onNaviPress without arguments when tapped', os => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const onNaviPress = jest.fn();
-    onMap(
-      <Address2 latlng={SITE} text="滨江一号" yOffset={-300} onNaviPress={onNaviPress} />,
-    );
-    fireEvent.press(screen.getByText('滨江一号'));
-    expect(onNaviPress).toHaveBeenCalledWith();
-  });
+  it.each(['ios', 'android'] as const)(
+    'on %s calls onNaviPress without arguments when tapped',
+    os => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onNaviPress = jest.fn();
+      onMap(
+        <Address2
+          latlng={SITE}
+          text="滨江一号"
+          yOffset={-300}
+          onNaviPress={onNaviPress}
+        />,
+      );
+      fireEvent.press(screen.getByText('滨江一号'));
+      expect(onNaviPress).toHaveBeenCalledWith();
+    },
+  );
 });
 
 describe('usePoiSearchResult', () => {

@@ -1,10 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   PanResponder,
   Pressable,
@@ -22,10 +16,7 @@ import type {
   NativeMapViewProps,
 } from '../types';
 import { MapBackdrop } from './MapBackdrop';
-import {
-  MapStandInContext,
-  type MarkerRecord,
-} from './MapStandInContext';
+import { MapStandInContext, type MarkerRecord } from './MapStandInContext';
 import { fromScreen, toScreen, type Viewport } from './mapProjection';
 import { addLiveMap, isLoadHeld } from './mapViewControls';
 
@@ -216,11 +207,7 @@ export function BDMapViewStandIn({
   };
 
   return (
-    <View
-      style={[styles.map, style]}
-      onLayout={onLayout}
-      testID="bdmap-view"
-    >
+    <View style={[styles.map, style]} onLayout={onLayout} testID="bdmap-view">
       {viewport ? <MapBackdrop viewport={viewport} /> : null}
       <View style={StyleSheet.absoluteFill} {...gesture} />
       <MapStandInContext.Provider value={context}>

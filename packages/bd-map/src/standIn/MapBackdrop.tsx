@@ -60,10 +60,7 @@ export function MapBackdrop({ viewport }: { viewport: Viewport }) {
       }
     }
   }
-  const line = (
-    axis: 'v' | 'h',
-    road: { index: number; at: number },
-  ) => {
+  const line = (axis: 'v' | 'h', road: { index: number; at: number }) => {
     const major = road.index % MAJOR_EVERY === 0;
     if (!major && !dense) {
       return null;
@@ -94,10 +91,10 @@ export function MapBackdrop({ viewport }: { viewport: Viewport }) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width={width} height={height}>
-      <Rect x={0} y={0} width={width} height={height} fill={LAND} />
-      {blocks}
-      {columns.map(road => line('v', road))}
-      {rows.map(road => line('h', road))}
+        <Rect x={0} y={0} width={width} height={height} fill={LAND} />
+        {blocks}
+        {columns.map(road => line('v', road))}
+        {rows.map(road => line('h', road))}
       </Svg>
     </View>
   );

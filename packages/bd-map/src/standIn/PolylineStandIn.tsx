@@ -43,19 +43,19 @@ export function PolylineStandIn({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       <Svg width="100%" height="100%">
-      <Polyline
-        points={placed.map(point => `${point?.x},${point?.y}`).join(' ')}
-        fill="none"
-        stroke={color}
-        strokeWidth={width}
-        strokeLinejoin={lineJoinType && JOINS[lineJoinType]}
-        strokeLinecap={
-          dottedLine && dottedLineType !== 'dottedLineSquare'
-            ? 'round'
-            : lineCapType && CAPS[lineCapType]
-        }
-        strokeDasharray={dottedLine ? dash : undefined}
-      />
+        <Polyline
+          points={placed.map(point => `${point?.x},${point?.y}`).join(' ')}
+          fill="none"
+          stroke={color}
+          strokeWidth={width}
+          strokeLinejoin={lineJoinType && JOINS[lineJoinType]}
+          strokeLinecap={
+            dottedLine && dottedLineType !== 'dottedLineSquare'
+              ? 'round'
+              : lineCapType && CAPS[lineCapType]
+          }
+          strokeDasharray={dottedLine ? dash : undefined}
+        />
       </Svg>
     </View>
   );

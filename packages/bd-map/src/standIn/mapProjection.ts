@@ -10,14 +10,17 @@ export type Point = { x: number; y: number };
 const scaleOf = (zoomLevel: number) => TILE * 2 ** (zoomLevel - 1);
 
 /** The coordinate's place on the whole world's picture at a zoom level. */
-export function toWorld({ latitude, longitude }: Coordinate, zoomLevel: number) {
+export function toWorld(
+  { latitude, longitude }: Coordinate,
+  zoomLevel: number,
+) {
   const scale = scaleOf(zoomLevel);
   const phi =
-    (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude)) * Math.PI) /
-    180;
+    (Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, latitude)) * Math.PI) / 180;
   return {
     x: ((longitude + 180) / 360) * scale,
-    y: ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * scale,
+    y:
+      ((1 - Math.log(Math.tan(phi) + 1 / Math.cos(phi)) / Math.PI) / 2) * scale,
   };
 }
 

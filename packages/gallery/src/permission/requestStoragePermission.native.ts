@@ -12,9 +12,8 @@ function androidPermissions(): Permission[] {
 /** Asks to read and write the album: true when granted, false when refused. */
 export async function requestStoragePermission(): Promise<boolean> {
   if (Platform.OS === 'android') {
-    const answers = await PermissionsAndroid.requestMultiple(
-      androidPermissions(),
-    );
+    const answers =
+      await PermissionsAndroid.requestMultiple(androidPermissions());
     return Object.values(answers).every(
       answer => answer === PermissionsAndroid.RESULTS.GRANTED,
     );

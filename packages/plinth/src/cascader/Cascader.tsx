@@ -1,4 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type ComponentRef,
+} from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -87,7 +93,7 @@ export function Cascader({
   const [path, setPath] = useState<CascaderNode[]>([spaceData]);
   const [loading, setLoading] = useState(false);
   const mounted = useMounted();
-  const tabs = useRef<ScrollView>(null);
+  const tabs = useRef<ComponentRef<typeof ScrollView>>(null);
   const list = useRef<FlatList<CascaderNode>>(null);
   const tabTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const atEnd = spaceDataLocation === SpaceDataLocation.end;

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode, type Ref } from 'react';
+import { Fragment, type ReactNode, type Ref, type ComponentRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -17,7 +17,7 @@ export type CascaderTabsProps = {
   onTabPress: (index: number) => void;
   renderIndictor?: () => ReactNode;
   renderPathIndictor?: (nextIsLast: boolean) => ReactNode;
-  scrollRef?: Ref<ScrollView>;
+  scrollRef?: Ref<ComponentRef<typeof ScrollView>>;
   headerContainerStyle?: StyleProp<ViewStyle>;
   headerItemStyle?: StyleProp<ViewStyle>;
   labelStyle?: StyleProp<TextStyle>;
@@ -66,7 +66,11 @@ export function CascaderTabs({
               style={[
                 styles.label,
                 index === last
-                  ? [styles.current, selectedLabelStyle, selectedHeaderLabelStyle]
+                  ? [
+                      styles.current,
+                      selectedLabelStyle,
+                      selectedHeaderLabelStyle,
+                    ]
                   : [labelStyle, headerLabelStyle],
               ]}
             >

@@ -10,7 +10,11 @@ import {
 import { Ribs, Text as TextColor, Theme } from '../theme/palette';
 import { Tag } from '../views/Tag';
 import { TagModel } from '../views/TagModel';
-import { isChosen, type FilterOption, type FilterOptionGroup } from './FilterOption';
+import {
+  isChosen,
+  type FilterOption,
+  type FilterOptionGroup,
+} from './FilterOption';
 import { groupCellWidth } from './groupCellWidth';
 
 export type FilterGroupProps = {
@@ -75,14 +79,24 @@ export function FilterGroup({
               {group.data.map(option => {
                 const chosen = isChosen(option, selectedItems);
                 return (
-                  <View key={option.key} testID="filter-group-cell" style={[styles.cell, { width }]}>
+                  <View
+                    key={option.key}
+                    testID="filter-group-cell"
+                    style={[styles.cell, { width }]}
+                  >
                     <Tag
                       title={option.label}
                       model={TagModel.normal}
                       accessibilityState={{ selected: chosen }}
                       onPress={() => onPress?.(option, hide)}
-                      style={[styles.tag, chosen ? styles.tagChosen : styles.tagOther]}
-                      tagStyle={[styles.tagText, chosen ? styles.textChosen : styles.textOther]}
+                      style={[
+                        styles.tag,
+                        chosen ? styles.tagChosen : styles.tagOther,
+                      ]}
+                      tagStyle={[
+                        styles.tagText,
+                        chosen ? styles.textChosen : styles.textOther,
+                      ]}
                     />
                   </View>
                 );

@@ -30,6 +30,7 @@ export function FilterLine<Value = unknown>({
         return (
           <Pressable
             key={option.key}
+            testID={`filter-line-${option.key}`}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             onPress={() => onPress?.(option, hide)}

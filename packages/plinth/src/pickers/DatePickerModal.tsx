@@ -34,7 +34,8 @@ function columnsFor(
 ): PickerItem[][] {
   const { years, months, days } = genDate(minDatetime, maxDatetime, datetime);
   const { hours, minutes } = genTime(interval, {
-    needFilter: model === DatePickerType.date || model === DatePickerType.datetime,
+    needFilter:
+      model === DatePickerType.date || model === DatePickerType.datetime,
     minDatetime,
     maxDatetime,
     selectDatetime: datetime,
@@ -47,7 +48,10 @@ function columnsFor(
     minute: minutes,
   };
   return FIELDS_OF[model].map(field =>
-    numbers[field].map(n => ({ label: `${n}${UNIT_OF[field]}`, value: String(n) })),
+    numbers[field].map(n => ({
+      label: `${n}${UNIT_OF[field]}`,
+      value: String(n),
+    })),
   );
 }
 
@@ -84,11 +88,13 @@ export function DatePickerModal({
       }
       onConfirm={() => onConfirm?.(working)}
       onRequestClose={confirmed => {
-        if (!confirmed) {
-          // the wheel reopens on the caller's date, so its columns must too
-          setWorking(start());
+        if (confirmed) {
+          onRequestClose?.(true);
+          return;
         }
-        onRequestClose?.(confirmed);
+        // the wheel reopens on the caller's date, so its columns must too
+        setWorking(start());
+        onRequestClose?.();
       }}
     />
   );

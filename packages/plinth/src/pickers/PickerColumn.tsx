@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -17,8 +17,8 @@ import { useUserScrollInput } from './useUserScrollInput';
 
 export type PickerColumnProps = {
   rows: readonly PickerItem[];
-  /** the row placed in the middle when the column is built */
-  initialIndex: number;
+  /** the chosen row, placed in the middle */
+  index: number;
   wheelHeight: number;
   rowHeight: number;
   /** the row in the middle band changed, by the user or by placing */
@@ -40,7 +40,7 @@ const SETTLE_MS = 120;
 /** One column of a wheel, snapping so that a row rests in the middle band. */
 export function PickerColumn({
   rows,
-  initialIndex,
+  index,
   wheelHeight,
   rowHeight,
   onCenterRow,
@@ -50,14 +50,14 @@ export function PickerColumn({
   itemTextStyle,
   testID,
 }: PickerColumnProps) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const last = Math.max(rows.length - 1, 0);
   const rowAt = (offset: number) =>
     Math.max(0, Math.min(last, Math.round(offset / rowHeight)));
-  const [center, setCenter] = useState(() => Math.min(initialIndex, last));
+  const [center, setCenter] = useState(() => Math.min(index, last));
 
   const state = useRef({
-    offset: initialIndex * rowHeight,
+    offset: index * rowHeight,
     userScrolling: false,
     settleTimer: undefined as ReturnType<typeof setTimeout> | undefined,
   });
@@ -92,12 +92,21 @@ export function PickerColumn({
 
   useEffect(() => {
     const current = state.current;
-    scroll.current?.scrollTo({ y: initialIndex * rowHeight, animated: false });
-    handlers.current.onCenterRow(Math.min(initialIndex, last));
     return () => clearTimeout(current.settleTimer);
-    // placed once: a new list of rows builds a new column
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // placed at the chosen row when built, and whenever another row is chosen
+  // for it from outside
+  useEffect(() => {
+    if (state.current.userScrolling) {
+      return;
+    }
+    const row = Math.min(index, last);
+    state.current.offset = row * rowHeight;
+    scroll.current?.scrollTo({ y: row * rowHeight, animated: false });
+    setCenter(row);
+    handlers.current.onCenterRow(row);
+  }, [index, last, rowHeight]);
 
   useUserScrollInput(scroll, beginUserScroll);
 
@@ -122,7 +131,7 @@ export function PickerColumn({
         ref={scroll}
         testID={testID}
         showsVerticalScrollIndicator={false}
-        contentOffset={{ x: 0, y: initialIndex * rowHeight }}
+        contentOffset={{ x: 0, y: index * rowHeight }}
         contentContainerStyle={{ paddingVertical: padding }}
         snapToInterval={rowHeight}
         decelerationRate="fast"
@@ -132,9 +141,9 @@ export function PickerColumn({
         onScrollEndDrag={armSettle}
         onMomentumScrollEnd={armSettle}
       >
-        {rows.map((row, index) => (
+        {rows.map((row, r) => (
           <View
-            key={index}
+            key={r}
             style={[styles.row, { height: rowHeight }, itemContainerStyle]}
           >
             <Text
@@ -143,10 +152,8 @@ export function PickerColumn({
               style={[
                 styles.label,
                 itemTextStyle,
-                {
-                  opacity: rowOpacity(index - center),
-                  fontWeight: index === center ? 'bold' : 'normal',
-                },
+                r === center ? styles.centre : styles.plain,
+                { opacity: rowOpacity(r - center) },
               ]}
             >
               {row.label}
@@ -162,4 +169,6 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   row: { alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: 16, color: TextColor.Emphasis },
+  centre: { fontWeight: 'bold' },
+  plain: { fontWeight: 'normal' },
 });

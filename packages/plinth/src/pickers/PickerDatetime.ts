@@ -26,5 +26,9 @@ export function fromMillis(millis: number): PickerDatetime {
 }
 
 /** Whether the span [start, end) of local time meets the range [min, max]. */
-export const spanMeets = (start: number, end: number, min: number, max: number) =>
-  end > min && start <= max;
+export const spanMeets = (
+  start: number,
+  end: number,
+  min: number,
+  max: number,
+) => end > min && start <= max;

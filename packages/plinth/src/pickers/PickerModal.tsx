@@ -136,7 +136,12 @@ export function PickerModal({
 
 const styles = StyleSheet.create({
   bar: { height: 44, flexDirection: 'row', alignItems: 'center' },
-  button: { width: 80, height: 44, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 80,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   cancel: { fontSize: 16, color: TextColor.Subordinate },
   title: {
     flex: 1,

@@ -108,7 +108,7 @@ export function PickerView({
           key={`${column}:${columnsKeyOf([rows])}`}
           testID={`picker-column-${column}`}
           rows={rows}
-          initialIndex={applied.indexes[column] ?? 0}
+          index={applied.indexes[column] ?? 0}
           wheelHeight={wheelHeight}
           rowHeight={rowHeight}
           onCenterRow={row => {

@@ -14,7 +14,12 @@ const steps = (count: number, step: number) =>
 /** Hours, and minutes in steps of `interval` (1 without one). */
 export function genTime(
   interval: number | undefined,
-  { needFilter = false, minDatetime, maxDatetime, selectDatetime }: GenTimeOptions,
+  {
+    needFilter = false,
+    minDatetime,
+    maxDatetime,
+    selectDatetime,
+  }: GenTimeOptions,
 ) {
   const step = interval && interval > 0 ? Math.floor(interval) : 1;
   const allHours = steps(24, 1);

@@ -2,7 +2,8 @@ import type { PickerItem, PickerValue } from './PickerItem';
 
 export const MAX_COLUMNS = 5;
 
-export type PickerData = readonly PickerItem[] | readonly (readonly PickerItem[])[];
+export type PickerData =
+  readonly PickerItem[] | readonly (readonly PickerItem[])[];
 
 export type PickerChoice = {
   columns: (readonly PickerItem[])[];
@@ -20,10 +21,16 @@ type Input = {
   centerRows: readonly number[];
 };
 
-const isColumnList = (data: PickerData): data is readonly (readonly PickerItem[])[] =>
-  Array.isArray(data[0]);
+const isColumnList = (
+  data: PickerData,
+): data is readonly (readonly PickerItem[])[] => Array.isArray(data[0]);
 
-function resolvePlain({ data, cols, defaultValues, centerRows }: Input): PickerChoice {
+function resolvePlain({
+  data,
+  cols,
+  defaultValues,
+  centerRows,
+}: Input): PickerChoice {
   const columns = isColumnList(data)
     ? data.slice(0, Math.min(cols, MAX_COLUMNS))
     : [data as readonly PickerItem[]];

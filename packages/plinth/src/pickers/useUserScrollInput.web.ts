@@ -1,4 +1,4 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect, type ComponentRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
 type ScrollableHost = { getScrollableNode?: () => HTMLElement | null };
@@ -9,11 +9,13 @@ type ScrollableHost = { getScrollableNode?: () => HTMLElement | null };
  * finger would.
  */
 export function useUserScrollInput(
-  scrollRef: RefObject<ScrollView | null>,
+  scrollRef: RefObject<ComponentRef<typeof ScrollView> | null>,
   onUserScroll: () => void,
 ) {
   useEffect(() => {
-    const node = (scrollRef.current as ScrollableHost | null)?.getScrollableNode?.();
+    const node = (
+      scrollRef.current as ScrollableHost | null
+    )?.getScrollableNode?.();
     // under Jest the list is React Native's, without an element
     if (typeof node?.addEventListener !== 'function') {
       return;

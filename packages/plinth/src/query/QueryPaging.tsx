@@ -6,8 +6,7 @@ import React, {
 } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 import { palette } from '../theme/palette';
-import { LoadMoreState } from './LoadMoreState';
-import { LoadMoreView } from './LoadMoreView';
+import { pagingFooter, type RenderMore } from './pagingFooter';
 import { QueryEmpty } from './QueryEmpty';
 import { QueryError } from './QueryError';
 import { ListRefreshControl } from './refreshControl/ListRefreshControl';
@@ -36,27 +35,9 @@ export type QueryPagingProps<TItem> = PagingQueryResult<TItem> &
     /** replaces the empty view of an answered refresh without rows */
     renderEmpty?: () => ReactElement;
     /** replaces the footer when it gives a view */
-    renderMore?: (state: LoadMoreState) => ReactElement | null | undefined;
+    renderMore?: RenderMore;
     ref?: Ref<QueryPagingHandle<TItem>>;
   };
-
-function footerState({
-  loading,
-  isNoMore,
-  data,
-  isLoadError,
-}: Pick<
-  PagingQueryResult<unknown>,
-  'loading' | 'isNoMore' | 'data' | 'isLoadError'
->): LoadMoreState {
-  if (loading) {
-    return LoadMoreState.ING;
-  }
-  if (isNoMore && data.length > 0) {
-    return LoadMoreState.END;
-  }
-  return isLoadError ? LoadMoreState.FAIL : LoadMoreState.IDLE;
-}
 
 /** A paged server list with pull-to-refresh, the next page at its end, and its placeholders. */
 export function QueryPaging<TItem>({
@@ -101,9 +82,9 @@ export function QueryPaging<TItem>({
     empty = renderEmpty ? renderEmpty() : <QueryEmpty />;
   }
 
-  const state = footerState({ data, isNoMore, loading, isLoadError });
-  const footer = renderMore?.(state) ?? (
-    <LoadMoreView state={state} onFailClick={load} />
+  const footer = pagingFooter(
+    { data, isNoMore, loading, isLoadError, load },
+    renderMore,
   );
 
   return (

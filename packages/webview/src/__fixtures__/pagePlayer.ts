@@ -1,9 +1,6 @@
 import { act } from '@testing-library/react-native';
 import type { AppCall } from '../bridgeWire';
-import {
-  WebViewControls,
-  type StandInFrame,
-} from '../standIn/webViewStandIn';
+import { WebViewControls, type StandInFrame } from '../standIn/webViewStandIn';
 
 type Page = string | { status: number; body: string };
 

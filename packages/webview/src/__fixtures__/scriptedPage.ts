@@ -25,7 +25,9 @@ export function scriptedPage(frame: StandInFrame) {
       const scripts = frame.commands.slice(done);
       done = frame.commands.length;
       await act(async () => {
-        scripts.forEach(command => command.type === 'inject' && run(command.script));
+        scripts.forEach(
+          command => command.type === 'inject' && run(command.script),
+        );
       });
     },
   };

@@ -18,7 +18,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-function renderBridge(props: Partial<React.ComponentProps<typeof BridgeWebView>> = {}) {
+function renderBridge(
+  props: Partial<React.ComponentProps<typeof BridgeWebView>> = {},
+) {
   const ref = createRef<BridgeWebViewHandle>();
   const view = render(
     <BridgeWebView ref={ref} source={{ uri: PAGE }} {...props} />,
@@ -45,7 +47,9 @@ describe('calls of the page', () => {
     pageSays({ type: 'call', name: 'log', payload: 1 });
     act(() => frame().deliver({ type: 'message', data: 'plain text' }));
     expect(setTitle).not.toHaveBeenCalled();
-    expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual([
+    expect(
+      onMessage.mock.calls.map(([event]) => event.nativeEvent.data),
+    ).toEqual([
       '{"bridge":"kestrum","type":"call","name":"log","payload":1}',
       'plain text',
     ]);
@@ -60,7 +64,12 @@ describe('calls of the page', () => {
     act(() =>
       page.deliver({
         type: 'message',
-        data: JSON.stringify({ bridge: 'kestrum', type: 'call', name: 'setTitle', payload: 'x' }),
+        data: JSON.stringify({
+          bridge: 'kestrum',
+          type: 'call',
+          name: 'setTitle',
+          payload: 'x',
+        }),
       }),
     );
     expect(setTitle).not.toHaveBeenCalled();
@@ -70,7 +79,9 @@ describe('calls of the page', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = renderBridge({ actions: { setTitle: first } });
-    rerender(<BridgeWebView source={{ uri: PAGE }} actions={{ setTitle: second }} />);
+    rerender(
+      <BridgeWebView source={{ uri: PAGE }} actions={{ setTitle: second }} />,
+    );
     await finishLoad();
     pageSays({ type: 'call', name: 'setTitle', payload: '新' });
     expect(first).not.toHaveBeenCalled();
@@ -100,20 +111,23 @@ describe('send', () => {
   it.each([
     ['throws', () => Promise.reject(new Error('模型未加载'))],
     ['is missing', undefined],
-  ])("fails with the page's error when its function %s", async (_case, handler) => {
-    const { ref } = renderBridge();
-    await finishLoad();
-    const page = scriptedPage(frame());
-    if (handler) {
-      bridgeOf(page).on('viewPoint', handler);
-    }
-    const answer = ref.current!.messagerInstance().send('viewPoint');
-    const settled = expect(answer).rejects.toThrow(
-      handler ? '模型未加载' : 'the page has no handler for viewPoint',
-    );
-    await page.runInjected();
-    await settled;
-  });
+  ])(
+    "fails with the page's error when its function %s",
+    async (_case, handler) => {
+      const { ref } = renderBridge();
+      await finishLoad();
+      const page = scriptedPage(frame());
+      if (handler) {
+        bridgeOf(page).on('viewPoint', handler);
+      }
+      const answer = ref.current!.messagerInstance().send('viewPoint');
+      const settled = expect(answer).rejects.toThrow(
+        handler ? '模型未加载' : 'the page has no handler for viewPoint',
+      );
+      await page.runInjected();
+      await settled;
+    },
+  );
 
   it("round trip: the page's calls reach the actions", async () => {
     const setTitle = jest.fn();
@@ -162,7 +176,9 @@ describe('the page', () => {
   it('gets the bridge before its content, ahead of the caller’s script', async () => {
     renderBridge({ injectedJavaScriptBeforeContentLoaded: 'window.mine = 1;' });
     const [load] = frame().loads;
-    expect(load.injectedBefore).toMatch(/^\(function \(\) \{\n  if \(window\.kestrumBridge\)/);
+    expect(load.injectedBefore).toMatch(
+      /^\(function \(\) \{\n  if \(window\.kestrumBridge\)/,
+    );
     expect(load.injectedBefore).toMatch(/\nwindow\.mine = 1;$/);
   });
 
@@ -175,12 +191,9 @@ describe('the page', () => {
     act(() => frame().deliver({ type: 'navigate', url: `${PAGE}/2` }));
     await finishLoad('整改');
     expect(onTitleChanged).toHaveBeenLastCalledWith('整改');
-    expect(goBackStatusChange.mock.calls.map(([canGoBack]) => canGoBack)).toEqual([
-      false,
-      false,
-      true,
-      true,
-    ]);
+    expect(
+      goBackStatusChange.mock.calls.map(([canGoBack]) => canGoBack),
+    ).toEqual([false, false, true, true]);
   });
 
   it('that fails to load shows the error page, whose tap loads it again', async () => {
@@ -194,7 +207,9 @@ describe('the page', () => {
 
   it('that fails to load shows the caller’s error view when given', async () => {
     servePages({});
-    renderBridge({ renderError: (_d, _c, description) => <Text>{description}</Text> });
+    renderBridge({
+      renderError: (_d, _c, description) => <Text>{description}</Text>,
+    });
     await act(async () => {});
     expect(screen.getByText('Failed to fetch')).toBeOnTheScreen();
   });

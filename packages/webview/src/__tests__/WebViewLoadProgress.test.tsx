@@ -32,9 +32,12 @@ it('0.3, 0.7, 1: shows 30 % and 70 % of the width, fills it and then hides', () 
   expect(bar()).toBeNull();
 });
 
-it.each([0, 1])('a load whose first progress is %p never shows the bar', progress => {
-  renderAt(progress);
-  expect(bar()).toBeNull();
-  settle();
-  expect(bar()).toBeNull();
-});
+it.each([0, 1])(
+  'a load whose first progress is %p never shows the bar',
+  progress => {
+    renderAt(progress);
+    expect(bar()).toBeNull();
+    settle();
+    expect(bar()).toBeNull();
+  },
+);

@@ -9,8 +9,7 @@ export type FrameEvent =
 
 /** What the stand-in tells the frame's document. */
 export type FrameCommand =
-  | { type: 'inject'; script: string }
-  | { type: 'post'; data: string };
+  { type: 'inject'; script: string } | { type: 'post'; data: string };
 
 export type FrameLoad = {
   url: string;

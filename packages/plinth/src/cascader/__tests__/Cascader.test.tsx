@@ -8,7 +8,12 @@ jest.useFakeTimers();
 
 const C: CascaderNode = { key: 'C', label: 'C' };
 const D: CascaderNode = { key: 'D', label: 'D' };
-const B: CascaderNode = { key: 'B', label: 'B', hasChild: true, children: [C, D] };
+const B: CascaderNode = {
+  key: 'B',
+  label: 'B',
+  hasChild: true,
+  children: [C, D],
+};
 const A: CascaderNode = { key: 'A', label: 'A', hasChild: true, children: [B] };
 const TREE = [A];
 
@@ -23,7 +28,10 @@ const chosenRows = () =>
     .map(row => textOf(row));
 type Element = ReturnType<typeof screen.getByTestId>;
 const textOf = (element: Element): string =>
-  element.findAllByType(Text).map(text => text.props.children).join('');
+  element
+    .findAllByType(Text)
+    .map(text => text.props.children)
+    .join('');
 const tapRow = (label: string) =>
   act(async () => {
     fireEvent.press(
@@ -89,7 +97,11 @@ describe('Cascader at the end placement', () => {
 });
 
 describe('Cascader at the start placement', () => {
-  const PLACEHOLDER: CascaderNode = { key: '', label: '检查区域', hasChild: true };
+  const PLACEHOLDER: CascaderNode = {
+    key: '',
+    label: '检查区域',
+    hasChild: true,
+  };
 
   it('restores the path to selectedKey and walks back up by the tabs', async () => {
     const { onSelected, lastSelection } = renderCascader({
@@ -147,10 +159,13 @@ describe('Cascader restoring selectedKey', () => {
     expect(chosenRows()).toEqual(['一号楼']);
   });
 
-  it.each([[''], [undefined], ['nowhere']])('restores nothing for the key %p', key => {
-    renderCascader({ dataSource: TREE, selectedKey: key });
-    expect(tabs()).toEqual(['请选择']);
-  });
+  it.each([[''], [undefined], ['nowhere']])(
+    'restores nothing for the key %p',
+    key => {
+      renderCascader({ dataSource: TREE, selectedKey: key });
+      expect(tabs()).toEqual(['请选择']);
+    },
+  );
 });
 
 describe('Cascader loading on demand', () => {

@@ -18,7 +18,10 @@ const TREE = [SITE];
 
 type Element = ReturnType<typeof screen.getByTestId>;
 const textOf = (element: Element) =>
-  element.findAllByType(Text).map(text => text.props.children).join('');
+  element
+    .findAllByType(Text)
+    .map(text => text.props.children)
+    .join('');
 const tabs = () => screen.getAllByTestId('cascader-tab').map(textOf);
 const tapRow = (label: string) =>
   act(async () => {
@@ -78,7 +81,10 @@ describe('CascaderModal', () => {
     const { open } = renderModal(props);
     open(props);
     expect(screen.queryByLabelText('关闭')).toBeNull();
-    fireEvent(screen.UNSAFE_getByProps({ animationType: 'none' }), 'requestClose');
+    fireEvent(
+      screen.UNSAFE_getByProps({ animationType: 'none' }),
+      'requestClose',
+    );
     expect(onRequestClose).not.toHaveBeenCalled();
 
     await tapRow('1号地块');

@@ -14,8 +14,15 @@ const SECOND = leaf('T', '后面的T');
 const TREE = [TWIN_OUTER, SECOND];
 
 describe('findSelectedPathByKey', () => {
-  it.each<[string, readonly CascaderNode[] | undefined, unknown, CascaderNode[]]>([
-    ['a subtree before its node, top level in order', TREE, 'T', [TWIN_OUTER, TWIN_INNER]],
+  it.each<
+    [string, readonly CascaderNode[] | undefined, unknown, CascaderNode[]]
+  >([
+    [
+      'a subtree before its node, top level in order',
+      TREE,
+      'T',
+      [TWIN_OUTER, TWIN_INNER],
+    ],
     ['the key 0 like any other', TREE, 0, [TWIN_OUTER, ZERO]],
     ['keys compared strictly', TREE, '0', []],
     ['nothing for the empty key', TREE, '', []],

@@ -37,24 +37,27 @@ it.each([
 it.each([
   ['true', true],
   ['false', false],
-])('operations %s gives the standard buttons, which hand over hide', (_case, operations) => {
-  const hide = jest.fn();
-  const onReset = jest.fn();
-  const onConfirm = jest.fn();
-  render(
-    <Filter.Group
-      dataSource={GROUPS}
-      operations={operations}
-      hide={hide}
-      onReset={onReset}
-      onConfirm={onConfirm}
-    />,
-  );
-  fireEvent.press(screen.getByText('重置'));
-  fireEvent.press(screen.getByText('确定'));
-  expect(onReset).toHaveBeenCalledWith(hide);
-  expect(onConfirm).toHaveBeenCalledWith(hide);
-});
+])(
+  'operations %s gives the standard buttons, which hand over hide',
+  (_case, operations) => {
+    const hide = jest.fn();
+    const onReset = jest.fn();
+    const onConfirm = jest.fn();
+    render(
+      <Filter.Group
+        dataSource={GROUPS}
+        operations={operations}
+        hide={hide}
+        onReset={onReset}
+        onConfirm={onConfirm}
+      />,
+    );
+    fireEvent.press(screen.getByText('重置'));
+    fireEvent.press(screen.getByText('确定'));
+    expect(onReset).toHaveBeenCalledWith(hide);
+    expect(onConfirm).toHaveBeenCalledWith(hide);
+  },
+);
 
 it('a function as operations draws what it gives', () => {
   render(

@@ -1,0 +1,6 @@
+/** Which media a picker or the camera offers. */
+export enum AssetType {
+  Photos = 'Photos',
+  Videos = 'Videos',
+  All = 'All',
+}

@@ -1,0 +1,5 @@
+/** A read-only or an editable image list. */
+export enum ImagePickerModel {
+  check = 'check',
+  add = 'add',
+}

@@ -1,0 +1,5 @@
+import { requireNativeModule } from '@kestrum/native-module';
+import type { RNImagePickerModule } from './types';
+
+export const RNImagePicker =
+  requireNativeModule<RNImagePickerModule>('RNImagePicker');

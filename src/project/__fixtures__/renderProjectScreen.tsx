@@ -1,0 +1,105 @@
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import {
+  ApplicationContext,
+  HttpClientContext,
+  type HttpClient,
+  type HttpRequestConfig,
+} from '@kestrum/plinth';
+import { RouterNames } from '../../constants/RouterNames';
+import { PrjAddrMapScreen } from '../addressMap/PrjAddrMapScreen';
+import { ProjectDetailScreen } from '../detail/ProjectDetailScreen';
+import { MemorabiliaScreen } from '../memorabilia/MemorabiliaScreen';
+
+export const envelope = (data: unknown, fields: object = {}) => ({
+  success: true,
+  code: 200,
+  message: '操作成功',
+  data,
+  ...fields,
+});
+
+type Reply = (config: HttpRequestConfig) => unknown | Promise<unknown>;
+
+/** A client answering by path; 'network' as a reply fails like a lost connection. */
+export function fakeClient(replies: Record<string, Reply>) {
+  const sent: HttpRequestConfig[] = [];
+  const client: HttpClient = async config => {
+    sent.push(config);
+    const reply = replies[config.url ?? '']?.(config) ?? envelope(null);
+    const answer = await reply;
+    if (answer === 'network') {
+      throw new Error('Network Error');
+    }
+    return answer;
+  };
+  return { client, sent };
+}
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+type ScreenProps = NativeStackScreenProps<ParamListBase>;
+
+function Stub({ route }: ScreenProps) {
+  return <Text>{route.name}</Text>;
+}
+
+const SCREENS: [string, ComponentType<ScreenProps>][] = [
+  [RouterNames.ProjectDetailScreen, ProjectDetailScreen],
+  [RouterNames.MemorabiliaScreen, MemorabiliaScreen],
+  [RouterNames.PrjAddrMapScreen, PrjAddrMapScreen],
+  [RouterNames.HtmlScreen, Stub],
+];
+
+/** The project screens in a stack of their own, starting on `initial`. */
+export async function renderProjectScreen({
+  client,
+  project,
+  initial,
+  params,
+}: {
+  client: HttpClient;
+  project?: object | null;
+  initial: string;
+  params?: object;
+}) {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  const tree = (current: object | null | undefined) => (
+    <HttpClientContext value={client}>
+      <ApplicationContext value={{ project: current }}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName={initial}>
+            {SCREENS.map(([name, component]) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === initial ? params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </ApplicationContext>
+    </HttpClientContext>
+  );
+  const view = render(tree(project));
+  await act(async () => {});
+  return {
+    navigation,
+    current: () => navigation.getCurrentRoute(),
+    switchProject: async (next: object) => {
+      view.rerender(tree(next));
+      await act(async () => {});
+    },
+  };
+}

@@ -1,0 +1,71 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Address2, BDMapView, ImageMarker } from '@kestrum/bd-map';
+import { Device } from '@kestrum/device';
+import { Loading } from '@kestrum/plinth';
+import { Toast } from '@kestrum/toast';
+import { Images } from '../../constants/Images';
+import { baiduNaviUrl } from './baiduNaviUrl';
+
+export type PrjAddrMapScreenParams = {
+  latitude: number;
+  longitude: number;
+  prjName?: string;
+};
+
+export type PrjAddrMapScreenProps = NativeStackScreenProps<ParamListBase>;
+
+// the map shows its first tiles a little after it reports its load
+const REVEAL_DELAY_MS = 800;
+const PIN = { width: 83, height: 83 };
+
+/** The project's site on the map; its label hands over to the outside map app. */
+export function PrjAddrMapScreen({ navigation, route }: PrjAddrMapScreenProps) {
+  const { latitude, longitude, prjName } =
+    route.params as PrjAddrMapScreenParams;
+  const [center] = useState(() => ({ latitude, longitude }));
+  const [revealed, setRevealed] = useState(false);
+  const revealTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title: '项目地址' });
+  }, [navigation]);
+  useEffect(() => () => clearTimeout(revealTimer.current), []);
+
+  const onMapLoaded = () => {
+    clearTimeout(revealTimer.current);
+    revealTimer.current = setTimeout(() => setRevealed(true), REVEAL_DELAY_MS);
+  };
+  const guide = () => {
+    Device.openApp({ url: baiduNaviUrl(latitude, longitude) }).catch(() =>
+      Toast.info('请先安装百度地图'),
+    );
+  };
+
+  return (
+    <View style={styles.page}>
+      <BDMapView
+        style={[StyleSheet.absoluteFill, { opacity: revealed ? 1 : 0 }]}
+        showZoomControl={false}
+        zoomLevel={16}
+        centerOf={center}
+        onMapLoaded={onMapLoaded}
+      >
+        <Address2
+          latlng={center}
+          text={prjName}
+          yOffset={-300}
+          onNaviPress={guide}
+        />
+        <ImageMarker latlng={center} icon={Images.prjMapLocation} style={PIN} />
+      </BDMapView>
+      {revealed ? null : <Loading />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

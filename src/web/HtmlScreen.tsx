@@ -1,0 +1,126 @@
+import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { usePreventRemove, type ParamListBase } from '@react-navigation/native';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { KeyValueStore } from '@kestrum/key-value';
+import { useApplicationContext, type ApplicationRecord } from '@kestrum/plinth';
+import {
+  BridgeWebView,
+  type BridgeWebViewHandle,
+  type ShouldStartLoadRequest,
+} from '@kestrum/webview';
+import type { AppConfig } from '../config';
+import { USER_TOKEN } from '../constants/URL';
+import type { CurrentProject, CurrentUser, RemoteConfig } from '../session';
+import { isOwnAddress, ownHostsOf } from './ownHosts';
+import { tokenScript } from './tokenScript';
+
+export type HtmlScreenParams = {
+  url: string;
+  /** the first header title */
+  title?: string;
+  /** header options laid under every title */
+  navigationOpt?: NativeStackNavigationOptions;
+};
+
+export type HtmlScreenProps = NativeStackScreenProps<ParamListBase>;
+
+type Source = { uri: string; headers?: Record<string, string> };
+
+// navigations the web view makes from its own history
+const HISTORY_MOVES = new Set(['backforward', 'reload', 'formresubmit']);
+
+/**
+ * A web page inside the app. Pages of the app's own services get the login
+ * token as the "x-auth-token" header and as `kestrum.token`; the header is
+ * decided again for every page the user moves to, so another host never
+ * receives it.
+ */
+export function HtmlScreen({ navigation, route }: HtmlScreenProps) {
+  // the root stack takes any route name, so its parameters are untyped there
+  const {
+    url,
+    title: firstTitle = '',
+    navigationOpt,
+  } = route.params as HtmlScreenParams;
+  const { config, remoteConfig } =
+    useApplicationContext<
+      ApplicationRecord<AppConfig, CurrentProject, CurrentUser, RemoteConfig>
+    >();
+  const ownHosts = useMemo(
+    () => ownHostsOf(config, remoteConfig),
+    [config, remoteConfig],
+  );
+  // read once: a token that changes while the page is shown does not reach it
+  const [token] = useState(() => KeyValueStore.getItem(USER_TOKEN));
+
+  const sourceFor = (address: string): Source =>
+    token && isOwnAddress(address, ownHosts)
+      ? { uri: address, headers: { 'x-auth-token': token } }
+      : { uri: address };
+  const [source, setSource] = useState(() => sourceFor(url));
+  const shown = useRef(source);
+  shown.current = source;
+
+  const [title, setTitle] = useState(firstTitle);
+  useLayoutEffect(() => {
+    navigation.setOptions({ ...navigationOpt, title });
+  }, [navigation, navigationOpt, title]);
+
+  const webView = useRef<BridgeWebViewHandle>(null);
+  const [canGoBack, setCanGoBack] = useState(false);
+  usePreventRemove(canGoBack, () => webView.current?.goBack());
+
+  const actions = useMemo(
+    () => ({
+      setTitle: (payload: unknown) => setTitle(String(payload ?? '')),
+      log: (payload: unknown) => console.log('Html log', payload),
+    }),
+    [],
+  );
+  const script = useMemo(
+    () => (token ? tokenScript(token, ownHosts) : undefined),
+    [token, ownHosts],
+  );
+
+  // A page that the user moves to is loaded by the screen whenever the token
+  // header is involved, so that it goes exactly to pages of own hosts.
+  const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
+    if (
+      request.isTopFrame === false ||
+      HISTORY_MOVES.has(request.navigationType) ||
+      request.url === shown.current.uri
+    ) {
+      return true;
+    }
+    const next = sourceFor(request.url);
+    if (next.headers || shown.current.headers) {
+      setSource(next);
+      return false;
+    }
+    return true;
+  };
+
+  return (
+    <View style={styles.page}>
+      <BridgeWebView
+        ref={webView}
+        testID="html-screen-web-view"
+        // without a token the web view stays empty
+        source={token ? source : undefined}
+        actions={actions}
+        injectedJavaScriptBeforeContentLoaded={script}
+        injectedJavaScript={script}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onLoadEnd={event => setCanGoBack(event.nativeEvent.canGoBack)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+});
