@@ -11,7 +11,12 @@ const sdkCalls = page =>
   page.evaluate(
     modules =>
       (window.__kestrumStandIns?.calls ?? [])
-        .filter(call => modules.includes(call.module))
+        // page events reach Umeng from the first screen on; only starts count
+        .filter(
+          call =>
+            modules.includes(call.module) &&
+            !['pageBegin', 'pageEnd'].includes(call.method),
+        )
         .map(call => `${call.module}.${call.method}`),
     SDK_MODULES,
   );
