@@ -25,7 +25,7 @@ export function OpenAppTipScreen({ navigation }: OpenAppTipScreenProps) {
           resizeMode="contain"
           style={[
             styles.picture,
-            { height: height <= SMALL_SCREEN ? 330 : 370 },
+            height <= SMALL_SCREEN ? styles.pictureSmall : styles.pictureTall,
           ]}
         />
         <Image
@@ -48,6 +48,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 240 },
+  pictureSmall: { height: 330 },
+  pictureTall: { height: 370 },
   line: { width: 220, height: 40 },
   button: {
     borderRadius: 20,

@@ -41,6 +41,7 @@ import showToast, { POSITION, Toast } from '@kestrum/toast';
 import { PullToRefreshDemo } from './PullToRefreshDemo';
 import { StructuredInputsDemo } from './StructuredInputsDemo';
 import { WebViewDemo } from './WebViewDemo';
+import { ImagePickerDemo } from './ImagePickerDemo';
 
 // Every control of the kit's foundation in its states, side by side, for a
 // person to look at in the browser (the web build's /kit page).
@@ -444,6 +445,9 @@ export function KitGallery() {
           </Section>
           <Section title="网页与消息桥">
             <WebViewDemo />
+          </Section>
+          <Section title="相册、相机与图片列表">
+            <ImagePickerDemo />
           </Section>
         </ScrollView>
       </NavigationContainer>

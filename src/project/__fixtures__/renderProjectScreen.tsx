@@ -46,6 +46,14 @@ export function fakeClient(replies: Record<string, Reply>) {
   return { client, sent };
 }
 
+/** lets the answers of the fake client, a few promise steps deep, land */
+export const settle = () =>
+  act(async () => {
+    for (let step = 0; step < 10; step++) {
+      await Promise.resolve();
+    }
+  });
+
 const Stack = createNativeStackNavigator<ParamListBase>();
 
 type ScreenProps = NativeStackScreenProps<ParamListBase>;
@@ -93,13 +101,13 @@ export async function renderProjectScreen({
     </HttpClientContext>
   );
   const view = render(tree(project));
-  await act(async () => {});
+  await settle();
   return {
     navigation,
     current: () => navigation.getCurrentRoute(),
     switchProject: async (next: object) => {
       view.rerender(tree(next));
-      await act(async () => {});
+      await settle();
     },
   };
 }

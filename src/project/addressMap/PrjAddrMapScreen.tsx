@@ -47,7 +47,10 @@ export function PrjAddrMapScreen({ navigation, route }: PrjAddrMapScreenProps) {
   return (
     <View style={styles.page}>
       <BDMapView
-        style={[StyleSheet.absoluteFill, { opacity: revealed ? 1 : 0 }]}
+        style={[
+          StyleSheet.absoluteFill,
+          revealed ? styles.shown : styles.hidden,
+        ]}
         showZoomControl={false}
         zoomLevel={16}
         centerOf={center}
@@ -68,4 +71,7 @@ export function PrjAddrMapScreen({ navigation, route }: PrjAddrMapScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // the map is drawn from the start, out of sight until its tiles are in
+  hidden: { opacity: 0 },
+  shown: { opacity: 1 },
 });

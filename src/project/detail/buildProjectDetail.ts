@@ -1,3 +1,4 @@
+import { GalleryFileType } from '@kestrum/image-picker';
 import type {
   MemorabiliaAsset,
   MemorabiliaEntry,

@@ -1,3 +1,4 @@
+import type { ImageListItem } from '@kestrum/image-picker';
 import type { ProjectNumber } from '@kestrum/plinth';
 
 /** The project as the detail answer sends it; these are the fields shown. */
@@ -54,14 +55,8 @@ export type MemorabiliaEntry = {
   assets: MemorabiliaAsset[];
 };
 
-/** One picture or video of the organisation, as the attachment list shows it. */
-export type OrgAttachmentItem = {
-  key: string;
-  path: string;
-  type: 'image' | 'video';
-  width: number;
-  height: number;
-  coverImageUrl?: string;
+/** One picture or video of the organisation, with its viewer's header and footer texts. */
+export type OrgAttachmentItem = ImageListItem & {
   headerText: string;
   footerText: string;
 };

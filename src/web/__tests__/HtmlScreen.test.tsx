@@ -41,6 +41,7 @@ function pageAfterScripts(host: string) {
   const load = frames().loads[frames().loads.length - 1];
   const window: Record<string, unknown> = { location: { host } };
   for (const script of [load.injectedBefore, load.injectedAfter]) {
+    // eslint-disable-next-line no-new-func -- runs page scripts as a web view does
     new Function('window', 'document', script ?? '')(window, {
       dispatchEvent: () => true,
     });

@@ -75,7 +75,7 @@ export function QueryLoadingV2({
   return (
     <View style={[styles.column, style]}>
       {loadingText ? <Text style={styles.text}>{loadingText}</Text> : null}
-      <Animated.View style={{ transform: [{ rotate }] }} testID="loading-ring">
+      <Animated.View style={{ transform: [{ rotate }] }}>
         <LinearGradient
           colors={colors}
           start={START}

@@ -14,7 +14,9 @@ export function scriptedPage(frame: StandInFrame) {
   };
   const document = { dispatchEvent: () => true };
   const run = (script: string | undefined) =>
-    script && new Function('window', 'document', script)(window, document);
+    script &&
+    // eslint-disable-next-line no-new-func -- runs page scripts as a web view does
+    new Function('window', 'document', script)(window, document);
   run(frame.loads[frame.loads.length - 1]?.injectedBefore);
   let done = frame.commands.length;
   return {

@@ -18,12 +18,25 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** The message a call fails with, caught as soon as the call is made. */
+const failureOf = (call: Promise<unknown>) =>
+  call.then(
+    () => null,
+    (error: Error) => error.message,
+  );
+
 function renderBridge(
   props: Partial<React.ComponentProps<typeof BridgeWebView>> = {},
 ) {
   const ref = createRef<BridgeWebViewHandle>();
   const view = render(
-    <BridgeWebView ref={ref} source={{ uri: PAGE }} {...props} />,
+    <BridgeWebView
+      ref={ref}
+      source={{ uri: PAGE }}
+      // the bar has tests of its own; its animation is left out here
+      renderLoading={() => null}
+      {...props}
+    />,
   );
   return { ref, ...view };
 }
@@ -80,7 +93,11 @@ describe('calls of the page', () => {
     const second = jest.fn();
     const { rerender } = renderBridge({ actions: { setTitle: first } });
     rerender(
-      <BridgeWebView source={{ uri: PAGE }} actions={{ setTitle: second }} />,
+      <BridgeWebView
+        source={{ uri: PAGE }}
+        renderLoading={() => null}
+        actions={{ setTitle: second }}
+      />,
     );
     await finishLoad();
     pageSays({ type: 'call', name: 'setTitle', payload: '新' });
@@ -120,12 +137,13 @@ describe('send', () => {
       if (handler) {
         bridgeOf(page).on('viewPoint', handler);
       }
-      const answer = ref.current!.messagerInstance().send('viewPoint');
-      const settled = expect(answer).rejects.toThrow(
-        handler ? '模型未加载' : 'the page has no handler for viewPoint',
+      const failure = failureOf(
+        ref.current!.messagerInstance().send('viewPoint'),
       );
       await page.runInjected();
-      await settled;
+      expect(await failure).toBe(
+        handler ? '模型未加载' : 'the page has no handler for viewPoint',
+      );
     },
   );
 
@@ -141,12 +159,14 @@ describe('send', () => {
     jest.useFakeTimers();
     const { ref } = renderBridge();
     await finishLoad();
-    const answer = ref.current!.messagerInstance().send('viewPoint');
-    const settled = expect(answer).rejects.toThrow(
-      'the page did not answer "viewPoint" within 10000 ms',
+    const failure = failureOf(
+      ref.current!.messagerInstance().send('viewPoint'),
     );
-    act(() => jest.advanceTimersByTime(10_000));
-    await settled;
+    act(() => jest.advanceTimersByTime(9_999));
+    act(() => jest.advanceTimersByTime(1));
+    expect(await failure).toBe(
+      'WebMessager: the page did not answer "viewPoint" within 10000 ms',
+    );
     pageSays({ type: 'reply', id: appCalls()[0].id, result: 1 });
   });
 
@@ -175,9 +195,10 @@ describe('send', () => {
 describe('the page', () => {
   it('gets the bridge before its content, ahead of the caller’s script', async () => {
     renderBridge({ injectedJavaScriptBeforeContentLoaded: 'window.mine = 1;' });
+    await act(async () => {});
     const [load] = frame().loads;
     expect(load.injectedBefore).toMatch(
-      /^\(function \(\) \{\n  if \(window\.kestrumBridge\)/,
+      /^\(function \(\) \{\n {2}if \(window\.kestrumBridge\)/,
     );
     expect(load.injectedBefore).toMatch(/\nwindow\.mine = 1;$/);
   });

@@ -3,6 +3,7 @@ import {
   envelope,
   fakeClient,
   renderProjectScreen,
+  settle,
 } from '../../__fixtures__/renderProjectScreen';
 
 const DETAIL = '/rebuild/project/2001';
@@ -62,6 +63,7 @@ describe('ProjectDetailScreen', () => {
     expect(screen.queryByText('全景影像')).toBeNull();
 
     fireEvent.press(screen.getByText('查看详情'));
+    await settle();
     expect(current()).toMatchObject({
       name: 'MemorabiliaScreen',
       params: {

@@ -72,7 +72,7 @@ describe('QueryPagingV2', () => {
     jest.useFakeTimers();
     const { refresh, load } = renderList({ called: true, data: [{ id: 1 }] });
     // the ring with its 15-point margins makes the header 54 high
-    fireEvent(screen.getByTestId('loading-ring'), 'layout', {
+    fireEvent(screen.UNSAFE_getByType(QueryLoadingV2), 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 54 } },
     });
     const event = (y: number) => ({
