@@ -74,6 +74,9 @@ test('a form takes photos from the album and the camera, shows them full screen 
   // one from the camera
   await form.getByTestId('image-list-add').click();
   await page.getByText('拍摄').click();
+  await page.getByTestId('camera-preview').waitFor();
+  await page.waitForTimeout(1000); // the mode strip settles
+  await app.screenshot('image-picker-camera');
   await page.getByRole('button', { name: '拍照' }).click();
   await page.getByText('确认', { exact: true }).waitFor();
   await page.waitForTimeout(400); // the viewer fades in

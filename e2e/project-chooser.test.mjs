@@ -84,6 +84,8 @@ test('project chooser: search, filter by status and choose; the home tab follows
   );
 
   await page.getByText('所有', { exact: true }).click();
+  await page.getByTestId('filter-line-status_wroking').waitFor();
+  await app.screenshot('project-chooser-menu');
   await page.getByTestId('filter-line-status_wroking').click();
   await until(
     () =>

@@ -134,6 +134,39 @@ test('web view: a page of another host opened by a record gets no token', async 
   app.assertNoProblems();
 });
 
+test('app consultation: "联系我们" opens the customer service, whose back button returns', async () => {
+  const page = await openLoggedIn();
+  await page.waitForFunction(
+    () => window.__kestrumStandIns?.modules.Navigation,
+  );
+  await carryOut({
+    action: 'NATIVE_NAVIGATION',
+    data: { name: 'OpenAppTipScreen', type: 'push' },
+  });
+  await page.getByText('应用咨询').first().waitFor();
+  await app.screenshot('open-app-tip');
+  await page.getByText('联系我们').click();
+
+  const chat = page.frameLocator('iframe');
+  const popup = chat.getByTestId('portal-service-popup');
+  await popup.waitFor();
+  // the chat's popup loses its shadow once the page has loaded
+  await popup.evaluate(
+    node =>
+      new Promise(resolve => {
+        const check = () =>
+          getComputedStyle(node).boxShadow === 'none'
+            ? resolve(true)
+            : setTimeout(check, 50);
+        check();
+      }),
+  );
+  await app.screenshot('contact-service');
+  await page.getByRole('button', { name: '返回' }).click();
+  await page.getByText('联系我们').waitFor();
+  app.assertNoProblems();
+});
+
 test('web view: a call of the app reaches the page and its answer comes back', async () => {
   const page = await app.open('/kit');
   const demo = page.frameLocator('iframe');

@@ -98,7 +98,8 @@ ${tokenReport(headerToken)}`,
 export function customerServicePage() {
   return page(
     '在线客服',
-    `<header><h1>在线客服</h1></header>
+    // the app lays its back button over the top left corner
+    `<header style="padding-left: 60px; background: #fff; color: #36383B"><h1>在线客服</h1></header>
 <section class="page-popup" data-testid="portal-service-popup" style="box-shadow: 0 4px 16px rgba(0,0,0,.3)">
   <p>您好，这里是工程服务中心，请问有什么可以帮您？</p>
   <p>工作时间：周一至周六 8:30-18:00</p>

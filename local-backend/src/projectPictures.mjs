@@ -78,20 +78,6 @@ const SCENES = {
   },
   'facade-2': { sky: ['#6A9DE6', '#DCE8FA'], floors: 18, crane: false },
   'showroom-1': { sky: ['#8DB4EA', '#EEF4FC'], floors: 18, crane: false },
-  'org-1': {
-    sky: ['#E8EEF8', '#F7F9FC'],
-    floors: 4,
-    crane: false,
-    banner: '#1A72FF',
-    caption: '项目部组织机构',
-  },
-  'org-2': {
-    sky: ['#EAF1FB', '#F8FAFD'],
-    floors: 2,
-    crane: false,
-    banner: '#25A771',
-    caption: '安全管理体系',
-  },
   'org-video': { sky: ['#3C76DA', '#C3D7F7'], floors: 12, crane: true },
   'panorama-2001': {
     sky: ['#3E7BE6', '#CFE0FA'],
@@ -180,23 +166,93 @@ function sceneSvg({
 </svg>`;
 }
 
+// organisation charts and reports: boxes under a heading, or lines on a page
+/** @type {Record<string, { title: string, boxes: string[][], accent: string }>} */
+const CHARTS = {
+  'org-1': {
+    title: '项目部组织机构',
+    accent: '#1A72FF',
+    boxes: [
+      ['项目经理'],
+      ['技术负责人', '生产经理', '安全总监'],
+      ['工程部', '技术部', '质量部', '安全部', '物资部'],
+    ],
+  },
+  'org-2': {
+    title: '安全管理体系',
+    accent: '#25A771',
+    boxes: [
+      ['安全生产领导小组'],
+      ['安全总监', '专职安全员'],
+      ['班组长', '班组安全员', '作业人员'],
+    ],
+  },
+};
+
+/** @param {{ title: string, boxes: string[][], accent: string }} chart */
+function chartSvg({ title, boxes, accent }) {
+  const width = 800;
+  const rows = boxes
+    .map((row, level) => {
+      const y = 150 + level * 140;
+      const step = width / row.length;
+      return row
+        .map((name, i) => {
+          const x = step * i + step / 2;
+          const w = Math.min(step - 20, 150);
+          const link =
+            level > 0
+              ? `<path d="M${x} ${y - 50} V${y - 25}" stroke="#9BB0CF" stroke-width="3"/>`
+              : '';
+          return `${link}<rect x="${x - w / 2}" y="${y - 25}" width="${w}" height="56" rx="8"
+            fill="${level === 0 ? accent : '#fff'}" stroke="${accent}" stroke-width="3"/>
+            <text x="${x}" y="${y + 10}" text-anchor="middle" font-family="Noto Sans CJK SC" font-size="20"
+            fill="${level === 0 ? '#fff' : '#36383B'}">${name}</text>`;
+        })
+        .join('');
+    })
+    .join('');
+  const buses = boxes
+    .slice(1)
+    .map((row, index) => {
+      const y = 150 + (index + 1) * 140 - 50;
+      const step = width / row.length;
+      return `<path d="M${step / 2} ${y} H${width - step / 2} M${width / 2} ${y - 34} V${y}" stroke="#9BB0CF" stroke-width="3"/>`;
+    })
+    .join('');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="600" viewBox="0 0 ${width} 600">
+  <rect width="${width}" height="600" fill="#F7F9FC"/>
+  <text x="${width / 2}" y="70" text-anchor="middle" font-family="Noto Sans CJK SC" font-weight="bold"
+    font-size="32" fill="#36383B">${title}</text>
+  ${buses}${rows}
+</svg>`;
+}
+
 /** @type {Map<string, Buffer>} */
 const rendered = new Map();
 
 /** The picture's name without ".png", for the seed's addresses. */
-export const PROJECT_PICTURES = Object.keys(SCENES);
+export const PROJECT_PICTURES = [
+  ...Object.keys(SCENES),
+  ...Object.keys(CHARTS),
+];
 
 /**
  * A drawn site picture as PNG; undefined for a name without a scene.
  * @param {string} name
  */
 export function projectPicture(name) {
-  if (!Object.prototype.hasOwnProperty.call(SCENES, name)) {
+  const svg = Object.prototype.hasOwnProperty.call(SCENES, name)
+    ? () => sceneSvg(SCENES[name])
+    : Object.prototype.hasOwnProperty.call(CHARTS, name)
+      ? () => chartSvg(CHARTS[name])
+      : undefined;
+  if (!svg) {
     return undefined;
   }
   let png = rendered.get(name);
   if (!png) {
-    png = new Resvg(sceneSvg(SCENES[name])).render().asPng();
+    png = new Resvg(svg()).render().asPng();
     rendered.set(name, png);
   }
   return png;

@@ -37,6 +37,7 @@ export function OpenAppTipScreen({ navigation }: OpenAppTipScreenProps) {
       <LinearGradientButton
         title="联系我们"
         titleStyle={styles.buttonTitle}
+        buttonStyle={styles.buttonFace}
         style={styles.button}
         onPress={() => navigation.push(RouterNames.ContactService)}
       />
@@ -57,5 +58,6 @@ const styles = StyleSheet.create({
     marginTop: 40,
     marginBottom: 50,
   },
+  buttonFace: { height: 40 },
   buttonTitle: { fontSize: 14 },
 });

@@ -42,6 +42,7 @@ import { PullToRefreshDemo } from './PullToRefreshDemo';
 import { StructuredInputsDemo } from './StructuredInputsDemo';
 import { WebViewDemo } from './WebViewDemo';
 import { ImagePickerDemo } from './ImagePickerDemo';
+import { PickersDemo } from './PickersDemo';
 
 // Every control of the kit's foundation in its states, side by side, for a
 // person to look at in the browser (the web build's /kit page).
@@ -448,6 +449,9 @@ export function KitGallery() {
           </Section>
           <Section title="相册、相机与图片列表">
             <ImagePickerDemo />
+          </Section>
+          <Section title="级联选择、滚轮、日期与骨架屏">
+            <PickersDemo />
           </Section>
         </ScrollView>
       </NavigationContainer>

@@ -57,7 +57,7 @@ export function createCameraStandIn(media: CameraMedia) {
     return { uri, width: shot.width, height: shot.height };
   };
 
-  registerStandIn('Camera', {
+  const controls = registerStandIn('Camera', {
     failNextPicture(message: string) {
       pictureFailure = message;
     },
@@ -137,6 +137,7 @@ export function createCameraStandIn(media: CameraMedia) {
   }
 
   return {
+    controls,
     session,
     /** the preview is on screen with these settings */
     show(next: CameraScene & { audio: boolean }) {

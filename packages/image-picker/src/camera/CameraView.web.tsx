@@ -62,7 +62,7 @@ export function CameraView({
   }
   return (
     <View style={style} testID="camera-preview">
-      <canvas ref={canvas} width={360} height={640} style={CANVAS_STYLE} />
+      <canvas ref={canvas} width={360} height={780} style={CANVAS_STYLE} />
     </View>
   );
 }
