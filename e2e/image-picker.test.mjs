@@ -4,13 +4,6 @@ import { setupApp } from './support/app.mjs';
 
 const app = setupApp();
 
-/** @param {string} name */
-const standIn = name =>
-  app.page.evaluateHandle(
-    module => window.__kestrumStandIns?.modules[module],
-    name,
-  );
-
 const callsOf = module =>
   app.page.evaluate(
     name =>
@@ -58,7 +51,7 @@ test('a form takes photos from the album and the camera, shows them full screen 
   await checks.nth(1).click();
   await page.getByText('完成(2/5)').click();
   await page.getByText('完成(2/5)').waitFor({ state: 'detached' });
-  await app.screenshot('image-picker-two-from-album');
+  await page.waitForTimeout(400); // the album slides away
   const compressed = await callsOf('ImageCompressor');
   assert.equal(compressed.length, 1);
   assert.equal(compressed[0].args[0].length, 2);
@@ -69,7 +62,10 @@ test('a form takes photos from the album and the camera, shows them full screen 
       .map(path => window.__kestrumStandIns.modules.Files.read(path).size),
   );
   assert.equal(files.length, 2);
-  assert.ok(files.every(size => size > 0 && size <= 400 * 1024), files.join());
+  assert.ok(
+    files.every(size => size > 0 && size <= 400 * 1024),
+    files.join(),
+  );
 
   // one from the camera
   await form.getByTestId('image-list-add').click();

@@ -217,8 +217,24 @@ execFileSync('npx', ['prettier', '--write', path.join(OUT, 'webAlbum.ts')], {
 // the kit page's pictures "from the server": two of the photos as JPEGs
 const KIT = path.join(root, 'web/kit/images');
 fs.mkdirSync(KIT, { recursive: true });
-ffmpeg('-i', path.join(OUT, PICTURES[1].file), '-vf', 'scale=720:-1', '-q:v', '4', path.join(KIT, 'site-tower.jpg'));
-ffmpeg('-i', path.join(OUT, PICTURES[3].file), '-vf', 'scale=960:-1', '-q:v', '4', path.join(KIT, 'site-dusk.jpg'));
+ffmpeg(
+  '-i',
+  path.join(OUT, PICTURES[1].file),
+  '-vf',
+  'scale=720:-1',
+  '-q:v',
+  '4',
+  path.join(KIT, 'site-tower.jpg'),
+);
+ffmpeg(
+  '-i',
+  path.join(OUT, PICTURES[3].file),
+  '-vf',
+  'scale=960:-1',
+  '-q:v',
+  '4',
+  path.join(KIT, 'site-dusk.jpg'),
+);
 
 for (const entry of entries) {
   console.log(`${entry.file}: ${entry.size} bytes`);

@@ -166,9 +166,14 @@ function sceneSvg({
 </svg>`;
 }
 
-// organisation charts and reports: boxes under a heading, or lines on a page
+// organisation charts and a report's cover: boxes under a heading
 /** @type {Record<string, { title: string, boxes: string[][], accent: string }>} */
 const CHARTS = {
+  'report-1': {
+    title: '基础工程验收报告',
+    accent: '#F33808',
+    boxes: [['验收合格'], ['建设单位', '监理单位', '施工单位']],
+  },
   'org-1': {
     title: '项目部组织机构',
     accent: '#1A72FF',
@@ -217,7 +222,7 @@ function chartSvg({ title, boxes, accent }) {
     .map((row, index) => {
       const y = 150 + (index + 1) * 140 - 50;
       const step = width / row.length;
-      return `<path d="M${step / 2} ${y} H${width - step / 2} M${width / 2} ${y - 34} V${y}" stroke="#9BB0CF" stroke-width="3"/>`;
+      return `<path d="M${step / 2} ${y} H${width - step / 2} M${width / 2} ${y - 59} V${y}" stroke="#9BB0CF" stroke-width="3"/>`;
     })
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="600" viewBox="0 0 ${width} 600">

@@ -48,13 +48,10 @@ const isRemote = (uri: string | undefined) =>
   uri.includes('http') &&
   uri.length > uri.indexOf('http') + 4;
 
-const pausedFlags = (
-  count: number,
-  playing: number | null,
-  autoPlay: boolean,
-) =>
+// only the page on screen may play: every page is mounted at once
+const pausedFlags = (count: number, playing: number, autoPlay: boolean) =>
   Array.from({ length: count }, (_, index) =>
-    playing === null || index === playing ? !autoPlay : true,
+    index === playing ? !autoPlay : true,
   );
 
 /** The full-screen viewer of photos and videos. */
@@ -79,7 +76,7 @@ export function GalleryModal({
   const [page, setPage] = useState(initialIndex);
   const [failed, setFailed] = useState<number[]>([]);
   const [paused, setPaused] = useState(() =>
-    pausedFlags(total, null, videoAutoPlay),
+    pausedFlags(total, initialIndex, videoAutoPlay),
   );
   const [holdPager, setHoldPager] = useState(false);
   const [downloading, setDownloading] = useState(false);
@@ -87,8 +84,13 @@ export function GalleryModal({
   const { downloadImage } = useGalleryDownload();
 
   useEffect(() => {
+    // fewer pages than before: the last one is the current one
+    const kept = Math.min(page, Math.max(total - 1, 0));
+    setPage(kept);
     setFailed([]);
-    setPaused(pausedFlags(total, null, videoAutoPlay));
+    setPaused(pausedFlags(total, kept, videoAutoPlay));
+    // a page change sets the flags itself
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [data, total, videoAutoPlay]);
 
   // every opening starts at initialIndex, with only that page playing

@@ -6,9 +6,14 @@ import { standIns, toastMessages } from '../__fixtures__/standIns';
 const SHORT_CLIP = 3;
 const LONG_CLIP = 5;
 
+// toasts and modals keep timers; a fake clock lets the run end when the tests do
+jest.useFakeTimers();
+
 const settle = () => act(async () => {});
 
-async function openPicker(props: Partial<Parameters<typeof ImagePickerModal>[0]> = {}) {
+async function openPicker(
+  props: Partial<Parameters<typeof ImagePickerModal>[0]> = {},
+) {
   const onResponse = jest.fn<void, [PickedMedia[] | undefined]>();
   const onError = jest.fn();
   const view = render(
@@ -26,7 +31,9 @@ async function openPicker(props: Partial<Parameters<typeof ImagePickerModal>[0]>
 const cellChecks = () =>
   screen
     .getAllByRole('checkbox')
-    .filter(check => !check.findAll(node => node.props.children === '原图').length);
+    .filter(
+      check => !check.findAll(node => node.props.children === '原图').length,
+    );
 
 const tapCheck = async (position: number) => {
   fireEvent.press(cellChecks()[position]);
@@ -46,7 +53,9 @@ describe('ImagePickerModal', () => {
     expect(records?.map(record => record.type)).toEqual(['video', 'image']);
     expect(records?.[0].path).toMatch(/^file:\/\/\/storage\/.+\.mp4$/);
     // the picture went through compression to the default bound
-    expect(records?.[1]).toMatchObject({ filename: expect.stringMatching(/\.jpg$/) });
+    expect(records?.[1]).toMatchObject({
+      filename: expect.stringMatching(/\.jpg$/),
+    });
     expect(records?.[1].size).toBeLessThanOrEqual(400 * 1024);
   });
 
@@ -61,12 +70,15 @@ describe('ImagePickerModal', () => {
     [{ maxDur: 10 }, LONG_CLIP, '该视频超过时长10s限制'],
     [{ fileMaxSize: 100 }, LONG_CLIP, '该视频超过大小限制(0.1M)'],
     [{ fileMaxSize: 256 }, LONG_CLIP, '该视频超过大小限制(0.25M)'],
-  ])('refuses a video over %p with a toast', async (limits, position, message) => {
-    await openPicker(limits);
-    await tapCheck(position);
-    expect(toastMessages().at(-1)).toBe(message);
-    expect(screen.getByText('完成')).toBeTruthy();
-  });
+  ])(
+    'refuses a video over %p with a toast',
+    async (limits, position, message) => {
+      await openPicker(limits);
+      await tapCheck(position);
+      expect(toastMessages().at(-1)).toBe(message);
+      expect(screen.getByText('完成')).toBeTruthy();
+    },
+  );
 
   it('lets a video of exactly maxDur seconds through', async () => {
     await openPicker({ maxDur: 4 });
@@ -100,7 +112,8 @@ describe('ImagePickerModal', () => {
     await tapCheck(1);
     await tapCheck(2);
     const disabled = () =>
-      cellChecks().filter(check => check.props.accessibilityState?.disabled).length;
+      cellChecks().filter(check => check.props.accessibilityState?.disabled)
+        .length;
     expect(disabled()).toBe(cellChecks().length - 3);
     await tapCheck(3);
     expect(screen.getByText('完成(3/3)')).toBeTruthy();
@@ -113,9 +126,9 @@ describe('ImagePickerModal', () => {
     await tapCheck(0);
     await tapCheck(1);
     await tapCheck(SHORT_CLIP);
-    standIns.compressor().refuse(
-      '/storage/emulated/0/DCIM/Camera/IMG_20240312_101844.png',
-    );
+    standIns
+      .compressor()
+      .refuse('/storage/emulated/0/DCIM/Camera/IMG_20240312_101844.png');
     fireEvent.press(screen.getByText('完成(3)'));
     await settle();
     expect(toastMessages().at(-1)).toBe('第2张图片压缩失败，已略过');
@@ -127,7 +140,10 @@ describe('ImagePickerModal', () => {
   });
 
   it('still submits a multiple selection with compression disabled, at the full-size bound', async () => {
-    const { onResponse } = await openPicker({ disableCompress: true, maxCount: 5 });
+    const { onResponse } = await openPicker({
+      disableCompress: true,
+      maxCount: 5,
+    });
     expect(screen.queryByText('原图')).toBeNull();
     await tapCheck(2);
     await tapCheck(3);
@@ -137,7 +153,10 @@ describe('ImagePickerModal', () => {
   });
 
   it('answers a single pick at once when compression is off and one is the most', async () => {
-    const { onResponse } = await openPicker({ disableCompress: true, maxCount: 1 });
+    const { onResponse } = await openPicker({
+      disableCompress: true,
+      maxCount: 1,
+    });
     await tapCheck(SHORT_CLIP);
     expect(onResponse.mock.calls[0][0]?.[0].identifier).toBe('album-video-1');
   });
@@ -148,7 +167,9 @@ describe('ImagePickerModal', () => {
     standIns.album().failNext('getAssetItemsDetail', 'disk');
     fireEvent.press(screen.getByText('完成(1)'));
     await settle();
-    expect(onError).toHaveBeenCalledWith(new Error('没有获取到图片/视频真实路径'));
+    expect(onError).toHaveBeenCalledWith(
+      new Error('没有获取到图片/视频真实路径'),
+    );
     standIns.compressor().failNextCall('codec');
     fireEvent.press(screen.getByText('完成(1)'));
     await settle();
@@ -162,13 +183,19 @@ describe('ImagePickerModal', () => {
     fireEvent.press(screen.getByText('原图'));
     fireEvent.press(screen.getByText('取消'));
     expect(onResponse).toHaveBeenCalledWith();
-    view.rerender(<ImagePickerModal visible={false} onResponse={onResponse} maxCount={9} />);
-    view.rerender(<ImagePickerModal visible onResponse={onResponse} maxCount={9} />);
+    view.rerender(
+      <ImagePickerModal visible={false} onResponse={onResponse} maxCount={9} />,
+    );
+    view.rerender(
+      <ImagePickerModal visible onResponse={onResponse} maxCount={9} />,
+    );
     await settle();
     expect(screen.getByText('完成0/9')).toBeTruthy();
-    const fullSize = screen.getAllByRole('checkbox').find(check =>
-      check.findAll(node => node.props.children === '原图').length,
-    );
+    const fullSize = screen
+      .getAllByRole('checkbox')
+      .find(
+        check => check.findAll(node => node.props.children === '原图').length,
+      );
     expect(fullSize?.props.accessibilityState).toMatchObject({ checked: true });
   });
 });

@@ -19,7 +19,10 @@ const onPlatform = (os: typeof Platform.OS, run: () => void) => {
   try {
     run();
   } finally {
-    Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+    Object.defineProperty(Platform, 'OS', {
+      value: original,
+      configurable: true,
+    });
   }
 };
 
@@ -57,7 +60,9 @@ describe('file utilities', () => {
       expect(getCompressFilePath('file:///data/a.jpg')).toBe('//data/a.jpg'),
     );
     onPlatform('ios', () =>
-      expect(getCompressFilePath('file:///data/a.jpg')).toBe('file:///data/a.jpg'),
+      expect(getCompressFilePath('file:///data/a.jpg')).toBe(
+        'file:///data/a.jpg',
+      ),
     );
   });
 
@@ -102,9 +107,12 @@ describe('texts of the album and the camera', () => {
     [9, 1, '完成(1/9)'],
     [UNBOUNDED, 0, '完成'],
     [UNBOUNDED, 1, '完成(1)'],
-  ])('with maxCount %p and %p chosen the submit reads %p', (max, count, label) => {
-    expect(submitLabel('完成', count, max)).toBe(label);
-  });
+  ])(
+    'with maxCount %p and %p chosen the submit reads %p',
+    (max, count, label) => {
+      expect(submitLabel('完成', count, max)).toBe(label);
+    },
+  );
 
   it.each([
     [0, '00:00:00'],

@@ -61,7 +61,6 @@ export function CollectionItem({
         style={styles.check}
         hitSlop={TOUCH_MARGIN}
         disabled={disableCheck}
-        activeOpacity={disableCheck ? 1 : 0.2}
         onPress={() => onCheckPress?.(assetItem)}
         testID={testIDs?.checkBtn}
         accessibilityRole="checkbox"

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { GalleryModal, type VideoResizeMode } from '@kestrum/gallery';
@@ -30,6 +30,7 @@ export function ImagePickerConfirmModal({
   resizeMode,
   testIDs,
 }: ImagePickerConfirmModalProps) {
+  const pages = useMemo(() => (file ? [file.path] : []), [file]);
   const footer = () =>
     renderCover ? (
       renderCover({ onCancel, onConfirm })
@@ -56,7 +57,7 @@ export function ImagePickerConfirmModal({
   return (
     <GalleryModal
       visible={visible && !!file}
-      data={file ? [file.path] : []}
+      data={pages}
       onRequestClose={onCancel}
       hiddenDownload
       resizeMode={resizeMode}

@@ -1,4 +1,10 @@
-import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
+import {
+  useImperativeHandle,
+  useMemo,
+  useState,
+  type ReactNode,
+  type Ref,
+} from 'react';
 import {
   Dimensions,
   StyleSheet,
@@ -94,6 +100,11 @@ export function ImageListPicker({
   const room = Math.max(maxUploadNum - dataSource.length, 0);
   const size = Math.max((width - GAP * (COLUMNS - 1)) / COLUMNS, 0);
 
+  const previewItems = useMemo(
+    () => dataSource.map(galleryItemOf),
+    [dataSource],
+  );
+
   const closeAll = () => {
     setOpen('none');
     setPreview(null);
@@ -179,7 +190,7 @@ export function ImageListPicker({
       />
       <GalleryModal
         visible={preview !== null}
-        data={dataSource.map(galleryItemOf)}
+        data={previewItems}
         initialIndex={preview ?? 0}
         onRequestClose={() => setPreview(null)}
         renderHeader={

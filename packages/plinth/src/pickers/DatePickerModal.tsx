@@ -86,7 +86,10 @@ export function DatePickerModal({
       onChange={next =>
         setWorking(current => parsePickerValuesToDatetime(model, next, current))
       }
-      onConfirm={() => onConfirm?.(working)}
+      // the confirmed values, also of a column that was still moving
+      onConfirm={confirmed =>
+        onConfirm?.(parsePickerValuesToDatetime(model, confirmed, working))
+      }
       onRequestClose={confirmed => {
         if (confirmed) {
           onRequestClose?.(true);

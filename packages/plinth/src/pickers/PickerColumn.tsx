@@ -1,4 +1,11 @@
-import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ComponentRef,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -15,7 +22,11 @@ import type { PickerItem } from './PickerItem';
 import { rowOpacity } from './rowOpacity';
 import { useUserScrollInput } from './useUserScrollInput';
 
+/** Brings a column that is still moving to rest at once, on its middle row. */
+export type RestNowHandle = { restNow: () => void };
+
 export type PickerColumnProps = {
+  ref?: Ref<RestNowHandle>;
   rows: readonly PickerItem[];
   /** the chosen row, placed in the middle */
   index: number;
@@ -49,6 +60,7 @@ export function PickerColumn({
   itemContainerStyle,
   itemTextStyle,
   testID,
+  ref,
 }: PickerColumnProps) {
   const scroll = useRef<ComponentRef<typeof ScrollView>>(null);
   const last = Math.max(rows.length - 1, 0);
@@ -85,6 +97,16 @@ export function PickerColumn({
       handlers.current.onRest(row);
     }
   };
+  useImperativeHandle(ref, () => ({
+    restNow: () => {
+      clearTimeout(state.current.settleTimer);
+      if (state.current.userScrolling) {
+        state.current.userScrolling = false;
+        handlers.current.onScrolling(false);
+        handlers.current.onRest(rowAt(state.current.offset));
+      }
+    },
+  }));
   const armSettle = () => {
     clearTimeout(state.current.settleTimer);
     state.current.settleTimer = setTimeout(settle, SETTLE_MS);

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -13,13 +13,14 @@ import { ModalPosition } from '../overlays/ModalPosition';
 import { Text as TextColor } from '../theme/palette';
 import { Divider } from '../views/Divider';
 import type { PickerValue } from './PickerItem';
+import type { RestNowHandle } from './PickerColumn';
 import { PickerView, type PickerViewProps } from './PickerView';
 
 type ValuesGetter = () => PickerValue[];
 
 export type PickerModalProps = Omit<
   PickerViewProps,
-  'defaultValues' | 'onChange' | 'containerStyle'
+  'defaultValues' | 'onChange' | 'containerStyle' | 'ref'
 > & {
   visible?: boolean;
   /** the working values at creation, and again after a close without confirm */
@@ -66,15 +67,29 @@ export function PickerModal({
   const latest = useRef(working);
   latest.current = working;
   const getValues = () => latest.current;
+  const wheel = useRef<RestNowHandle>(null);
 
   const cancel = () => {
     setWorking([...values]);
     onRequestClose?.();
   };
+  // A column still moving when confirm is tapped counts where it stops;
+  // the confirm then waits one redraw, for the columns that follow it.
+  const [confirming, setConfirming] = useState(false);
   const confirm = () => {
+    wheel.current?.restNow();
+    setConfirming(true);
+  };
+  useEffect(() => {
+    if (!confirming) {
+      return;
+    }
+    setConfirming(false);
     onRequestClose?.(true);
     onConfirm?.(latest.current);
-  };
+    // runs once per confirm, with the callbacks of that moment
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [confirming]);
 
   return (
     <Modal
@@ -122,6 +137,7 @@ export function PickerModal({
       )}
       <PickerView
         {...wheelProps}
+        ref={wheel}
         defaultValues={working}
         onChange={next => {
           latest.current = next;

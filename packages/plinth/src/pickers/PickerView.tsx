@@ -1,4 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   StyleSheet,
   View,
@@ -7,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Text as TextColor, Theme } from '../theme/palette';
-import { PickerColumn } from './PickerColumn';
+import { PickerColumn, type RestNowHandle } from './PickerColumn';
 import type { PickerValue } from './PickerItem';
 import {
   MAX_COLUMNS,
@@ -19,6 +25,8 @@ import {
 } from './resolvePickerChoice';
 
 export type PickerViewProps = {
+  /** `restNow` reports at once what columns still moving will come to rest on */
+  ref?: Ref<RestNowHandle>;
   /** one column, a list of columns, or for `cascade` a tree */
   data: PickerData;
   /** how many of a list of columns show; at most 5 do */
@@ -57,6 +65,7 @@ export function PickerView({
   itemContainerStyle,
   itemTextStyle,
   indicatorStyle,
+  ref,
 }: PickerViewProps) {
   const wheelHeight = heightOf(containerStyle, WHEEL_HEIGHT);
   const rowHeight = heightOf(itemContainerStyle, ROW_HEIGHT);
@@ -65,6 +74,13 @@ export function PickerView({
   const scrolling = useRef<boolean[]>([]);
   const report = useRef(onChange);
   report.current = onChange;
+  // several columns may come to rest before the next render
+  const latestApplied = useRef(applied);
+  latestApplied.current = applied;
+  const columnRefs = useRef<(RestNowHandle | null)[]>([]);
+  useImperativeHandle(ref, () => ({
+    restNow: () => columnRefs.current.forEach(column => column?.restNow()),
+  }));
 
   useEffect(() => {
     if (scrolling.current.some(Boolean)) {
@@ -88,22 +104,27 @@ export function PickerView({
   }, [data, cols, defaultValues, cascade, applied]);
 
   const onRest = (column: number, row: number) => {
-    const value = applied.columns[column]?.[row]?.value;
+    const base = latestApplied.current;
+    const value = base.columns[column]?.[row]?.value;
     if (value === undefined) {
       return;
     }
-    const values = [...applied.values];
-    const indexes = [...applied.indexes];
+    const values = [...base.values];
+    const indexes = [...base.indexes];
     values[column] = value;
     indexes[column] = row;
-    setApplied({ ...applied, values, indexes });
-    report.current?.(values.slice(0, applied.columns.length));
+    latestApplied.current = { ...base, values, indexes };
+    setApplied(latestApplied.current);
+    report.current?.(values.slice(0, base.columns.length));
   };
 
   return (
     <View style={[styles.wheel, containerStyle, { height: wheelHeight }]}>
       {applied.columns.map((rows, column) => (
         <PickerColumn
+          ref={handle => {
+            columnRefs.current[column] = handle;
+          }}
           // a column whose rows change is built anew at its chosen row
           key={`${column}:${columnsKeyOf([rows])}`}
           testID={`picker-column-${column}`}

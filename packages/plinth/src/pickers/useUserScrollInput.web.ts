@@ -27,6 +27,8 @@ export function useUserScrollInput(
       if (event.pointerType !== 'mouse' || event.button !== 0) {
         return;
       }
+      // no text selection, and no page scrolled along with it
+      event.preventDefault();
       drag = {
         pointerId: event.pointerId,
         startY: event.clientY,

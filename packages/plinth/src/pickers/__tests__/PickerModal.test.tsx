@@ -55,6 +55,33 @@ describe('PickerModal', () => {
     expect(calls).toEqual(['close true', 'confirm 三级']);
   });
 
+  it('counts a column still moving when confirm is tapped where it stops, with the columns that follow it', () => {
+    const onConfirm = jest.fn();
+    const provinces = [
+      {
+        label: '浙江省',
+        value: 'zj',
+        children: [{ label: '杭州市', value: 'hz' }],
+      },
+      {
+        label: '江苏省',
+        value: 'js',
+        children: [{ label: '南京市', value: 'nj' }],
+      },
+    ];
+    renderModal({
+      data: provinces,
+      cascade: true,
+      values: ['zj', 'hz'],
+      onConfirm,
+    });
+    const list = screen.getByTestId('picker-column-0');
+    fireEvent(list, 'scrollBeginDrag');
+    fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+    fireEvent.press(screen.getByTestId('confirm'));
+    expect(onConfirm).toHaveBeenCalledWith(['js', 'nj']);
+  });
+
   it('cancel closes without a value and goes back to values for the next opening', () => {
     const onRequestClose = jest.fn();
     const onChange = jest.fn();
