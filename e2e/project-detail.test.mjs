@@ -1,4 +1,4 @@
-/* global localStorage -- the callbacks of addInitScript, evaluate and waitForFunction run in the page */
+/* global localStorage, getComputedStyle -- the callbacks of addInitScript, evaluate and waitForFunction run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
@@ -162,26 +162,23 @@ test('project detail: from the home tab to the card, the milestones with their p
   app.assertNoProblems();
 });
 
-/** the row in the middle band of a wheel's column */
-const centreRow = (/** @type {import('playwright-core').Locator} */ column) =>
-  column.evaluate(element => {
-    const band = element.getBoundingClientRect();
-    const middle = band.top + band.height / 2;
-    const rows = [...element.querySelectorAll('div[dir="auto"]')];
-    const hit = rows.find(row => {
-      const box = row.getBoundingClientRect();
-      return box.top <= middle && box.bottom >= middle;
-    });
-    return hit?.textContent ?? '';
-  });
-
-/** @param {import('playwright-core').Locator} column @param {string} text */
-async function untilCentre(column, text) {
+/**
+ * Waits until the wheel column with the test id holds the row with `text`
+ * in its middle band. The column is looked up anew each time: a
+ * column whose rows change is built anew.
+ * @param {string} testId
+ * @param {string} text
+ */
+async function untilCentre(testId, text) {
   await app.page.waitForFunction(
-    async ([element, wanted]) => {
-      const band = element.getBoundingClientRect();
+    ([id, wanted]) => {
+      const column = document.querySelector(`[data-testid="${id}"]`);
+      if (!column) {
+        return false;
+      }
+      const band = column.getBoundingClientRect();
       const middle = band.top + band.height / 2;
-      return [...element.querySelectorAll('div[dir="auto"]')].some(row => {
+      return [...column.querySelectorAll('div[dir="auto"]')].some(row => {
         const box = row.getBoundingClientRect();
         return (
           row.textContent === wanted &&
@@ -189,7 +186,7 @@ async function untilCentre(column, text) {
         );
       });
     },
-    [await column.elementHandle(), text],
+    [testId, text],
   );
 }
 
@@ -236,7 +233,7 @@ test('kit gallery: a date picked with the mouse wheel and by dragging, a city on
 
   await page.getByText('整改期限', { exact: true }).click();
   const day = page.getByTestId('picker-column-2');
-  await untilCentre(day, '15日');
+  await untilCentre('picker-column-2', '15日');
   await app.screenshot('kit-date-picker');
   // three rows down with the wheel, one notch at a time: 15 to 18
   const dayBox = await restingBox(day);
@@ -247,22 +244,22 @@ test('kit gallery: a date picked with the mouse wheel and by dragging, a city on
   for (let notch = 0; notch < 3; notch++) {
     await page.mouse.wheel(0, 44);
   }
-  await untilCentre(day, '18日');
+  await untilCentre('picker-column-2', '18日');
   // the month dragged two rows up: June to August, settling between rows
   const month = page.getByTestId('picker-column-1');
   await drag(month, -100);
-  await untilCentre(month, '8月');
-  await untilCentre(day, '18日');
+  await untilCentre('picker-column-1', '8月');
+  await untilCentre('picker-column-2', '18日');
   await page.getByTestId('kit-date-confirm').click();
   await page.getByTestId('kit-picked-date').getByText('2024-08-18').waitFor();
 
   // a dragged province brings its own cities
   await page.getByText('所在城市', { exact: true }).click();
   const province = page.getByTestId('picker-column-0');
-  await untilCentre(province, '浙江省');
+  await untilCentre('picker-column-0', '浙江省');
   await drag(province, -88);
-  await untilCentre(province, '广东省');
-  await untilCentre(page.getByTestId('picker-column-1'), '广州市');
+  await untilCentre('picker-column-0', '广东省');
+  await untilCentre('picker-column-1', '广州市');
   await app.screenshot('kit-city-picker');
   await page.getByTestId('kit-city-confirm').click();
   await page

@@ -71,7 +71,11 @@ const MILESTONES_2001 = [
     projectMemorabiliaDetailsList: [
       photo('foundation-1'),
       // the inspection report: a document, which the detail leaves out
-      { fileType: 2, imgUrl: picture('report-1'), fileName: '基础验收报告.pdf' },
+      {
+        fileType: 2,
+        imgUrl: picture('report-1'),
+        fileName: '基础验收报告.pdf',
+      },
     ],
   },
   {

@@ -172,12 +172,17 @@ export function PickersDemo() {
             </View>
           </SkeletonView>
           <View style={styles.lines}>
-            <SkeletonText loadingText="------------" style={styles.name}>
+            <SkeletonText
+              loadingText="------------"
+              style={styles.name}
+              loadingTextStyle={styles.bone}
+            >
               王建国 · 项目经理
             </SkeletonText>
             <SkeletonText
               loadingText="--------------------"
               style={styles.caption}
+              loadingTextStyle={styles.bone}
             >
               中建八局第一建设有限公司
             </SkeletonText>
@@ -264,4 +269,6 @@ const styles = StyleSheet.create({
   },
   lines: { gap: 6, alignItems: 'flex-start' },
   name: { fontSize: 15, color: TextColor.Emphasis },
+  // the texts' own colour would show the placeholder's dashes
+  bone: { color: '#e1e1e1' },
 });

@@ -43,7 +43,8 @@ export function buildProjectDetail(data: ProjectDetailAnswer): ProjectDetail {
       path: file.fullUrl ?? '',
       width: 80,
       height: 80,
-      type: file.fileType === VIDEO ? 'video' : 'image',
+      type:
+        file.fileType === VIDEO ? GalleryFileType.video : GalleryFileType.image,
       ...(file.fileType === VIDEO ? { coverImageUrl: file.coverImgUrl } : {}),
     }));
   const managers = (data.projectManagers ?? []).map(manager => ({
