@@ -155,7 +155,7 @@ test('app consultation: "联系我们" opens the customer service, whose back bu
     node =>
       new Promise(resolve => {
         const check = () =>
-          getComputedStyle(node).boxShadow === 'none'
+          window.getComputedStyle(node).boxShadow === 'none'
             ? resolve(true)
             : setTimeout(check, 50);
         check();

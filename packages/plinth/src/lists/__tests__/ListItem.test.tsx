@@ -1,3 +1,4 @@
+import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ListItem } from '../ListItem';
@@ -68,8 +69,8 @@ describe('StepView', () => {
         highlightColor="#00FF00"
       />,
     );
-    const colourOf = (view: { props: { style: unknown } }) =>
-      StyleSheet.flatten(view.props.style as ViewStyle).backgroundColor;
+    const colourOf = (view: ReactTestInstance) =>
+      StyleSheet.flatten(view.props.style as ViewStyle)?.backgroundColor;
     expect(screen.getAllByTestId('step-marker').map(colourOf)).toEqual([
       '#9CA0A7',
       '#9CA0A7',
