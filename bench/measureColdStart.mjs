@@ -1,4 +1,4 @@
-import { PHONE } from '../e2e/support/chromium.mjs';
+import { measurePage } from './measurePage.mjs';
 
 const FIRST_SCREEN = '[data-testid="app-root"]';
 
@@ -15,7 +15,7 @@ function markFirstScreen(selector) {
       // rAF runs before the frame is painted; a task queued from it runs after
       requestAnimationFrame(() =>
         setTimeout(() => {
-          window.__firstScreenMs = performance.now();
+          window.__benchMs = performance.now();
         }, 0),
       );
     }
@@ -24,25 +24,11 @@ function markFirstScreen(selector) {
 }
 
 /**
- * One cold start: a new browser context, so no cache, storage or compiled
- * code is carried over from an earlier run.
+ * One cold start of the page at `url`.
  * @param {import('playwright-core').Browser} browser
  * @param {string} url
- * @returns {Promise<number>} milliseconds
  */
-export async function measureColdStart(browser, url) {
-  const context = await browser.newContext(PHONE);
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(markFirstScreen, FIRST_SCREEN);
-    await page.goto(url);
-    const handle = await page.waitForFunction(
-      () => window.__firstScreenMs,
-      undefined,
-      { timeout: 30_000 },
-    );
-    return Number(await handle.jsonValue());
-  } finally {
-    await context.close();
-  }
-}
+export const measureColdStart = (browser, url) =>
+  measurePage(browser, url, page =>
+    page.addInitScript(markFirstScreen, FIRST_SCREEN),
+  );

@@ -7,45 +7,31 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { createBackend } from '@kestrum/local-backend';
 import { launchChromium } from '../e2e/support/chromium.mjs';
+import { buildBenchPage } from './buildBenchPage.mjs';
 import { fileSizes, filesIn } from './fileSizes.mjs';
 import { formatTable } from './formatTable.mjs';
 import { measureColdStart } from './measureColdStart.mjs';
+import { median } from './median.mjs';
 import { runListBench } from './listBench.mjs';
+import { timeRow } from './timeRow.mjs';
 import { runTrackingBench } from './trackingBench.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const WEB_CONFIG = path.join(ROOT, 'web/vite.config.mts');
 const RUNS = 7;
 
+// both built now, from the same config, so the figures are of this source
+await build({ configFile: WEB_CONFIG, mode: 'production', logLevel: 'warn' });
 const targets = [
-  { name: 'app', dir: path.join(ROOT, 'dist/web'), root: undefined },
+  { name: 'app', dir: path.join(ROOT, 'dist/web') },
   {
     name: 'bare react-native-web',
-    dir: path.join(ROOT, 'dist/bench-bare'),
-    root: path.join(ROOT, 'bench/bare'),
+    dir: await buildBenchPage('bare', 'bare react-native-web'),
   },
 ];
 
 /** @param {number} bytes */
 const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
-/** @param {number} value */
-const ms = value => `${value.toFixed(0)} ms`;
-/** @param {number[]} values */
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-// both built now, from the same config, so the figures are of this source
-for (const target of targets) {
-  await build({
-    configFile: WEB_CONFIG,
-    mode: 'production',
-    logLevel: 'warn',
-    ...(target.root && { root: target.root, build: { outDir: target.dir } }),
-  });
-}
 
 const sizeRows = [['web bundle (JS+CSS)', 'raw', 'gzip']];
 for (const target of targets) {
@@ -82,12 +68,7 @@ try {
 const [appMedian, bareMedian] = times.map(median);
 const startRows = [
   [`cold start, Chromium ${chromiumVersion}`, 'median', 'min', 'max'],
-  ...targets.map((t, i) => [
-    `  ${t.name}`,
-    ms(median(times[i])),
-    ms(Math.min(...times[i])),
-    ms(Math.max(...times[i])),
-  ]),
+  ...targets.map((t, i) => timeRow(`  ${t.name}`, times[i])),
   ['  ratio app / bare', `${(appMedian / bareMedian).toFixed(2)}×`],
 ];
 

@@ -2,11 +2,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import {
+  KNOWN_TOKEN,
+  STORE,
+  openWithStore as openAppWithStore,
+  storedItem,
+} from './support/session.mjs';
 
 const app = setupApp();
-
-const STORE = 'kestrumx\\';
-const KNOWN_TOKEN = 'local-token-zhang';
 
 /** @param {string} path */
 async function requestTo(path) {
@@ -21,21 +24,10 @@ async function requestTo(path) {
 }
 
 /** @param {Record<string, string>} items written before the app starts */
-async function openWithStore(items) {
-  await app.page.addInitScript(
-    ([prefix, entries]) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(prefix + key, value);
-      }
-    },
-    [STORE, items],
-  );
-  return app.open('/');
-}
+const openWithStore = items => openAppWithStore(app, items);
 
 /** @param {string} key */
-const stored = key =>
-  app.page.evaluate(name => localStorage.getItem(name), STORE + key);
+const stored = key => storedItem(app.page, key);
 
 test('headers: the remote configuration asked at start carries every header of the main API', async () => {
   const page = await app.open('/');

@@ -1,47 +1,26 @@
-/* global localStorage -- the callbacks of addInitScript, evaluate and waitForFunction run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import {
+  FIRST_START_DONE,
+  KNOWN_TOKEN,
+  logIn,
+  openWithStore as openAppWithStore,
+  storedItem,
+} from './support/session.mjs';
+import { until } from './support/until.mjs';
 
 const app = setupApp();
 
-// react-native-mmkv keeps the store "kestrumx" in localStorage under this prefix
-const STORE = 'kestrumx\\';
-const KNOWN_TOKEN = 'local-token-zhang';
 const PROJECT_NAME = '滨江一号地块住宅项目';
 const OTHER_PROJECT_NAME = '西溪湿地配套服务中心';
 
-/** @param {() => boolean | Promise<boolean>} done @param {string} what */
-async function until(done, what) {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await done()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
-
 /** @param {Record<string, string>} entries */
-async function openWithStore(entries) {
-  await app.page.addInitScript(
-    ([prefix, stored]) => {
-      // the app's own window only: the web screen's pages are sandboxed
-      if (window !== window.top) {
-        return;
-      }
-      for (const [key, value] of Object.entries(stored)) {
-        localStorage.setItem(prefix + key, value);
-      }
-    },
-    [STORE, { FirstInstall: 'false', ...entries }],
-  );
-  return app.open('/');
-}
+const openWithStore = entries =>
+  openAppWithStore(app, { ...FIRST_START_DONE, ...entries });
 
 /** @param {string} key */
-const stored = key =>
-  app.page.evaluate(name => localStorage.getItem(name), STORE + key);
+const stored = key => storedItem(app.page, key);
 
 const currentRoute = () =>
   app.page.evaluate(() =>
@@ -84,9 +63,7 @@ const pushCommand = (action, data) =>
 
 test('home: the login leads to the home tab with the project, the workbench and the to-do card, and registers for push', async () => {
   const page = await openWithStore({});
-  await page.getByTestId('login-account').fill('zhangwei');
-  await page.getByTestId('login-password').fill('Kestrum#2024');
-  await page.getByTestId('login-submit').click();
+  await logIn(page);
 
   await homeTabShown();
   assert.equal((await currentRoute()).name, '首页');
@@ -321,9 +298,7 @@ test('home: a session the backend expired brings back the login at the next requ
   assert.equal(state, 'LoginScreen');
   await app.screenshot('home-session-expired');
 
-  await page.getByTestId('login-account').fill('zhangwei');
-  await page.getByTestId('login-password').fill('Kestrum#2024');
-  await page.getByTestId('login-submit').click();
+  await logIn(page);
   await homeTabShown();
   await until(
     async () => (await pushRegistrations()).length === 2,
@@ -368,9 +343,7 @@ test('home: the logout takes the device off push with a session still valid, and
   ]);
   assert.equal(await page.getByText('登录过期，请重新登录').count(), 0);
 
-  await page.getByTestId('login-account').fill('zhangwei');
-  await page.getByTestId('login-password').fill('Kestrum#2024');
-  await page.getByTestId('login-submit').click();
+  await logIn(page);
   await homeTabShown();
   await until(
     async () => (await pushRegistrations()).length === 3,

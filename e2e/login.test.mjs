@@ -1,11 +1,16 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import {
+  FIRST_START_DONE,
+  STORE,
+  logIn as sendLogin,
+  storedItem,
+  writeStore,
+} from './support/session.mjs';
 
 const app = setupApp();
 
-// react-native-mmkv keeps the store "kestrumx" in localStorage under this prefix
-const STORE = 'kestrumx\\';
 const LOGIN = '/api/rebuild/auth/login/';
 const PASSWORD_CHANGE = '/api/rebuild/systemUser/updateUserPasswordByApp';
 const SECRETS = ['Kestrum#2024', 'Captcha#2024', '123456', 'Wq#20240601'];
@@ -17,15 +22,11 @@ beforeEach(async () => {
   consoleLines = [];
   app.page.on('console', message => consoleLines.push(message.text()));
   // the first start is behind us: the app opens on the login
-  await app.page.addInitScript(
-    key => window.localStorage.setItem(key, 'false'),
-    `${STORE}FirstInstall`,
-  );
+  await writeStore(app.page, FIRST_START_DONE);
 });
 
 /** @param {string} key */
-const stored = key =>
-  app.page.evaluate(name => window.localStorage.getItem(name), STORE + key);
+const stored = key => storedItem(app.page, key);
 
 const currentRoute = () =>
   app.page.evaluate(() =>
@@ -37,12 +38,7 @@ const requestsTo = path =>
   app.backend.requests().filter(entry => entry.path === path);
 
 /** @param {string} account @param {string} password */
-async function logIn(account, password) {
-  const page = app.page;
-  await page.getByTestId('login-account').fill(account);
-  await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-submit').click();
-}
+const logIn = (account, password) => sendLogin(app.page, account, password);
 
 /** the main screen took the whole stack: it shows its home tab */
 async function assertOnMainScreen() {

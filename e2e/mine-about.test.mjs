@@ -3,13 +3,15 @@ import { createHash } from 'node:crypto';
 import { test } from 'node:test';
 import { BACKEND_SETTINGS } from '@kestrum/local-backend';
 import { setupApp } from './support/app.mjs';
+import {
+  FIRST_START_DONE,
+  KNOWN_TOKEN as TOKEN,
+  storedItem,
+  writeStore,
+} from './support/session.mjs';
 
 const app = setupApp();
 
-// react-native-mmkv keeps the store "kestrumx" in localStorage under this prefix
-const STORE = 'kestrumx\\';
-// the seeded session of 张伟 (local-backend/src/createSessionSeed.mjs)
-const TOKEN = 'local-token-zhang';
 const CHECK = '/stavio/api/v1/project-versions/check-update';
 
 /** @param {string} text */
@@ -20,8 +22,7 @@ const requestsTo = path =>
   app.backend.requests().filter(entry => entry.path === path);
 
 /** @param {string} key */
-const stored = key =>
-  app.page.evaluate(name => window.localStorage.getItem(name), STORE + key);
+const stored = key => storedItem(app.page, key);
 
 /** @param {string} module */
 const standInCalls = module =>
@@ -32,17 +33,11 @@ const standInCalls = module =>
   );
 
 /** A returning user, logged in unless told otherwise. */
-async function returning({ token = TOKEN } = {}) {
-  await app.page.addInitScript(
-    ([prefix, value]) => {
-      window.localStorage.setItem(`${prefix}FirstInstall`, 'false');
-      if (value) {
-        window.localStorage.setItem(`${prefix}kestrumx-token`, value);
-      }
-    },
-    [STORE, token],
-  );
-}
+const returning = ({ token = TOKEN } = {}) =>
+  writeStore(app.page, {
+    ...FIRST_START_DONE,
+    ...(token ? { 'kestrumx-token': token } : {}),
+  });
 
 async function openMineTab() {
   const page = await app.open('/');

@@ -2,24 +2,18 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import {
+  KNOWN_TOKEN,
+  LOGGED_IN,
+  STORE,
+  openWithStore,
+} from './support/session.mjs';
+import { until } from './support/until.mjs';
 
 const app = setupApp();
 
-const STORE = 'kestrumx\\';
-const KNOWN_TOKEN = 'local-token-zhang';
 const TODO_LIST = '/api/rebuild/todo/list';
 const PAGE_SIZE = 20;
-
-/** @param {() => boolean | Promise<boolean>} done @param {string} what */
-async function until(done, what) {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await done()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 // the list's own pages; the home tab's to-do card asks for one item
 const todoRequests = () =>
@@ -51,16 +45,7 @@ test('pending: pages through the whole to-do list, refreshes, recovers a failed 
   const { total, list } = await firstPageOf(2001);
   app.backend.reset();
 
-  const page = app.page;
-  await page.addInitScript(
-    ([prefix, entries]) => {
-      for (const [key, value] of Object.entries(entries)) {
-        localStorage.setItem(prefix + key, value);
-      }
-    },
-    [STORE, { FirstInstall: 'false', 'kestrumx-token': KNOWN_TOKEN }],
-  );
-  await app.open('/');
+  const page = await openWithStore(app, LOGGED_IN);
   // the session's start fetches the recent project and stores it
   const projectSysNo = await page
     .waitForFunction(

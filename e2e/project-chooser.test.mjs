@@ -1,33 +1,16 @@
-/* global localStorage -- the callbacks of addInitScript, evaluate and waitForFunction run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import { LOGGED_IN, openWithStore, storedItem } from './support/session.mjs';
+import { until } from './support/until.mjs';
 
 const app = setupApp();
 
-const STORE = 'kestrumx\\';
-const KNOWN_TOKEN = 'local-token-zhang';
 const LIST = '/api/rebuild/userProject/getMyProjectList';
-
-/** @param {() => boolean | Promise<boolean>} done @param {string} what */
-async function until(done, what) {
-  for (let tries = 0; tries < 100; tries++) {
-    if (await done()) {
-      return;
-    }
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-  throw new Error(`timed out waiting for ${what}`);
-}
 
 /** @param {string} key */
 const stored = async key =>
-  JSON.parse(
-    (await app.page.evaluate(
-      name => localStorage.getItem(name),
-      STORE + key,
-    )) || 'null',
-  );
+  JSON.parse((await storedItem(app.page, key)) || 'null');
 
 const listBodies = () =>
   app.backend
@@ -36,17 +19,7 @@ const listBodies = () =>
     .map(r => /** @type {Record<string, unknown>} */ (r.body));
 
 test('project chooser: search, filter by status and choose; the home tab follows', async () => {
-  await app.page.addInitScript(
-    ([prefix, token]) => {
-      if (window !== window.top) {
-        return;
-      }
-      localStorage.setItem(`${prefix}FirstInstall`, 'false');
-      localStorage.setItem(`${prefix}kestrumx-token`, token);
-    },
-    [STORE, KNOWN_TOKEN],
-  );
-  const page = await app.open('/');
+  const page = await openWithStore(app, LOGGED_IN);
   const pill = page.getByTestId('project-selection');
   await pill.getByText('滨江一号地块住宅项目').waitFor();
   await pill.click();

@@ -1,28 +1,39 @@
-/* global localStorage -- the callbacks of addInitScript and evaluate run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { tokenReceipt } from '@kestrum/local-backend';
 import { setupApp } from './support/app.mjs';
+import { KNOWN_TOKEN, LOGGED_IN, openWithStore } from './support/session.mjs';
 
 const app = setupApp();
 
-const STORE = 'kestrumx\\';
-const KNOWN_TOKEN = 'local-token-zhang';
+// what the portal pages show for the token they got: its fingerprint only
+const GOT_TOKEN = tokenReceipt(KNOWN_TOKEN);
+const GOT_NONE = tokenReceipt(undefined);
 
 async function openLoggedIn() {
-  await app.page.addInitScript(
-    ([prefix, token]) => {
-      // the app's own window only: the web views' pages are sandboxed
-      if (window !== window.top) {
-        return;
-      }
-      localStorage.setItem(`${prefix}FirstInstall`, 'false');
-      localStorage.setItem(`${prefix}kestrumx-token`, token);
-    },
-    [STORE, KNOWN_TOKEN],
-  );
-  const page = await app.open('/');
+  const page = await openWithStore(app, LOGGED_IN);
   await page.getByTestId('app-root').waitFor({ state: 'attached' });
   return page;
+}
+
+/**
+ * The page got 张伟's token, in its request's header and as `kestrum.token`.
+ * @param {import('playwright-core').FrameLocator} frame
+ */
+async function gotToken(frame) {
+  for (const testId of ['portal-header-token', 'portal-kestrum-token']) {
+    await frame.getByTestId(testId).getByText(GOT_TOKEN).waitFor();
+  }
+}
+
+/**
+ * The page got no token, neither way.
+ * @param {import('playwright-core').FrameLocator} frame
+ */
+async function assertNoToken(frame) {
+  for (const testId of ['portal-header-token', 'portal-kestrum-token']) {
+    assert.equal(await frame.getByTestId(testId).textContent(), GOT_NONE);
+  }
 }
 
 /** @param {object} record a navigation record, as tiles and push commands carry it */
@@ -43,14 +54,7 @@ test('web view: an own page gets the token, titles the screen, and a link to ano
   });
 
   const notice = page.frameLocator('iframe');
-  await notice
-    .getByTestId('portal-header-token')
-    .getByText(KNOWN_TOKEN)
-    .waitFor();
-  await notice
-    .getByTestId('portal-kestrum-token')
-    .getByText(KNOWN_TOKEN)
-    .waitFor();
+  await gotToken(notice);
   // the page's "setTitle" reached the app
   await page.getByText('通知公告', { exact: true }).first().waitFor();
   assert.equal(
@@ -62,14 +66,7 @@ test('web view: an own page gets the token, titles the screen, and a link to ano
   await notice.getByTestId('portal-partner-link').click();
   const partner = page.frameLocator('iframe');
   await partner.getByText('合作单位公告').first().waitFor();
-  assert.equal(
-    await partner.getByTestId('portal-header-token').textContent(),
-    '无',
-  );
-  assert.equal(
-    await partner.getByTestId('portal-kestrum-token').textContent(),
-    '无',
-  );
+  await assertNoToken(partner);
   const [outside] = requestsTo('/portal/partner');
   assert.equal(outside.headers['x-auth-token'], undefined);
   assert.notEqual(
@@ -82,7 +79,7 @@ test('web view: an own page gets the token, titles the screen, and a link to ano
   await page.getByRole('button').first().click();
   await notice
     .getByTestId('portal-kestrum-token')
-    .getByText(KNOWN_TOKEN)
+    .getByText(GOT_TOKEN)
     .waitFor();
   app.assertNoProblems();
 });
@@ -94,14 +91,7 @@ test('web view: a workbench tile of a portal page opens it with the token', asyn
     .filter({ has: page.getByText('进度计划', { exact: true }) })
     .click();
   const schedule = page.frameLocator('iframe');
-  await schedule
-    .getByTestId('portal-kestrum-token')
-    .getByText(KNOWN_TOKEN)
-    .waitFor();
-  await schedule
-    .getByTestId('portal-header-token')
-    .getByText(KNOWN_TOKEN)
-    .waitFor();
+  await gotToken(schedule);
   await app.screenshot('webview-workbench-tile');
   app.assertNoProblems();
 });
@@ -123,14 +113,7 @@ test('web view: a page of another host opened by a record gets no token', async 
 
   const partner = page.frameLocator('iframe');
   await partner.getByText('合作单位公告').first().waitFor();
-  assert.equal(
-    await partner.getByTestId('portal-header-token').textContent(),
-    '无',
-  );
-  assert.equal(
-    await partner.getByTestId('portal-kestrum-token').textContent(),
-    '无',
-  );
+  await assertNoToken(partner);
   app.assertNoProblems();
 });
 

@@ -2,20 +2,10 @@
 // "buildings", MIT, on the brand blue) and the word mark, set in DejaVu Sans
 // Bold. The PNGs are committed; run this again after changing them:
 //   node scripts/build-frame-pictures.mjs
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import { glyphOf, writePictures } from './iconPictures.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const icons = path.join(root, 'node_modules/bootstrap-icons');
-const outDir = path.join(root, 'src/assets/images');
+const OUT_DIR = 'src/assets/images';
 
-/** @param {string} name a Bootstrap Icons file name, without ".svg" */
-const glyphOf = name =>
-  fs
-    .readFileSync(path.join(icons, 'icons', `${name}.svg`), 'utf8')
-    .replace(/^<svg[^>]*>|<\/svg>\s*$/g, '');
 const glyph = glyphOf('buildings');
 
 // 83.5 points at 3x, the icon's corners as a phone's launcher rounds them
@@ -224,18 +214,7 @@ const PICTURES = [
   { out: 'home_app_new.png', svg: APP_NEW, width: 93 },
 ];
 
-fs.mkdirSync(outDir, { recursive: true });
-for (const { out, svg, width } of PICTURES) {
-  const png = new Resvg(svg, {
-    fitTo: { mode: 'width', value: width },
-    font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' },
-  })
-    .render()
-    .asPng();
-  fs.writeFileSync(path.join(outDir, out), png);
-  console.log(`src/assets/images/${out}`);
-}
-fs.copyFileSync(
-  path.join(icons, 'LICENSE'),
-  path.join(outDir, 'LICENSE-bootstrap-icons'),
+writePictures(
+  PICTURES.map(picture => ({ ...picture, out: `${OUT_DIR}/${picture.out}` })),
+  { font: { loadSystemFonts: true, defaultFontFamily: 'DejaVu Sans' } },
 );

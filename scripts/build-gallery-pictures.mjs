@@ -3,21 +3,10 @@
 // list's thumbnails of files that are not pictures. The PNGs are committed;
 // run this again after changing the table:
 //   node scripts/build-gallery-pictures.mjs
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
+import { glyphOf, writePictures } from './iconPictures.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const icons = path.join(root, 'node_modules/bootstrap-icons');
 const GALLERY = 'packages/gallery/src/images';
 const LIST = 'packages/image-picker/src/list/images';
-
-/** @param {string} name a Bootstrap Icons file name, without ".svg" */
-const glyphOf = name =>
-  fs
-    .readFileSync(path.join(icons, 'icons', `${name}.svg`), 'utf8')
-    .replace(/^<svg[^>]*>|<\/svg>\s*$/g, '');
 
 /** a glyph of 16 units scaled into a square of `size`, at `at` */
 const placed = (name, color, size, at = 0) =>
@@ -33,11 +22,11 @@ const fileTile = (icon, color) =>
     `<rect width="80" height="80" rx="6" fill="#F5F6F7"/>${placed(icon, color, 44, 18)}`,
   );
 
-// pixels: three times the points at which each picture is drawn
+// width: three times the points at which each picture is drawn
 const PICTURES = [
   {
     out: `${GALLERY}/image_default.png`,
-    pixels: 360,
+    width: 360,
     svg: square(
       120,
       `<rect width="120" height="120" fill="#3A3D42"/>${placed('film', '#8A8F98', 48, 36)}`,
@@ -45,7 +34,7 @@ const PICTURES = [
   },
   {
     out: `${GALLERY}/play.png`,
-    pixels: 135,
+    width: 135,
     svg: square(
       45,
       `<circle cx="22.5" cy="22.5" r="20" fill="#000" opacity="0.35"/>${placed('play-circle-fill', '#fff', 45)}`,
@@ -53,7 +42,7 @@ const PICTURES = [
   },
   {
     out: `${GALLERY}/navigation_close.png`,
-    pixels: 84,
+    width: 84,
     svg: square(
       28,
       `<circle cx="14" cy="14" r="14" fill="#000" opacity="0.35"/>${placed('x-lg', '#fff', 14, 7)}`,
@@ -61,7 +50,7 @@ const PICTURES = [
   },
   {
     out: `${GALLERY}/download.png`,
-    pixels: 108,
+    width: 108,
     svg: square(
       36,
       `<circle cx="18" cy="18" r="18" fill="#fff" opacity="0.9"/>${placed('download', '#36383B', 18, 9)}`,
@@ -69,37 +58,37 @@ const PICTURES = [
   },
   {
     out: `${LIST}/pdf.png`,
-    pixels: 240,
+    width: 240,
     svg: fileTile('file-earmark-pdf-fill', '#F33808'),
   },
   {
     out: `${LIST}/ppt.png`,
-    pixels: 240,
+    width: 240,
     svg: fileTile('file-earmark-ppt-fill', '#FC6C4C'),
   },
   {
     out: `${LIST}/txt.png`,
-    pixels: 240,
+    width: 240,
     svg: fileTile('file-earmark-text-fill', '#7A7A8A'),
   },
   {
     out: `${LIST}/word.png`,
-    pixels: 240,
+    width: 240,
     svg: fileTile('file-earmark-word-fill', '#1A72FF'),
   },
   {
     out: `${LIST}/xls.png`,
-    pixels: 240,
+    width: 240,
     svg: fileTile('file-earmark-excel-fill', '#25A771'),
   },
   {
     out: `${LIST}/unknown.png`,
-    pixels: 240,
+    width: 240,
     svg: fileTile('file-earmark-fill', '#9CA0A7'),
   },
   {
     out: `${LIST}/video_thumb.png`,
-    pixels: 240,
+    width: 240,
     svg: square(
       80,
       `<rect width="80" height="80" rx="6" fill="#3A3D42"/>${placed('camera-video-fill', '#C8CCD3', 40, 20)}`,
@@ -107,18 +96,4 @@ const PICTURES = [
   },
 ];
 
-for (const picture of PICTURES) {
-  const png = new Resvg(picture.svg, {
-    fitTo: { mode: 'width', value: picture.pixels },
-  })
-    .render()
-    .asPng();
-  const out = path.join(root, picture.out);
-  fs.mkdirSync(path.dirname(out), { recursive: true });
-  fs.writeFileSync(out, png);
-  fs.copyFileSync(
-    path.join(icons, 'LICENSE'),
-    path.join(path.dirname(out), 'LICENSE-bootstrap-icons'),
-  );
-  console.log(picture.out);
-}
+writePictures(PICTURES);

@@ -2,19 +2,7 @@
 // Bootstrap Icons (MIT): the map's navigation label and the project's map
 // pin. The PNGs are committed; run this again after changing them:
 //   node scripts/build-map-pictures.mjs
-import fs from 'node:fs';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
-
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const icons = path.join(root, 'node_modules/bootstrap-icons');
-
-/** @param {string} name a Bootstrap Icons file name, without ".svg" */
-const glyphOf = name =>
-  fs
-    .readFileSync(path.join(icons, 'icons', `${name}.svg`), 'utf8')
-    .replace(/^<svg[^>]*>|<\/svg>\s*$/g, '');
+import { glyphOf, writePictures } from './iconPictures.mjs';
 
 // 300 by 58 points: a white label with room for 220 points of text from 18
 // in, a blue guidance end, and a pointer under its middle
@@ -55,16 +43,4 @@ const PICTURES = [
   },
 ];
 
-for (const { out, svg, width } of PICTURES) {
-  const target = path.join(root, out);
-  fs.mkdirSync(path.dirname(target), { recursive: true });
-  const png = new Resvg(svg, { fitTo: { mode: 'width', value: width } })
-    .render()
-    .asPng();
-  fs.writeFileSync(target, png);
-  console.log(out);
-}
-fs.copyFileSync(
-  path.join(icons, 'LICENSE'),
-  path.join(root, 'packages/bd-map/src/images/LICENSE-bootstrap-icons'),
-);
+writePictures(PICTURES);

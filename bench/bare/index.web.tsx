@@ -1,7 +1,8 @@
 // The floor the app's cold start is measured against: react-native-web with
 // one View and one Text, built by the same Vite config as the app.
 import React from 'react';
-import { AppRegistry, Text, View, type RootTag } from 'react-native';
+import { Text, View } from 'react-native';
+import { runWebApp } from '../../web/runWebApp';
 
 function Bare() {
   return (
@@ -11,9 +12,4 @@ function Bare() {
   );
 }
 
-AppRegistry.registerComponent('bare', () => Bare);
-AppRegistry.runApplication('bare', {
-  // react-native-web takes the DOM node where React Native's types say RootTag
-  rootTag: document.getElementById('root') as unknown as RootTag,
-  initialProps: {},
-});
+runWebApp('bare', Bare);

@@ -3,13 +3,11 @@
 // a bare FlatList, and notes how long that took until the frame was painted.
 import React, { useEffect, useState } from 'react';
 import {
-  AppRegistry,
   FlatList,
   StyleSheet,
   Text,
   View,
   type ListRenderItem,
-  type RootTag,
 } from 'react-native';
 import {
   HttpClientContext,
@@ -17,14 +15,10 @@ import {
   useQueryPaging,
   type HttpClient,
 } from '@kestrum/plinth';
+import { runWebApp } from '../../web/runWebApp';
+import { noteAfterPaint } from '../noteAfterPaint';
 
 type Row = { id: number; title: string; detail: string };
-
-declare global {
-  interface Window {
-    __listBenchMs?: number;
-  }
-}
 
 const query = new URLSearchParams(window.location.search);
 const TOTAL = Number(query.get('rows') ?? 1000);
@@ -49,14 +43,7 @@ const renderItem: ListRenderItem<Row> = ({ item }) => (
 const keyExtractor = (item: Row) => String(item.id);
 
 const started = performance.now();
-function finish() {
-  // rAF runs before the frame is painted; a task queued from it runs after
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      window.__listBenchMs = performance.now() - started;
-    }, 0),
-  );
-}
+const finish = () => noteAfterPaint(() => performance.now() - started);
 
 // answers at once, like a server that is never the bottleneck
 const client: HttpClient = async config => {
@@ -129,9 +116,4 @@ const styles = StyleSheet.create({
   detail: { fontSize: 12, color: '#999', marginTop: 4 },
 });
 
-AppRegistry.registerComponent('listBench', () => Bench);
-AppRegistry.runApplication('listBench', {
-  // react-native-web takes the DOM node where React Native's types say RootTag
-  rootTag: document.getElementById('root') as unknown as RootTag,
-  initialProps: {},
-});
+runWebApp('listBench', Bench);

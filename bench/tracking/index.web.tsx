@@ -1,13 +1,7 @@
 // Navigates 200 times between two screens, in the tracking library's
 // navigation container or in the plain one, and notes how long that took.
 import React, { useRef } from 'react';
-import {
-  AppRegistry,
-  StyleSheet,
-  Text,
-  View,
-  type RootTag,
-} from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import {
   NavigationContainer as PlainContainer,
   type NavigationContainerRef,
@@ -15,12 +9,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, TrackManager } from '@kestrum/tracking';
-
-declare global {
-  interface Window {
-    __navigationBenchMs?: number;
-  }
-}
+import { runWebApp } from '../../web/runWebApp';
+import { noteAfterPaint } from '../noteAfterPaint';
 
 const query = new URLSearchParams(window.location.search);
 const MOVES = Number(query.get('moves') ?? 200);
@@ -64,11 +54,7 @@ function Bench() {
     }
     if (moves.current === MOVES) {
       const took = performance.now() - started.current;
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          window.__navigationBenchMs = took;
-        }, 0),
-      );
+      noteAfterPaint(() => took);
       return;
     }
     moves.current += 1;
@@ -103,9 +89,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });
 
-AppRegistry.registerComponent('trackingBench', () => Bench);
-AppRegistry.runApplication('trackingBench', {
-  // react-native-web takes the DOM node where React Native's types say RootTag
-  rootTag: document.getElementById('root') as unknown as RootTag,
-  initialProps: {},
-});
+runWebApp('trackingBench', Bench);

@@ -1,48 +1,10 @@
 // The portal pages that the app's web views open, speaking the web view
-// package's message bridge (kestrumBridge, injected by the app). Each shows
-// what it received: the "x-auth-token" header of its request and the
-// injected `kestrum.token`, so that a test can see which pages got the token.
+// package's message bridge (kestrumBridge, injected by the app). The notice
+// and the partner's page show which login token they received (see
+// tokenReport.mjs), so that a test can see which pages got it.
 import { escapeHtml } from './escapeHtml.mjs';
-
-const NONE = '无';
-
-/**
- * The lines that show the token a page received; put them into any page.
- * @param {unknown} headerToken the request's "x-auth-token"
- */
-export function tokenReport(headerToken) {
-  const header =
-    typeof headerToken === 'string' && headerToken.trim()
-      ? escapeHtml(headerToken)
-      : NONE;
-  return `<dl class="token-report">
-  <dt>请求头 x-auth-token</dt><dd data-testid="portal-header-token">${header}</dd>
-  <dt>页面 kestrum.token</dt><dd data-testid="portal-kestrum-token"></dd>
-</dl>
-<script>
-  document.querySelector('[data-testid="portal-kestrum-token"]').textContent =
-    (window.kestrum && window.kestrum.token) || '${NONE}';
-</script>`;
-}
-
-/** @param {string} title @param {string} body */
-const page = (title, body) => `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-  body { margin: 0; font: 14px/1.6 sans-serif; color: #36383B; background: #F5F6F8; }
-  header { padding: 16px; background: #1A72FF; color: #fff; }
-  h1 { margin: 0; font-size: 18px; }
-  section { margin: 12px; padding: 12px; background: #fff; border-radius: 8px; }
-  dl.token-report { margin: 12px; padding: 12px; background: #fff; border-radius: 8px; }
-  dt { font-size: 12px; color: #9CA0A7; }
-  dd { margin: 0 0 8px; word-break: break-all; }
-  a, button { display: block; margin: 12px; padding: 10px; text-align: center;
-    border-radius: 20px; border: 1px solid #1A72FF; color: #1A72FF; background: #fff;
-    text-decoration: none; font-size: 14px; width: calc(100% - 24px); box-sizing: border-box; }
-</style></head>
-<body>${body}</body></html>`;
+import { portalDocument } from './portalDocument.mjs';
+import { tokenReport } from './tokenReport.mjs';
 
 /**
  * 通知公告: an own page that titles the screen over the bridge, answers the
@@ -52,7 +14,7 @@ const page = (title, body) => `<!doctype html>
  * @param {string} partnerUrl
  */
 export function noticePage(headerToken, partnerUrl) {
-  return page(
+  return portalDocument(
     '通知公告',
     `<header><h1>通知公告</h1></header>
 <section>
@@ -86,7 +48,7 @@ ${tokenReport(headerToken)}
  * @param {unknown} headerToken
  */
 export function partnerPage(headerToken) {
-  return page(
+  return portalDocument(
     '合作单位公告',
     `<header><h1>合作单位公告</h1></header>
 <section><p>华东建筑劳务分包有限公司：本月起劳务人员实名制考勤统一使用闸机刷脸，请各班组长提前完成人员信息登记。</p></section>
@@ -96,7 +58,7 @@ ${tokenReport(headerToken)}`,
 
 /** 在线客服: the customer-service chat; the app takes the popup's shadow away. */
 export function customerServicePage() {
-  return page(
+  return portalDocument(
     '在线客服',
     // the app lays its back button over the top left corner
     `<header style="padding-left: 60px; background: #fff; color: #36383B"><h1>在线客服</h1></header>

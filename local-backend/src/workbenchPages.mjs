@@ -1,7 +1,8 @@
 // The portal pages behind the workbench's web tiles, as the web screen
 // opens them: the project comes in the query.
 import { escapeHtml } from './escapeHtml.mjs';
-import { tokenReport } from './portalPages.mjs';
+import { portalDocument } from './portalDocument.mjs';
+import { tokenReport } from './tokenReport.mjs';
 
 /** @type {Record<string, { title: string, rows: [string, string, string][] }>} */
 const PAGES = {
@@ -39,21 +40,11 @@ export const WORKBENCH_PAGES = Object.keys(PAGES);
 export function workbenchPage(name, projectName, headerToken) {
   const { title, rows } = PAGES[name];
   const project = typeof projectName === 'string' ? projectName : '';
-  return `<!doctype html>
-<html lang="zh-CN"><head><meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${title}</title>
-<style>
-  body { margin: 0; font: 14px/1.6 sans-serif; color: #36383B; background: #F5F6F8; }
-  header { padding: 16px; background: #1A72FF; color: #fff; }
-  h1 { margin: 0; font-size: 18px; }
-  table { width: calc(100% - 24px); margin: 12px; border-collapse: collapse; background: #fff; }
-  td { padding: 10px 8px; border-bottom: 1px solid #EEF0F3; }
-  td:nth-child(2) { font-size: 12px; color: #86837E; }
-  td:last-child { text-align: right; color: #1A72FF; white-space: nowrap; }
-</style></head>
-<body><header><h1>${title}</h1><div data-testid="portal-project">${escapeHtml(project)}</div></header>
+  return portalDocument(
+    title,
+    `<header><h1>${title}</h1><div data-testid="portal-project">${escapeHtml(project)}</div></header>
 <table>${rows
-    .map(row => `<tr>${row.map(cell => `<td>${cell}</td>`).join('')}</tr>`)
-    .join('')}</table>${tokenReport(headerToken)}</body></html>`;
+      .map(row => `<tr>${row.map(cell => `<td>${cell}</td>`).join('')}</tr>`)
+      .join('')}</table>${tokenReport(headerToken)}`,
+  );
 }

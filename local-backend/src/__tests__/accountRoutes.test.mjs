@@ -1,33 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { createBackend } from '../index.mjs';
+import { describe, it } from 'node:test';
+import { testBackend } from '../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN } from '../createSessionSeed.mjs';
 
-const backend = createBackend();
-/** @type {string} */
-let origin;
-
-before(async () => {
-  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
-});
-after(() => backend.close());
-beforeEach(() => backend.reset());
+const server = testBackend();
 
 /**
  * @param {string} path
  * @param {{ token?: string, body?: unknown }} [options]
  */
-async function call(path, { token = KNOWN_TOKEN, body } = {}) {
-  const response = await fetch(origin + path, {
-    method: body === undefined ? 'GET' : 'POST',
-    headers: {
-      'x-auth-token': token,
-      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
-    },
-    body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  return response.json();
-}
+const call = async (path, { token = KNOWN_TOKEN, body } = {}) =>
+  (await server.call(path, { token, json: body })).body;
 
 const UPDATE = '/api/rebuild/systemUser/updateUserByApp';
 const EDIT = {

@@ -4,7 +4,8 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { after, describe, it } from 'node:test';
+import { testBackend } from '../__fixtures__/testBackend.mjs';
 import { BACKEND_SETTINGS, createBackend } from '../index.mjs';
 
 const md5 = (/** @type {string} */ s) =>
@@ -18,35 +19,14 @@ fs.writeFileSync(path.join(staticDir, 'index.html'), '<div id="root"></div>');
 fs.writeFileSync(path.join(staticDir, 'assets/app.js'), 'console.log(1);');
 fs.writeFileSync(path.join(parent, 'secret.txt'), 'TOP-SECRET');
 
-const backend = createBackend({ staticDir });
-/** @type {string} */
-let origin;
-
-before(async () => {
-  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
-});
-after(async () => {
-  await backend.close();
-  fs.rmSync(parent, { recursive: true, force: true });
-});
-beforeEach(() => backend.reset());
-
-/** @param {string} urlPath @param {RequestInit} [init] */
-async function call(urlPath, init) {
-  const response = await fetch(origin + urlPath, init);
-  const text = await response.text();
-  const type = response.headers.get('content-type') ?? '';
-  return {
-    status: response.status,
-    type,
-    body: type.includes('json') ? JSON.parse(text) : text,
-  };
-}
+const server = testBackend({ staticDir });
+after(() => fs.rmSync(parent, { recursive: true, force: true }));
+const { call } = server;
 
 /** the path as written: fetch would resolve the dots away @param {string} rawPath */
 function rawGet(rawPath) {
   return new Promise((resolve, reject) => {
-    const { port } = new URL(origin);
+    const { port } = new URL(server.origin);
     http
       .get({ host: '127.0.0.1', port, path: rawPath }, res => {
         let text = '';
@@ -63,7 +43,7 @@ describe('remote configuration', () => {
     assert.equal(status, 200);
     assert.equal(body.success, true);
     assert.equal(body.code, 200);
-    assert.equal(body.data.wxPortalUrl, `${origin}/portal/`);
+    assert.equal(body.data.wxPortalUrl, `${server.origin}/portal/`);
     assert.deepEqual(Object.keys(body.data.enumList).sort(), [
       'problemLevelEnum',
       'qualityStatusEnum',
@@ -211,7 +191,7 @@ describe('tracking upload', () => {
     });
     assert.equal(res.status, 200);
     assert.equal(res.body.success, true);
-    const [entry] = backend.requests();
+    const [entry] = server.backend.requests();
     assert.equal(entry.status, 200);
     assert.deepEqual(entry.body, {
       business: 'kestrum',
@@ -296,13 +276,13 @@ describe('request log', () => {
 
   it('hands out copies, and reset empties it', async () => {
     await call('/netdiag');
-    backend.requests()[0].path = '/changed';
-    assert.equal(backend.requests()[0].path, '/netdiag');
+    server.backend.requests()[0].path = '/changed';
+    assert.equal(server.backend.requests()[0].path, '/netdiag');
     assert.equal(
       (await call('/__backend/reset', { method: 'POST' })).status,
       204,
     );
-    assert.deepEqual(backend.requests(), []);
+    assert.deepEqual(server.backend.requests(), []);
   });
 
   it('keeps typed passwords out of the log, at any depth', async () => {
@@ -315,7 +295,7 @@ describe('request log', () => {
         form: { oldPassword: 'a1', newPwd: 'b2' },
       }),
     });
-    const [entry] = backend.requests();
+    const [entry] = server.backend.requests();
     assert.deepEqual(entry.body, {
       loginName: 'zhangwei',
       password: '******',
@@ -370,7 +350,10 @@ describe('listen', () => {
   it('fails with EADDRINUSE on a port that is taken', async () => {
     const second = createBackend({ staticDir });
     await assert.rejects(
-      second.listen({ host: '127.0.0.1', port: Number(new URL(origin).port) }),
+      second.listen({
+        host: '127.0.0.1',
+        port: Number(new URL(server.origin).port),
+      }),
       { code: 'EADDRINUSE' },
     );
     await second.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 import { crc32 as zlibCrc32, inflateSync } from 'node:zlib';
-import { createBackend } from '../index.mjs';
+import { testBackend } from '../__fixtures__/testBackend.mjs';
 import {
   CAPTCHA_HEIGHT,
   CAPTCHA_WIDTH,
@@ -9,57 +9,38 @@ import {
 } from '../login/captchaPicture.mjs';
 import { meetsPasswordRule } from '../routes/loginRoutes.mjs';
 
-const backend = createBackend();
-/** @type {string} */
-let origin;
-
-before(async () => {
-  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
-});
-after(() => backend.close());
-beforeEach(() => backend.reset());
+const server = testBackend();
 
 const DEVICE = 'device-0001';
 
 /** @param {Record<string, unknown>} body */
 async function login(body) {
-  const response = await fetch(`${origin}/api/rebuild/auth/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ captcha: '', captchaToken: DEVICE, ...body }),
+  const answer = await server.call('/api/rebuild/auth/login/', {
+    json: { captcha: '', captchaToken: DEVICE, ...body },
   });
-  return response.json();
+  return answer.body;
 }
 
 /** @param {string} token @param {Record<string, unknown>} body */
 async function changePassword(token, body) {
-  const response = await fetch(
-    `${origin}/api/rebuild/systemUser/updateUserPasswordByApp`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-auth-token': token },
-      body: JSON.stringify(body),
-    },
+  const answer = await server.call(
+    '/api/rebuild/systemUser/updateUserPasswordByApp',
+    { token, json: body },
   );
-  return response.json();
+  return answer.body;
 }
 
 /** @param {string} token */
 async function user(token) {
-  const response = await fetch(`${origin}/api/rebuild/auth/getUser`, {
-    headers: { 'x-auth-token': token },
-  });
-  return response.json();
+  return (await server.call('/api/rebuild/auth/getUser', { token })).body;
 }
 
 async function captchaFor(device = DEVICE) {
-  const picture = await fetch(
-    `${origin}/captcha/image?token=${device}&r=0.123`,
-  );
+  const picture = await server.call(`/captcha/image?token=${device}&r=0.123`);
   assert.equal(picture.status, 200);
-  assert.equal(picture.headers.get('content-type'), 'image/png');
-  const answer = await fetch(`${origin}/__backend/captcha?token=${device}`);
-  return /** @type {{ code: string }} */ (await answer.json()).code;
+  assert.equal(picture.type, 'image/png');
+  const answer = await server.call(`/__backend/captcha?token=${device}`);
+  return /** @type {{ code: string }} */ (answer.body).code;
 }
 
 /** @param {number} code @param {string} message */
@@ -143,7 +124,7 @@ describe('captcha', () => {
   });
 
   it('refuses a picture without a device id', async () => {
-    const response = await fetch(`${origin}/captcha/image?r=0.5`);
+    const response = await server.call('/captcha/image?r=0.5');
     assert.equal(response.status, 400);
   });
 

@@ -1,40 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { createBackend } from '../index.mjs';
+import { describe, it } from 'node:test';
+import { testBackend } from '../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN } from '../createSessionSeed.mjs';
 
-const backend = createBackend();
-/** @type {string} */
-let origin;
-
-before(async () => {
-  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
-});
-after(() => backend.close());
-beforeEach(() => backend.reset());
+const server = testBackend();
 
 const SCHEDULE = '/api/rebuild/project/getProjectMemorabiliaScheduleList';
 
 /** @param {unknown} projectSysNo @param {string} [token] */
 async function schedule(projectSysNo, token = KNOWN_TOKEN) {
-  const response = await fetch(origin + SCHEDULE, {
-    method: 'POST',
-    headers: {
-      'content-type': 'application/json',
-      'x-auth-token': token,
-      projectSysNo: String(projectSysNo),
-    },
-    body: JSON.stringify({ projectSysNo }),
+  const answer = await server.call(SCHEDULE, {
+    token,
+    headers: { projectSysNo: String(projectSysNo) },
+    json: { projectSysNo },
   });
-  return response.json();
+  return answer.body;
 }
 
 describe('project detail routes', () => {
   it('give the detail with managers, the latest milestones and the organisation, media on this host', async () => {
-    const response = await fetch(`${origin}/api/rebuild/project/2001`, {
-      headers: { 'x-auth-token': KNOWN_TOKEN },
-    });
-    const { data } = await response.json();
+    const {
+      body: { data },
+    } = await server.call('/api/rebuild/project/2001', { token: KNOWN_TOKEN });
     assert.equal(data.projectEntityResVo.locationY, 30.2084);
     assert.match(
       data.projectEntityResVo.fullCoverImageUrl,
@@ -84,7 +71,7 @@ describe('project detail routes', () => {
   }
 
   it('answer an unknown picture with a 404', async () => {
-    const response = await fetch(`${origin}/static/project/nothing.png`);
+    const response = await server.call('/static/project/nothing.png');
     assert.equal(response.status, 404);
   });
 });

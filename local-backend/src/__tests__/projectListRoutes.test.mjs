@@ -1,28 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
-import { createBackend } from '../index.mjs';
+import { describe, it } from 'node:test';
+import { testBackend } from '../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN } from '../createSessionSeed.mjs';
 
-const backend = createBackend();
-/** @type {string} */
-let origin;
-
-before(async () => {
-  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
-});
-after(() => backend.close());
+const server = testBackend();
 
 const ALL = '/api/rebuild/userProject/getMyProjectList';
 const MINE = '/api/rebuild/userProject/getOnlyMyProjectList';
 
 /** @param {string} path @param {object} body @param {string} [token] */
 async function post(path, body, token = KNOWN_TOKEN) {
-  const response = await fetch(origin + path, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-auth-token': token },
-    body: JSON.stringify(body),
-  });
-  return response.json();
+  return (await server.call(path, { token, json: body })).body;
 }
 
 const FIRST = {
@@ -92,22 +80,28 @@ describe('project lists', () => {
 
 describe('portal pages', () => {
   it('the notice shows the header it got and links to a page of another port that lets any origin read it', async () => {
-    const notice = await fetch(`${origin}/portal/notice`, {
-      headers: { 'x-auth-token': KNOWN_TOKEN },
+    const { text: html } = await server.call('/portal/notice', {
+      token: KNOWN_TOKEN,
     });
-    const html = await notice.text();
+    // a fingerprint of the token, never the token itself
     assert.match(
       html,
-      new RegExp(`data-testid="portal-header-token">${KNOWN_TOKEN}<`),
+      /data-testid="portal-header-token">已收到（指纹 e6340802）</,
     );
+    assert.doesNotMatch(html, new RegExp(KNOWN_TOKEN));
     const partner =
       /href="(http:\/\/127\.0\.0\.1:(\d+)\/portal\/partner)"/.exec(html);
     assert.ok(partner);
-    assert.notEqual(partner[2], new URL(origin).port);
+    assert.notEqual(partner[2], new URL(server.origin).port);
 
     const outside = await fetch(partner[1]);
     assert.equal(outside.headers.get('access-control-allow-origin'), '*');
-    assert.match(await outside.text(), /data-testid="portal-header-token">无</);
-    assert.ok(backend.requests().some(r => r.path === '/portal/partner'));
+    assert.match(
+      await outside.text(),
+      /data-testid="portal-header-token">未收到</,
+    );
+    assert.ok(
+      server.backend.requests().some(r => r.path === '/portal/partner'),
+    );
   });
 });

@@ -1,17 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { createBackend } from '../index.mjs';
+import { describe, it } from 'node:test';
+import { testBackend } from '../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN } from '../createSessionSeed.mjs';
 
-const backend = createBackend();
-/** @type {string} */
-let origin;
-
-before(async () => {
-  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
-});
-after(() => backend.close());
-beforeEach(() => backend.reset());
+const server = testBackend();
 
 const REGISTRATION = {
   acceptPush: true,
@@ -23,29 +15,15 @@ const REGISTRATION = {
 };
 
 /** @param {unknown} body @param {string} [token] */
-async function register(body, token = KNOWN_TOKEN) {
-  const response = await fetch(`${origin}/api/rebuild/push/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-auth-token': token },
-    body: JSON.stringify(body),
-  });
-  return response.json();
-}
+const register = async (body, token = KNOWN_TOKEN) =>
+  (await server.call('/api/rebuild/push/register', { token, json: body })).body;
 
 const registrations = async () =>
-  (await fetch(`${origin}/__backend/push-registrations`)).json();
+  (await server.call('/__backend/push-registrations')).body;
 
 /** @param {unknown} [body] */
 const expireSessions = body =>
-  fetch(`${origin}/__backend/expire-sessions`, {
-    method: 'POST',
-    ...(body === undefined
-      ? {}
-      : {
-          headers: { 'content-type': 'application/json' },
-          body: JSON.stringify(body),
-        }),
-  });
+  server.call('/__backend/expire-sessions', { method: 'POST', json: body });
 
 describe('push registration', () => {
   it('keeps each register and unregister call of the logged-in user, in order', async () => {
@@ -60,7 +38,7 @@ describe('push registration', () => {
         { loginName: 'zhangwei', ...off },
       ],
     );
-    backend.reset();
+    server.backend.reset();
     assert.deepEqual(await registrations(), []);
   });
 

@@ -1,24 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { createBackend } from '../index.mjs';
+import { describe, it } from 'node:test';
+import { testBackend } from '../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN } from '../createSessionSeed.mjs';
 
-const backend = createBackend();
-/** @type {string} */
-let origin;
-
-before(async () => {
-  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
-});
-after(() => backend.close());
-beforeEach(() => backend.reset());
+const server = testBackend();
 
 /** @param {string} path @param {string} [token] */
 async function get(path, token) {
-  const response = await fetch(origin + path, {
-    headers: token === undefined ? {} : { 'x-auth-token': token },
-  });
-  return { status: response.status, body: await response.json() };
+  const { status, body } = await server.call(path, { token });
+  return { status, body };
 }
 
 const EXPIRED = {
@@ -100,7 +90,7 @@ describe('session routes', () => {
       assert.equal(refused.body.message, '您不是该项目的成员');
     }
 
-    backend.reset();
+    server.backend.reset();
     const again = await get(
       '/api/rebuild/userProject/recently/project',
       KNOWN_TOKEN,
@@ -111,7 +101,7 @@ describe('session routes', () => {
 
 describe('network diagnosis page', () => {
   it("names a report that gives the caller's address and DNS server", async () => {
-    const page = await (await fetch(`${origin}/netdiag`)).text();
+    const page = (await server.call('/netdiag')).text;
     const start = page.indexOf('http:');
     const address = page.slice(start, page.indexOf("/'", start));
     assert.match(address, /\/netdiag\/report\/\d+$/);

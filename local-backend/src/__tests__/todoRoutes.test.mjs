@@ -1,36 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { createBackend } from '../index.mjs';
+import { describe, it } from 'node:test';
+import { testBackend } from '../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN } from '../createSessionSeed.mjs';
 
-const backend = createBackend();
-/** @type {string} */
-let origin;
-
-before(async () => {
-  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
-});
-after(() => backend.close());
-beforeEach(() => backend.reset());
+const server = testBackend();
 
 /** @param {Record<string, string | number>} query @param {string} [token] */
 async function todoList(query, token = KNOWN_TOKEN) {
   const search = new URLSearchParams(
     Object.entries(query).map(([key, value]) => [key, String(value)]),
   );
-  const response = await fetch(`${origin}/api/rebuild/todo/list?${search}`, {
-    headers: { 'x-auth-token': token },
-  });
-  return { status: response.status, body: await response.json() };
+  const { status, body } = await server.call(
+    `/api/rebuild/todo/list?${search}`,
+    { token },
+  );
+  return { status, body };
 }
 
 /** @param {Record<string, unknown>} body */
-const failNext = body =>
-  fetch(`${origin}/__backend/fail-next`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+const failNext = body => server.call('/__backend/fail-next', { json: body });
 
 describe('to-do list', () => {
   it('answers an unknown token as an expired session', async () => {
@@ -117,12 +105,12 @@ describe('failing a request on demand', () => {
     });
     assert.equal(again.body.success, true);
     assert.deepEqual(
-      backend.requests().map(entry => entry.status),
+      server.backend.requests().map(entry => entry.status),
       [500, 200],
     );
 
     await failNext({ path: '/api/rebuild/todo/list', method: 'get', times: 2 });
-    backend.reset();
+    server.backend.reset();
     assert.equal(
       (await todoList({ projectSysNo: 2001, pageNum: 1, pageSize: 20 })).status,
       200,
@@ -135,7 +123,7 @@ describe('failing a request on demand', () => {
     for (let i = 0; i < 3; i++) {
       assert.equal((await todoList(firstPage)).status, 500);
     }
-    const mended = await fetch(`${origin}/__backend/fail-next`, {
+    const mended = await server.call('/__backend/fail-next', {
       method: 'DELETE',
     });
     assert.equal(mended.status, 204);

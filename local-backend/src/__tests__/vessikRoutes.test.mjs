@@ -1,15 +1,10 @@
 import assert from 'node:assert/strict';
 import { createHash, createHmac } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
-import { BACKEND_SETTINGS, createBackend } from '../index.mjs';
+import { describe, it } from 'node:test';
+import { testBackend } from '../__fixtures__/testBackend.mjs';
+import { BACKEND_SETTINGS } from '../index.mjs';
 
-const backend = createBackend();
-/** @type {string} */
-let origin;
-before(async () => {
-  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
-});
-after(() => backend.close());
+const server = testBackend();
 
 /**
  * @param {string} target path below /vsk/api, with its query
@@ -22,20 +17,12 @@ async function platformGet(
   const signature = createHmac('sha256', secret)
     .update(`${timestamp}\n${target}`)
     .digest('hex');
-  const response = await fetch(`${origin}/vsk/api${target}`, {
+  return server.call(`/vsk/api${target}`, {
     headers: {
       'x-vsk-timestamp': String(timestamp),
       'x-vsk-signature': signature,
     },
   });
-  const text = await response.text();
-  const type = response.headers.get('content-type') ?? '';
-  return {
-    status: response.status,
-    type,
-    text,
-    body: type.includes('json') ? JSON.parse(text) : undefined,
-  };
 }
 
 describe('micro-app platform', () => {
@@ -87,7 +74,7 @@ describe('micro-app platform', () => {
   it('refuses unsigned, wrongly signed and stale requests', async () => {
     const target =
       '/moduleInfo/moduleList?name=WorkbenchScreen&platform=android&version=3.1.1';
-    const unsigned = await fetch(`${origin}/vsk/api${target}`);
+    const unsigned = await server.call(`/vsk/api${target}`);
     assert.equal(unsigned.status, 401);
     for (const [signing, message] of [
       [{ secret: 'guessed' }, '签名无效'],
@@ -102,8 +89,8 @@ describe('micro-app platform', () => {
     const signature = createHmac('sha256', BACKEND_SETTINGS.vsk.secret)
       .update(`${timestamp}\n${target}`)
       .digest('hex');
-    const reused = await fetch(
-      `${origin}/vsk/api${target.replace('WorkbenchScreen', 'Other')}`,
+    const reused = await server.call(
+      `/vsk/api${target.replace('WorkbenchScreen', 'Other')}`,
       {
         headers: {
           'x-vsk-timestamp': String(timestamp),

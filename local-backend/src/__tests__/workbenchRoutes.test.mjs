@@ -1,25 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
-import { createBackend } from '../index.mjs';
+import { describe, it } from 'node:test';
+import { testBackend } from '../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN } from '../createSessionSeed.mjs';
 
-const backend = createBackend();
-/** @type {string} */
-let origin;
-
-before(async () => {
-  origin = await backend.listen({ host: '127.0.0.1', port: 0 });
-});
-after(() => backend.close());
-beforeEach(() => backend.reset());
+const server = testBackend();
 
 /** @param {number} projectSysNo @param {string} [token] */
 async function workbench(projectSysNo, token = KNOWN_TOKEN) {
-  const response = await fetch(
-    `${origin}/api/rebuild/projectWorkbench/desktop/${projectSysNo}`,
-    { headers: { 'x-auth-token': token } },
+  const { status, body } = await server.call(
+    `/api/rebuild/projectWorkbench/desktop/${projectSysNo}`,
+    { token },
   );
-  return { status: response.status, body: await response.json() };
+  return { status, body };
 }
 
 describe('workbench', () => {
@@ -52,7 +44,10 @@ describe('workbench', () => {
     assert.ok(tiles.some(t => t.router?.data.name === 'WorkbenchScreen'));
 
     for (const t of tiles) {
-      assert.ok(t.icon.startsWith(`${origin}/static/workbench/`), t.icon);
+      assert.ok(
+        t.icon.startsWith(`${server.origin}/static/workbench/`),
+        t.icon,
+      );
       const icon = await fetch(t.icon);
       assert.equal(icon.status, 200);
       assert.equal(icon.headers.get('content-type'), 'image/svg+xml');
@@ -61,17 +56,17 @@ describe('workbench', () => {
     const pages = tiles.filter(t => t.router?.action === 'OPEN_URL');
     assert.ok(pages.length > 0);
     for (const page of pages) {
-      assert.match(page.router.data.url, new RegExp(`^${origin}/portal/`));
+      assert.match(
+        page.router.data.url,
+        new RegExp(`^${server.origin}/portal/`),
+      );
     }
-    assert.equal(
-      (await fetch(`${origin}/static/workbench/nope.svg`)).status,
-      404,
-    );
+    assert.equal((await server.call('/static/workbench/nope.svg')).status, 404);
   });
 
   it('has a workbench for each seeded project, the same after a reset', async () => {
     const first = await workbench(2002);
-    backend.reset();
+    server.backend.reset();
     assert.deepEqual((await workbench(2002)).body, first.body);
     assert.equal(first.body.data.length, 3);
   });

@@ -84,17 +84,7 @@ export function ScalableView({
     undefined,
   );
   // the handlers live as long as the view; they read the latest props here
-  const props = useRef({
-    width,
-    height,
-    maxScale,
-    doubleTapScale,
-    onClick,
-    onHorizontalOuterRange,
-    onTransform,
-    onRequestHandOver,
-  });
-  props.current = {
+  const latest = {
     width,
     height,
     maxScale,
@@ -104,6 +94,8 @@ export function ScalableView({
     onTransform,
     onRequestHandOver,
   };
+  const props = useRef(latest);
+  props.current = latest;
 
   useEffect(() => () => clearTimeout(clickTimer.current), []);
 

@@ -4,28 +4,21 @@ import {
   TextInput as PlatformTextInput,
   TouchableOpacity,
   View,
-  type StyleProp,
   type TextInputProps as PlatformTextInputProps,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 import { IconFont } from '../icons/IconFont';
-import { Text } from '../theme/palette';
+import { ClearButton } from './ClearButton';
+import type { ClearableFieldProps } from './types';
+import { useFieldFocus } from './useFieldFocus';
 
 export type PasswordInputProps = Omit<
   PlatformTextInputProps,
   'style' | 'secureTextEntry'
-> & {
-  /** whether the clear button may show; it shows only with text and focus */
-  clearVisible?: boolean;
-  /** draws the visibility switch in place of the eye */
-  renderRight?: (visible: boolean) => ReactNode;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
-  /** added to the field's style while the text is empty */
-  placeholderStyle?: StyleProp<TextStyle>;
-  clearStyle?: StyleProp<TextStyle>;
-};
+> &
+  ClearableFieldProps & {
+    /** draws the visibility switch in place of the eye */
+    renderRight?: (visible: boolean) => ReactNode;
+  };
 
 /**
  * A password field, hidden until the eye is tapped. Without a `value` from
@@ -44,7 +37,7 @@ export function PasswordInput({
   ...fieldProps
 }: PasswordInputProps) {
   const field = useRef<ComponentRef<typeof PlatformTextInput>>(null);
-  const [focused, setFocused] = useState(false);
+  const { focused, focusHandlers } = useFieldFocus({ onFocus, onBlur });
   const [visible, setVisible] = useState(false);
   const [typed, setTyped] = useState('');
 
@@ -69,30 +62,15 @@ export function PasswordInput({
           setTyped(next);
           onChangeText?.(next);
         }}
-        onFocus={event => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={event => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...focusHandlers}
       />
       {showClear ? (
-        <TouchableOpacity
+        <ClearButton
           style={styles.box}
           onPress={clear}
-          accessibilityRole="button"
-          accessibilityLabel="清除"
+          iconStyle={clearStyle}
           testID="password-input-clear"
-        >
-          <IconFont
-            name="icgeneral_clear_fill"
-            size={14}
-            color={Text.Tip}
-            style={clearStyle}
-          />
-        </TouchableOpacity>
+        />
       ) : null}
       <TouchableOpacity
         style={styles.box}

@@ -1,22 +1,19 @@
 import {
   useImperativeHandle,
   useRef,
-  useState,
   type Ref,
   type ComponentRef,
 } from 'react';
 import {
   StyleSheet,
   TextInput as PlatformTextInput,
-  TouchableOpacity,
   View,
-  type StyleProp,
   type TextInputProps as PlatformTextInputProps,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
-import { IconFont } from '../icons/IconFont';
 import { Text } from '../theme/palette';
+import { ClearButton } from './ClearButton';
+import type { ClearableFieldProps } from './types';
+import { useFieldFocus } from './useFieldFocus';
 
 export type TextSelection = { start: number; end: number };
 
@@ -28,18 +25,12 @@ export type TextInputHandle = {
   setSelection: (selection: TextSelection) => void;
 };
 
-export type TextInputProps = Omit<PlatformTextInputProps, 'style'> & {
-  /** whether the clear button may show; it shows only with text and focus */
-  clearVisible?: boolean;
-  /** called last, once the clear button has emptied the field */
-  onRequestClear?: () => void;
-  containerStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<TextStyle>;
-  /** added to the field's style while `value` is empty */
-  placeholderStyle?: StyleProp<TextStyle>;
-  clearStyle?: StyleProp<TextStyle>;
-  ref?: Ref<TextInputHandle>;
-};
+export type TextInputProps = Omit<PlatformTextInputProps, 'style'> &
+  ClearableFieldProps & {
+    /** called last, once the clear button has emptied the field */
+    onRequestClear?: () => void;
+    ref?: Ref<TextInputHandle>;
+  };
 
 /** A text field with a clear button; the caller owns the text. */
 export function TextInput({
@@ -55,7 +46,7 @@ export function TextInput({
   ...fieldProps
 }: TextInputProps) {
   const field = useRef<ComponentRef<typeof PlatformTextInput>>(null);
-  const [focused, setFocused] = useState(false);
+  const { focused, focusHandlers } = useFieldFocus({ onFocus, onBlur });
 
   useImperativeHandle(
     ref,
@@ -90,30 +81,15 @@ export function TextInput({
         underlineColorAndroid="transparent"
         {...fieldProps}
         style={[styles.field, style, !value && placeholderStyle]}
-        onFocus={event => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={event => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
+        {...focusHandlers}
       />
       {showClear ? (
-        <TouchableOpacity
+        <ClearButton
           style={styles.clear}
           onPress={clear}
-          accessibilityRole="button"
-          accessibilityLabel="清除"
+          iconStyle={clearStyle}
           testID="text-input-clear"
-        >
-          <IconFont
-            name="icgeneral_clear_fill"
-            size={14}
-            color={Text.Tip}
-            style={clearStyle}
-          />
-        </TouchableOpacity>
+        />
       ) : null}
     </View>
   );

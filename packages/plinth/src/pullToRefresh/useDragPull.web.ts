@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
+import { watchTopDrag } from '../utils/watchTopDrag';
 import type { DragPullInput } from './types';
 
 // Jest runs this file without a DOM
@@ -17,72 +18,18 @@ export function useDragPull({
   onRelease,
 }: DragPullInput): void {
   const canStart = useEffectEvent(() => enabled);
-  const pull = useEffectEvent((y: number) => onPull(y));
-  const release = useEffectEvent((y: number) => onRelease(y));
+  const pull = useEffectEvent((distance: number) => onPull(-distance));
+  const release = useEffectEvent((distance: number) => onRelease(-distance));
 
   useEffect(() => {
     const node = list.current?.getScrollableNode?.();
     if (!isElement(node)) {
       return;
     }
-    let startY: number | null = null;
-    let lastY = 0;
-    const begin = (clientY: number) => {
-      startY = node.scrollTop <= 0 && canStart() ? clientY : null;
-      lastY = 0;
-    };
-    const drag = (clientY: number) => {
-      if (startY !== null) {
-        lastY = -Math.max(0, clientY - startY);
-        pull(lastY);
-      }
-    };
-    const end = () => {
-      if (startY !== null) {
-        startY = null;
-        release(lastY);
-      }
-    };
-
-    const onPointerDown = (e: PointerEvent) => {
-      // fingers come through the touch events below
-      if (e.pointerType !== 'touch' && e.isPrimary) {
-        begin(e.clientY);
-      }
-    };
-    const onPointerMove = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch') {
-        drag(e.clientY);
-      }
-    };
-    // a mouse drag would select the rows' text on its way down
-    const onSelectStart = (e: Event) => {
-      if (startY !== null) {
-        e.preventDefault();
-      }
-    };
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => drag(e.touches[0].clientY);
-
-    node.addEventListener('pointerdown', onPointerDown);
-    node.addEventListener('selectstart', onSelectStart);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', end);
-    window.addEventListener('pointercancel', end);
-    node.addEventListener('touchstart', onTouchStart, { passive: true });
-    node.addEventListener('touchmove', onTouchMove, { passive: true });
-    node.addEventListener('touchend', end);
-    node.addEventListener('touchcancel', end);
-    return () => {
-      node.removeEventListener('pointerdown', onPointerDown);
-      node.removeEventListener('selectstart', onSelectStart);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', end);
-      window.removeEventListener('pointercancel', end);
-      node.removeEventListener('touchstart', onTouchStart);
-      node.removeEventListener('touchmove', onTouchMove);
-      node.removeEventListener('touchend', end);
-      node.removeEventListener('touchcancel', end);
-    };
+    return watchTopDrag(node, {
+      canStart: () => canStart(),
+      onDrag: distance => pull(distance),
+      onEnd: distance => release(distance),
+    });
   }, [list]);
 }

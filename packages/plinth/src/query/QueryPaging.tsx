@@ -1,14 +1,8 @@
-import React, {
-  useImperativeHandle,
-  useRef,
-  type ReactElement,
-  type Ref,
-} from 'react';
+import React, { useImperativeHandle, useRef, type Ref } from 'react';
 import { FlatList, StyleSheet, type FlatListProps } from 'react-native';
 import { palette } from '../theme/palette';
 import { pagingFooter, type RenderMore } from './pagingFooter';
-import { QueryEmpty } from './QueryEmpty';
-import { QueryError } from './QueryError';
+import { pagingEmpty, type PagingEmptyViews } from './pagingEmpty';
 import { ListRefreshControl } from './refreshControl/ListRefreshControl';
 import type { PagingQueryResult } from './types';
 
@@ -29,11 +23,8 @@ export type QueryPagingProps<TItem> = PagingQueryResult<TItem> &
     | 'ListFooterComponent'
     | 'onEndReached'
     | 'onEndReachedThreshold'
-  > & {
-    /** replaces the error view of a failed refresh */
-    renderError?: (error: Error) => ReactElement;
-    /** replaces the empty view of an answered refresh without rows */
-    renderEmpty?: () => ReactElement;
+  > &
+  PagingEmptyViews & {
     /** replaces the footer when it gives a view */
     renderMore?: RenderMore;
     ref?: Ref<QueryPagingHandle<TItem>>;
@@ -68,19 +59,15 @@ export function QueryPaging<TItem>({
     scrollToIndex: params => list.current?.scrollToIndex(params),
   }));
 
-  let empty: ReactElement | undefined;
-  if (isRefreshError) {
-    empty = renderError ? (
-      renderError(isRefreshError)
-    ) : (
-      <QueryError
-        error={{ message: isRefreshError.message || palette.Strings.netError }}
-        onRetry={refresh}
-      />
-    );
-  } else if (called) {
-    empty = renderEmpty ? renderEmpty() : <QueryEmpty />;
-  }
+  const empty = pagingEmpty({
+    isRefreshError,
+    called,
+    refresh,
+    renderError,
+    renderEmpty,
+    errorFor: failure => failure,
+    messageFor: failure => failure.message || palette.Strings.netError,
+  });
 
   const footer = pagingFooter(
     { data, isNoMore, loading, isLoadError, load },

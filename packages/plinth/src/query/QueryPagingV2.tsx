@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React from 'react';
 import {
   FlatList,
   StyleSheet,
@@ -9,8 +9,7 @@ import {
 import { PullToRefresh } from '../pullToRefresh/PullToRefresh';
 import { palette } from '../theme/palette';
 import { pagingFooter, type RenderMore } from './pagingFooter';
-import { QueryEmpty } from './QueryEmpty';
-import { QueryError } from './QueryError';
+import { pagingEmpty, type PagingEmptyViews } from './pagingEmpty';
 import { QueryLoadingV2 } from './QueryLoadingV2';
 import type { PagingQueryResult } from './types';
 
@@ -18,14 +17,11 @@ export type QueryPagingV2Props<TItem> = PagingQueryResult<TItem> &
   Pick<
     FlatListProps<TItem>,
     'keyExtractor' | 'renderItem' | 'ListHeaderComponent'
-  > & {
+  > &
+  PagingEmptyViews & {
     numColumns?: number;
     style?: StyleProp<ViewStyle>;
     contentContainerStyle?: StyleProp<ViewStyle>;
-    /** replaces the error view of a failed refresh */
-    renderError?: (error: Error) => ReactElement;
-    /** replaces the empty view of an answered refresh without rows */
-    renderEmpty?: () => ReactElement;
     /** replaces the footer when it gives a view */
     renderMore?: RenderMore;
   };
@@ -51,19 +47,16 @@ export function QueryPagingV2<TItem>({
   refresh,
   load,
 }: QueryPagingV2Props<TItem>) {
-  let empty: ReactElement | undefined;
-  if (isRefreshError) {
-    empty = renderError ? (
-      renderError(new Error(isRefreshError.message))
-    ) : (
-      <QueryError
-        error={{ message: palette.Strings.netError }}
-        onRetry={refresh}
-      />
-    );
-  } else if (called) {
-    empty = renderEmpty ? renderEmpty() : <QueryEmpty />;
-  }
+  const empty = pagingEmpty({
+    isRefreshError,
+    called,
+    refresh,
+    renderError,
+    renderEmpty,
+    // the caller gets a copy; the kit's own view never shows the failure
+    errorFor: failure => new Error(failure.message),
+    messageFor: () => palette.Strings.netError,
+  });
 
   return (
     <PullToRefresh

@@ -50,6 +50,20 @@ const short = (e: EventRecord) =>
     ? e.eventKey
     : `${e.eventKey?.replace(/^event_page_/, '')} ${e.page}`;
 
+// the app start, then B pushed over A and popped again
+const PUSH_AND_POP = [
+  'ev_app_app_start',
+  'start A',
+  'resume A',
+  'pause A',
+  'change A',
+  'start B',
+  'resume B',
+  'pause B',
+  'end B',
+  'resume A',
+];
+
 describe('the tracking NavigationContainer', () => {
   it('sends the page events of a push and a pop, and the bottom page keeps its id', async () => {
     const app = await start('NavigationContainer');
@@ -57,18 +71,7 @@ describe('the tracking NavigationContainer', () => {
     await app.act(() => app.container().goBack());
 
     const events = app.events();
-    expect(events.map(short)).toEqual([
-      'ev_app_app_start',
-      'start A',
-      'resume A',
-      'pause A',
-      'change A',
-      'start B',
-      'resume B',
-      'pause B',
-      'end B',
-      'resume A',
-    ]);
+    expect(events.map(short)).toEqual(PUSH_AND_POP);
     const ids = events.map(e => e.pageTrackId);
     const [a, b] = [ids[1], ids[5]];
     expect(a).not.toBe(b);
@@ -153,18 +156,7 @@ describe('the tracking NavigationContainer', () => {
 
     app.TrackManager.manager.init(TRACK_OPTIONS);
     const events = app.events();
-    expect(events.map(short)).toEqual([
-      'ev_app_app_start',
-      'start A',
-      'resume A',
-      'pause A',
-      'change A',
-      'start B',
-      'resume B',
-      'pause B',
-      'end B',
-      'resume A',
-    ]);
+    expect(events.map(short)).toEqual(PUSH_AND_POP);
     // no page stack yet: no page got an id of its own
     expect(new Set(events.map(e => e.pageTrackId)).size).toBe(1);
   });

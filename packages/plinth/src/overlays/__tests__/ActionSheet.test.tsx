@@ -2,17 +2,10 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheet } from '../ActionSheet';
 
-// Jest's stand-in of the native animation driver ends every animation at
-// once; driven from JavaScript they take their real time on the fake clock.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual(
-    'react-native/src/private/animated/NativeAnimatedHelper',
-  ).default;
-  return {
-    __esModule: true,
-    default: { ...actual, shouldUseNativeDriver: () => false },
-  };
-});
+// animations driven from JavaScript, so they take their time on the fake clock
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () =>
+  jest.requireActual('../__fixtures__/jsDrivenAnimatedHelper'),
+);
 
 jest.useFakeTimers();
 

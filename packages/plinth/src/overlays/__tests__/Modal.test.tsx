@@ -3,17 +3,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, type ModalProps } from '../Modal';
 
-// Jest's stand-in of the native animation driver ends every animation at
-// once; driven from JavaScript they take their real time on the fake clock.
-jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () => {
-  const actual = jest.requireActual(
-    'react-native/src/private/animated/NativeAnimatedHelper',
-  ).default;
-  return {
-    __esModule: true,
-    default: { ...actual, shouldUseNativeDriver: () => false },
-  };
-});
+// animations driven from JavaScript, so they take their time on the fake clock
+jest.mock('react-native/src/private/animated/NativeAnimatedHelper', () =>
+  jest.requireActual('../__fixtures__/jsDrivenAnimatedHelper'),
+);
 
 jest.useFakeTimers();
 

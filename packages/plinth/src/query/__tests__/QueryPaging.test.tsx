@@ -14,37 +14,17 @@ import {
   envelope,
   withRegistry,
 } from '../../http/__fixtures__/fakeClient';
+import { pagingResult } from '../__fixtures__/pagingResult';
 import { ListRefreshControl } from '../refreshControl/ListRefreshControl';
 
 type Row = { id: number };
 
 const FOOTERS = ['数据加载中…', '已加载全部数据', '数据加载失败,请点击重试'];
 
-function paging(
-  fields: Partial<PagingQueryResult<Row>> = {},
-): PagingQueryResult<Row> {
-  return {
-    data: [],
-    pageIndex: 1,
-    pageSize: 20,
-    total: -1,
-    called: false,
-    isNoMore: false,
-    refreshing: false,
-    isRefreshError: null,
-    loading: false,
-    isLoadError: null,
-    setData: jest.fn(),
-    refresh: jest.fn(),
-    load: jest.fn(),
-    ...fields,
-  };
-}
-
 const renderItem = ({ item }: { item: Row }) => <Text>{`第${item.id}行`}</Text>;
 
 function renderList(props: Partial<QueryPagingProps<Row>> = {}) {
-  const result = paging(props);
+  const result = pagingResult<Row>(props);
   render(
     <QueryPaging<Row>
       testID="list"

@@ -1,32 +1,13 @@
 import React from 'react';
 import { Animated, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  QueryLoadingV2,
-  QueryPagingV2,
-  type PagingQueryResult,
-  type QueryPagingV2Props,
-} from '../..';
+import { QueryLoadingV2, QueryPagingV2, type QueryPagingV2Props } from '../..';
+import { pagingResult } from '../__fixtures__/pagingResult';
 
 type Row = { id: number };
 
 function renderList(fields: Partial<QueryPagingV2Props<Row>> = {}) {
-  const result: PagingQueryResult<Row> = {
-    data: [],
-    pageIndex: 1,
-    pageSize: 20,
-    total: -1,
-    called: false,
-    isNoMore: false,
-    refreshing: false,
-    isRefreshError: null,
-    loading: false,
-    isLoadError: null,
-    setData: jest.fn(),
-    refresh: jest.fn(),
-    load: jest.fn(),
-    ...fields,
-  };
+  const result = pagingResult<Row>(fields);
   render(
     <QueryPagingV2<Row>
       renderItem={({ item }) => <Text>{`第${item.id}行`}</Text>}

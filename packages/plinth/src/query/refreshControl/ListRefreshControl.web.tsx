@@ -6,6 +6,7 @@ import React, {
   type ComponentRef,
 } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { watchTopDrag } from '../../utils/watchTopDrag';
 import type { ListRefreshControlProps } from './types';
 
 // how far the content must be pulled down, in CSS pixels, to refresh
@@ -45,55 +46,14 @@ export function ListRefreshControl({
     if (!scroller) {
       return;
     }
-    let startY: number | null = null;
-    const begin = (y: number) => {
-      startY = scroller.scrollTop <= 0 && canStart() ? y : null;
-    };
-    const drag = (y: number) => {
-      if (startY !== null) {
-        setPull(Math.min(MAX_PULL, Math.max(0, y - startY)));
-      }
-    };
-    const end = (y: number | null) => {
-      if (startY === null) {
-        return;
-      }
-      const distance = y === null ? 0 : y - startY;
-      startY = null;
-      setPull(0);
-      release(distance);
-    };
-
-    const onPointerDown = (e: PointerEvent) => {
-      if (e.pointerType !== 'touch' && e.isPrimary) {
-        begin(e.clientY);
-      }
-    };
-    const onPointerMove = (e: PointerEvent) => drag(e.clientY);
-    const onPointerUp = (e: PointerEvent) => end(e.clientY);
-    const onPointerCancel = () => end(null);
-    const onTouchStart = (e: TouchEvent) => begin(e.touches[0].clientY);
-    const onTouchMove = (e: TouchEvent) => drag(e.touches[0].clientY);
-    const onTouchEnd = (e: TouchEvent) => end(e.changedTouches[0].clientY);
-
-    scroller.addEventListener('pointerdown', onPointerDown);
-    window.addEventListener('pointermove', onPointerMove);
-    window.addEventListener('pointerup', onPointerUp);
-    window.addEventListener('pointercancel', onPointerCancel);
-    scroller.addEventListener('touchstart', onTouchStart, { passive: true });
-    scroller.addEventListener('touchmove', onTouchMove, { passive: true });
-    scroller.addEventListener('touchend', onTouchEnd);
-    scroller.addEventListener('touchcancel', onPointerCancel);
-    return () => {
-      scroller.removeEventListener('pointerdown', onPointerDown);
-      window.removeEventListener('pointermove', onPointerMove);
-      window.removeEventListener('pointerup', onPointerUp);
-      window.removeEventListener('pointercancel', onPointerCancel);
-      scroller.removeEventListener('touchstart', onTouchStart);
-      scroller.removeEventListener('touchmove', onTouchMove);
-      scroller.removeEventListener('touchend', onTouchEnd);
-      scroller.removeEventListener('touchcancel', onPointerCancel);
-    };
+    return watchTopDrag(scroller, {
+      canStart: () => canStart(),
+      onDrag: distance => setPull(Math.min(MAX_PULL, distance)),
+      onEnd: (distance, cancelled) => {
+        setPull(0);
+        release(cancelled ? 0 : distance);
+      },
+    });
   }, []);
 
   const height = refreshing

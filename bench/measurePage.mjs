@@ -1,19 +1,23 @@
 import { PHONE } from '../e2e/support/chromium.mjs';
 
 /**
- * One run of the list page: a new browser context, the page filling its list,
- * and the time it noted from its start to the frame painted with all rows in.
+ * One run of a bench page: a new browser context, so no cache, storage or
+ * compiled code is carried over from an earlier run, and the time the page
+ * notes in `window.__benchMs`.
  * @param {import('playwright-core').Browser} browser
- * @param {string} url the list page with its `list` and `rows` query
+ * @param {string} url
+ * @param {(page: import('playwright-core').Page) => Promise<void>} [prepare]
+ *   runs before the page is opened
  * @returns {Promise<number>} milliseconds
  */
-export async function measureList(browser, url) {
+export async function measurePage(browser, url, prepare) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
+    await prepare?.(page);
     await page.goto(url);
     const handle = await page.waitForFunction(
-      () => window.__listBenchMs,
+      () => window.__benchMs,
       undefined,
       { timeout: 60_000 },
     );

@@ -1,0 +1,49 @@
+// What the picture scripts share: the glyphs of Bootstrap Icons (MIT), and
+// the way from an SVG to a committed PNG with the icons' licence beside it.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+
+const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ICONS = path.join(ROOT, 'node_modules/bootstrap-icons');
+
+/**
+ * A Bootstrap icon without its <svg> element, to place into a picture: it
+ * draws in a square of 16 units.
+ * @param {string} name the icon's file name, without ".svg"
+ */
+export const glyphOf = name =>
+  fs
+    .readFileSync(path.join(ICONS, 'icons', `${name}.svg`), 'utf8')
+    .replace(/^<svg[^>]*>|<\/svg>\s*$/g, '');
+
+/**
+ * Renders each picture's SVG to a PNG `width` pixels wide at `out` (a path
+ * in the repository) and puts the icons' licence into every folder it wrote
+ * to.
+ * @param {{ out: string, svg: string, width: number }[]} pictures
+ * @param {import('@resvg/resvg-js').ResvgRenderOptions} [options]
+ */
+export function writePictures(pictures, options = {}) {
+  const folders = new Set();
+  for (const { out, svg, width } of pictures) {
+    const target = path.join(ROOT, out);
+    fs.mkdirSync(path.dirname(target), { recursive: true });
+    const png = new Resvg(svg, {
+      ...options,
+      fitTo: { mode: 'width', value: width },
+    })
+      .render()
+      .asPng();
+    fs.writeFileSync(target, png);
+    folders.add(path.dirname(target));
+    console.log(out);
+  }
+  for (const folder of folders) {
+    fs.copyFileSync(
+      path.join(ICONS, 'LICENSE'),
+      path.join(folder, 'LICENSE-bootstrap-icons'),
+    );
+  }
+}
