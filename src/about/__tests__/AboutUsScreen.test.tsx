@@ -2,7 +2,7 @@ import React from 'react';
 import axios from 'axios';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { standInCalls } from '@kestrum/stand-in';
+import { watchToasts } from '../../__fixtures__/watchToasts';
 import { AboutUsScreen } from '../AboutUsScreen';
 
 const mockNavigation = { navigate: jest.fn() };
@@ -15,15 +15,10 @@ jest.mock('@react-navigation/native', () => ({
 jest.useFakeTimers();
 
 let get: jest.SpyInstance;
-let toastsBefore = 0;
-const toasts = () =>
-  standInCalls('RNToast')
-    .slice(toastsBefore)
-    .map(call => (call.args[0] as { message: string }).message);
+const toasts = watchToasts();
 
 beforeEach(() => {
   get = jest.spyOn(axios, 'get');
-  toastsBefore = standInCalls('RNToast').length;
 });
 afterEach(() => get.mockRestore());
 

@@ -15,7 +15,7 @@ import {
   HttpClientContext,
   type HttpRequestConfig,
 } from '@kestrum/plinth';
-import { standInCalls } from '@kestrum/stand-in';
+import { watchToasts } from '../../__fixtures__/watchToasts';
 import { LOGIN_REMEMBER_ACCOUNT, USER_TOKEN } from '../../constants/URL';
 import { getUniqueId } from '../../platform/uniqueId';
 import { LoginScreen } from '../LoginScreen';
@@ -35,11 +35,7 @@ const client = jest.fn(async (config: HttpRequestConfig) => {
 });
 
 const navigation = { navigate: jest.fn(), reset: jest.fn() };
-let toastsBefore = 0;
-const toasts = () =>
-  standInCalls('RNToast')
-    .slice(toastsBefore)
-    .map(call => (call.args[0] as { message: string }).message);
+const toasts = watchToasts();
 
 // the toast stand-in hides each toast on a timer
 jest.useFakeTimers();
@@ -50,7 +46,6 @@ beforeEach(() => {
   navigation.navigate.mockClear();
   navigation.reset.mockClear();
   [USER_TOKEN, LOGIN_REMEMBER_ACCOUNT].forEach(KeyValueStore.removeItem);
-  toastsBefore = standInCalls('RNToast').length;
 });
 
 function renderLogin(config: object = CONFIG) {

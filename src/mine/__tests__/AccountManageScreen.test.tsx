@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
 import { HttpClientContext, type HttpRequestConfig } from '@kestrum/plinth';
-import { standInCalls } from '@kestrum/stand-in';
+import { watchToasts } from '../../__fixtures__/watchToasts';
 import { USER_TOKEN } from '../../constants/URL';
 import { AccountManageScreen } from '../AccountManageScreen';
 import { LOGOUT_OFFLINE } from '../useLogout';
@@ -45,11 +45,7 @@ const client = jest.fn(async (config: HttpRequestConfig) => {
   return reply;
 });
 
-let toastsBefore = 0;
-const toasts = () =>
-  standInCalls('RNToast')
-    .slice(toastsBefore)
-    .map(call => (call.args[0] as { message: string }).message);
+const toasts = watchToasts();
 
 const UPDATE = '/rebuild/systemUser/updateUserByApp';
 const LOGOUT = '/rebuild/auth/logout/';
@@ -59,7 +55,6 @@ beforeEach(() => {
   sent = [];
   mockNavigation.reset.mockClear();
   mockNavigation.navigate.mockClear();
-  toastsBefore = standInCalls('RNToast').length;
   KeyValueStore.setItem(USER_TOKEN, 'token-zhang');
   KeyValueStore.setItem('kestrumx-user', JSON.stringify(USER));
   KeyValueStore.setItem('current-project', '{"sysNo":2001}');

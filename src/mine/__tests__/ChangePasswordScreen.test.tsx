@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
 import { HttpClientContext, type HttpRequestConfig } from '@kestrum/plinth';
-import { standInCalls } from '@kestrum/stand-in';
+import { watchToasts } from '../../__fixtures__/watchToasts';
 import { USER_TOKEN } from '../../constants/URL';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
 import { holdPasswordChangeToken } from '../passwordChangeToken';
@@ -29,17 +29,12 @@ const client = jest.fn(async (config: HttpRequestConfig) => {
 });
 const OK = { success: true, code: 200, message: '操作成功', data: null };
 
-let toastsBefore = 0;
-const toasts = () =>
-  standInCalls('RNToast')
-    .slice(toastsBefore)
-    .map(call => (call.args[0] as { message: string }).message);
+const toasts = watchToasts();
 
 beforeEach(() => {
   answer = OK;
   sent = [];
   mockNavigation.reset.mockClear();
-  toastsBefore = standInCalls('RNToast').length;
   KeyValueStore.setItem('current-project', '{"sysNo":2001}');
 });
 
