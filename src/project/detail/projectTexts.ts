@@ -1,4 +1,5 @@
-import { createDate, dateFormat, toLocaleString } from '../../utils';
+import { createDate, dateFormat } from '@kestrum/dates';
+import { toLocaleString } from '../../utils';
 import type { KeyValueRow, ProjectRecord } from './types';
 
 /** City, district and site joined; nothing without a city. */

@@ -1,9 +1,4 @@
-import {
-  matchDate,
-  matchDateAndTime,
-  matchFloatInput,
-  matchFloatInput2,
-} from '..';
+import { matchFloatInput, matchFloatInput2 } from '..';
 
 describe('input tests', () => {
   it.each([
@@ -28,25 +23,5 @@ describe('input tests', () => {
     ['', 5, 2, true],
   ])('matchFloatInput2(%p, %p, %p) is %p', (text, m, n, ok) => {
     expect(matchFloatInput2(text, m, n)).toBe(ok);
-  });
-
-  it.each([
-    ['2024-02-31', true],
-    ['2024-13-01', false],
-    ['0999-01-01', false],
-    ['2024-5-01', false],
-    ['2024-05-01 ', false],
-  ])('matchDate(%p) is %p', (text, ok) => {
-    expect(matchDate(text)).toBe(ok);
-  });
-
-  it.each([
-    ['2024-05-01  08:30:00', true],
-    ['2024-05-01\t23:59:59', true],
-    ['2024-05-01 24:00:00', false],
-    ['2024-05-01 08:30', false],
-    ['2024-05-0108:30:00', false],
-  ])('matchDateAndTime(%p) is %p', (text, ok) => {
-    expect(matchDateAndTime(text)).toBe(ok);
   });
 });

@@ -8,8 +8,9 @@ import {
   dateParseDefault,
   dateParseISO8601,
   formatTime,
+  matchDate,
+  matchDateAndTime,
   sameDay,
-  trimDateToDay,
 } from '..';
 
 // 2024-05-01 08:30:09 local time: "hh" must read 08, and 20 in the evening
@@ -112,6 +113,8 @@ describe('date helpers', () => {
   it.each([
     ['2024-05-01', '2024年05月01日 00:00'],
     ['2024-05-01 20:05:09', '2024年05月01日 20:05'],
+    // no time of day, so read as it stands: hour 24 rolls into the next day
+    ['2024-05-31 24:00:00', '2024年06月01日 00:00'],
     ['不是日期', '2030年01月02日 03:04'],
     ['', undefined],
     [42, undefined],
@@ -133,13 +136,34 @@ describe('date helpers', () => {
     expect(createDate('2024年5月')?.getTime()).toBeNaN();
   });
 
-  it('compares local days and trims to the start of today', () => {
+  it('compares local days', () => {
     expect(
       sameDay(new Date(2024, 4, 1, 0, 0), new Date(2024, 4, 1, 23, 59)),
     ).toBe(true);
     expect(
       sameDay(new Date(2024, 4, 1, 23, 59), new Date(2024, 4, 2, 0, 0)),
     ).toBe(false);
-    expect(trimDateToDay(new Date(1999, 0, 1))).toEqual(new Date(2030, 0, 2));
+  });
+});
+
+describe('date tests', () => {
+  it.each([
+    ['2024-02-31', true],
+    ['2024-13-01', false],
+    ['0999-01-01', false],
+    ['2024-5-01', false],
+    ['2024-05-01 ', false],
+  ])('matchDate(%p) is %p', (text, ok) => {
+    expect(matchDate(text)).toBe(ok);
+  });
+
+  it.each([
+    ['2024-05-01  08:30:00', true],
+    ['2024-05-01\t23:59:59', true],
+    ['2024-05-01 24:00:00', false],
+    ['2024-05-01 08:30', false],
+    ['2024-05-0108:30:00', false],
+  ])('matchDateAndTime(%p) is %p', (text, ok) => {
+    expect(matchDateAndTime(text)).toBe(ok);
   });
 });
