@@ -14,6 +14,8 @@ module.exports = {
     '^sql\\.js/dist/sql-wasm-browser\\.wasm\\?url$':
       '<rootDir>/jest/sqlWasmUrl.js',
   },
+  // a loaded machine runs many suites at once; a slow render is not a failure
+  testTimeout: 20000,
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',

@@ -1,19 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  MicroAppRegistry,
-  type MicroAppScreenProps,
-} from '@kestrum/microapp-base';
+import type { MicroAppScreenProps } from '@kestrum/microapp-base';
+import { registryScreenOf } from '@kestrum/microapp-registry';
 import { QueryError } from '@kestrum/plinth';
 import { useVessikModule } from '@kestrum/vessik';
 import { readModuleNames, rememberModuleName } from './storedModuleNames';
 
 type Props = MicroAppScreenProps & { moduleName: string };
-
-const localScreenOf = (name: string) =>
-  Object.prototype.hasOwnProperty.call(MicroAppRegistry, name)
-    ? MicroAppRegistry[name]
-    : undefined;
 
 /**
  * One micro-app screen inside the container: the local screen until the
@@ -51,7 +44,7 @@ export function ContainerPage({ moduleName, navigation, route }: Props) {
     }
   }, [Module, loading, error, modules]);
 
-  const Local = localScreenOf(moduleName);
+  const Local = registryScreenOf(moduleName);
   const Shown =
     (localChosen && Local) || Module || (loading ? undefined : Local);
   if (Shown) {

@@ -53,9 +53,10 @@ beforeEach(() => {
 });
 
 describe('VSKContainer', () => {
-  it('shows the local screen until the platform has delivered the name once, the module on later pages', () => {
+  it('shows the local screen until the platform has delivered the name once, the module on later pages', async () => {
     const first = openPage('PrivacyScreen');
-    expect(screen.getByTestId('privacy-policy')).toBeTruthy();
+    // the screen's package loads when first shown
+    expect(await screen.findByTestId('privacy-policy')).toBeTruthy();
     expect(navigation.setOptions).toHaveBeenCalledWith({ title: '隐私政策' });
 
     answer('PrivacyScreen', delivered('PrivacyScreen'));

@@ -1,7 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { MicroAppRegistry, type MicroAppScreenProps } from '..';
+import { screens, type MicroAppScreenProps } from '..';
 
 const PHONE_WITH_HOME_BAR = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -9,11 +9,11 @@ const PHONE_WITH_HOME_BAR = {
 };
 
 describe.each([
-  ['ServeAgreementScreen', '服务政策', '第一条 用户注册'],
-  ['PrivacyScreen', '隐私政策', '九、如何联系我们'],
+  ['ServeAgreementScreen' as const, '服务政策', '第一条 用户注册'],
+  ['PrivacyScreen' as const, '隐私政策', '九、如何联系我们'],
 ])('%s', (name, title, heading) => {
   it('titles its page and scrolls its end clear of the bottom inset', () => {
-    const Screen = MicroAppRegistry[name];
+    const Screen = screens[name];
     const navigation = { setOptions: jest.fn() };
     render(
       <SafeAreaProvider initialMetrics={PHONE_WITH_HOME_BAR}>

@@ -1,0 +1,23 @@
+import type { MicroAppScreens } from './MicroAppScreens';
+import { PrivacyScreen } from './PrivacyScreen';
+import { ServeAgreementScreen } from './ServeAgreementScreen';
+import { RouterNames } from './RouterNames';
+import { placeholderScreen } from './ScreenPlaceholder';
+
+/** The base's own screens: the member picker, the drawings and the legal pages. */
+export const screens = {
+  [RouterNames.MemberSelectScreen]: placeholderScreen(
+    RouterNames.MemberSelectScreen,
+  ),
+  [RouterNames.MemberSelectListScreen]: placeholderScreen(
+    RouterNames.MemberSelectListScreen,
+  ),
+  [RouterNames.ProjectDrawScreen]: placeholderScreen(
+    RouterNames.ProjectDrawScreen,
+  ),
+  [RouterNames.DrawingPreviewScreen]: placeholderScreen(
+    RouterNames.DrawingPreviewScreen,
+  ),
+  [RouterNames.ServeAgreementScreen]: ServeAgreementScreen,
+  [RouterNames.PrivacyScreen]: PrivacyScreen,
+} satisfies MicroAppScreens;

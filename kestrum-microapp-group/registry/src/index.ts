@@ -1,0 +1,2 @@
+export { MicroAppRegistry, registryScreenOf } from './MicroAppRegistry';
+export { MSetup } from './MSetup';

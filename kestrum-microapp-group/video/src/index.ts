@@ -1,0 +1,2 @@
+export { screens } from './screens';
+export { MSetup } from './MSetup';
