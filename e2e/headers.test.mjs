@@ -1,6 +1,7 @@
 /* global localStorage -- the callbacks of addInitScript, evaluate and waitForFunction run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { maskToken } from '@kestrum/local-backend';
 import { setupApp } from './support/app.mjs';
 import {
   KNOWN_TOKEN,
@@ -57,9 +58,9 @@ test('headers: a stored login token goes with the session requests', async () =>
   await openWithStore({ 'kestrumx-token': KNOWN_TOKEN });
 
   const user = await requestTo('/api/rebuild/auth/getUser');
-  assert.equal(user.headers['x-auth-token'], KNOWN_TOKEN);
+  assert.equal(user.headers['x-auth-token'], maskToken(KNOWN_TOKEN));
   const recent = await requestTo('/api/rebuild/userProject/recently/project');
-  assert.equal(recent.headers['x-auth-token'], KNOWN_TOKEN);
+  assert.equal(recent.headers['x-auth-token'], maskToken(KNOWN_TOKEN));
   await requestTo('/api/rebuild/auth/projectFunctions/2001');
 
   await app.page.waitForFunction(

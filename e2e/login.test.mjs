@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, test } from 'node:test';
+import { maskToken } from '@kestrum/local-backend';
 import { setupApp } from './support/app.mjs';
 import {
   FIRST_START_DONE,
@@ -118,7 +119,7 @@ test('login: a wrong password, then the normal account reaches the main screen w
   );
   assert.equal(
     requestsTo('/api/rebuild/auth/getUser').at(-1)?.headers['x-auth-token'],
-    token,
+    maskToken(token),
   );
   assertNoSecretLogged(token);
   app.assertNoProblems();
@@ -184,7 +185,8 @@ test('login: the weak password leads to the password change, which ends at the l
 
   // the change went with the login's token, which was never stored
   const [change] = requestsTo(PASSWORD_CHANGE);
-  assert.match(change.headers['x-auth-token'], /^[0-9a-f]{48}$/);
+  // the log keeps only a fingerprint of it
+  assert.match(change.headers['x-auth-token'], /^sha256:[0-9a-f]{8}$/);
   // the backend's log masks passwords; the later login shows the new one took
   assert.deepEqual(change.body, {
     oldPassword: '******',
@@ -201,7 +203,6 @@ test('login: the weak password leads to the password change, which ends at the l
   await page.getByTestId('login-submit').click();
   const token = await assertOnMainScreen();
   assertNoSecretLogged(token);
-  assertNoSecretLogged(change.headers['x-auth-token']);
   app.assertNoProblems();
 });
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { test } from 'node:test';
-import { BACKEND_SETTINGS } from '@kestrum/local-backend';
+import { BACKEND_SETTINGS, maskToken } from '@kestrum/local-backend';
 import { setupApp } from './support/app.mjs';
 import {
   FIRST_START_DONE,
@@ -103,7 +103,7 @@ test('account: logging out asks first, tells the server and lands on the login s
   assert.equal(await stored('kestrumx-token'), null);
   assert.equal(await stored('current-project'), '');
   const [logout] = requestsTo('/api/rebuild/auth/logout/');
-  assert.equal(logout.headers['x-auth-token'], TOKEN);
+  assert.equal(logout.headers['x-auth-token'], maskToken(TOKEN));
   // the server ended the session too
   const user = await fetch(`${app.url}/api/rebuild/auth/getUser`, {
     headers: { 'x-auth-token': TOKEN },

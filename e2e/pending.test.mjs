@@ -1,6 +1,7 @@
 /* global localStorage -- the callbacks of addInitScript, evaluate and waitForFunction run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { maskToken } from '@kestrum/local-backend';
 import { setupApp } from './support/app.mjs';
 import {
   KNOWN_TOKEN,
@@ -118,7 +119,7 @@ test('pending: pages through the whole to-do list, refreshes, recovers a failed 
       pageNum: entry.query.pageNum,
       pageSize: String(PAGE_SIZE),
     });
-    assert.equal(entry.headers['x-auth-token'], KNOWN_TOKEN);
+    assert.equal(entry.headers['x-auth-token'], maskToken(KNOWN_TOKEN));
   }
   await app.screenshot('pending-end');
 

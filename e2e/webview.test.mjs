@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { tokenReceipt } from '@kestrum/local-backend';
+import { maskToken, tokenReceipt } from '@kestrum/local-backend';
 import { setupApp } from './support/app.mjs';
 import { KNOWN_TOKEN, LOGGED_IN, openWithStore } from './support/session.mjs';
 
@@ -59,7 +59,7 @@ test('web view: an own page gets the token, titles the screen, and a link to ano
   await page.getByText('通知公告', { exact: true }).first().waitFor();
   assert.equal(
     requestsTo('/portal/notice')[0].headers['x-auth-token'],
-    KNOWN_TOKEN,
+    maskToken(KNOWN_TOKEN),
   );
   await app.screenshot('webview-own-page');
 

@@ -1,3 +1,5 @@
+import { maskTokenHeader } from './maskToken.mjs';
+
 /**
  * @typedef {{
  *   method: string,
@@ -16,13 +18,15 @@ export function createRequestLog() {
   return {
     /**
      * Adds an entry on arrival, so the log keeps arrival order; the caller
-     * fills in body and status once they are known.
+     * fills in body and status once they are known. The log is readable by
+     * anyone who can reach the backend: a login token is kept masked.
      * @param {Omit<RecordedRequest, 'body' | 'status' | 'time'>} request
      * @returns {RecordedRequest}
      */
     add(request) {
       const entry = {
         ...request,
+        headers: maskTokenHeader(request.headers),
         body: null,
         status: null,
         time: new Date().toISOString(),

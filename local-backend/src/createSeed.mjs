@@ -1,4 +1,6 @@
 import { createLoginAccounts } from './login/loginAccounts.mjs';
+import { createCaptchaStore } from './login/createCaptchaStore.mjs';
+import { createLoginThrottle } from './login/createLoginThrottle.mjs';
 import {
   KNOWN_TOKEN,
   KNOWN_TOKEN_LOGIN_NAME,
@@ -23,7 +25,8 @@ import { createWorkbenchSeed } from './createWorkbenchSeed.mjs';
  *   robotMessages: RobotMessage[],
  *   accounts: import('./login/loginAccounts.mjs').LoginAccount[],
  *   sessions: Map<string, string>,
- *   captchas: Map<string, string>,
+ *   captchas: ReturnType<typeof createCaptchaStore>,
+ *   loginThrottle: ReturnType<typeof createLoginThrottle>,
  *   todos: Record<number, import('./createTodoSeed.mjs').TodoRecord[]>,
  *   projectDetails: Record<number, import('./createProjectDetailSeed.mjs').ProjectDetailSeed>,
  *   failures: { path: string, method?: string, status: number, left: number }[],
@@ -77,7 +80,9 @@ export function createSeed() {
     accounts: createLoginAccounts(),
     // login token → login name
     sessions: new Map([[KNOWN_TOKEN, KNOWN_TOKEN_LOGIN_NAME]]),
-    captchas: new Map(),
+    // the code each device's picture shows
+    captchas: createCaptchaStore(),
+    loginThrottle: createLoginThrottle(),
     ...createSessionSeed(),
     // open to-dos by project number
     todos: { 2001: createTodoSeed(2001, 263), 2002: createTodoSeed(2002, 45) },

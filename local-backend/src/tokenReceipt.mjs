@@ -1,4 +1,4 @@
-import { createHash } from 'node:crypto';
+import { tokenFingerprint } from './tokenFingerprint.mjs';
 
 export const NOT_RECEIVED = '未收到';
 // the fingerprint goes between these
@@ -13,9 +13,5 @@ export function tokenReceipt(token) {
   if (typeof token !== 'string' || !token.trim()) {
     return NOT_RECEIVED;
   }
-  const fingerprint = createHash('sha256')
-    .update(token, 'utf8')
-    .digest('hex')
-    .slice(0, 8);
-  return RECEIVED[0] + fingerprint + RECEIVED[1];
+  return RECEIVED[0] + tokenFingerprint(token) + RECEIVED[1];
 }

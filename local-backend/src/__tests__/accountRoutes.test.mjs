@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { performance } from 'node:perf_hooks';
 import { describe, it } from 'node:test';
 import { testBackend } from '../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN } from '../createSessionSeed.mjs';
+import { isEmail } from '../isEmail.mjs';
 
 const server = testBackend();
 
@@ -76,5 +78,33 @@ describe('logout', () => {
     assert.equal((await call('/api/rebuild/auth/logout/')).success, true);
     assert.equal((await call('/api/rebuild/auth/getUser')).code, 403);
     assert.equal((await call('/api/rebuild/auth/logout/')).code, 403);
+  });
+});
+
+describe('e-mail check', () => {
+  for (const [email, good] of [
+    ['zw@example.cn', true],
+    ['a.b@c.d.e', true],
+    ['zw@', false],
+    ['zw@cn', false],
+    ['zw@.cn', false],
+    ['zw@cn.', false],
+    ['@example.cn', false],
+    ['z w@example.cn', false],
+    ['zw@ex@ample.cn', false],
+    [`${'a'.repeat(250)}@b.cn`, false],
+  ]) {
+    it(`takes "${String(email).slice(0, 20)}" as ${good ? 'an' : 'no'} e-mail`, () => {
+      assert.equal(isEmail(String(email)), good);
+    });
+  }
+
+  it('answers a 200 kB address at once', async () => {
+    const started = performance.now();
+    const answer = await call(UPDATE, {
+      body: { ...EDIT, email: `a@${'.a'.repeat(100_000)}` },
+    });
+    assert.equal(answer.message, '[email]邮箱格式不正确');
+    assert.ok(performance.now() - started < 500);
   });
 });

@@ -6,7 +6,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { testBackend } from '../__fixtures__/testBackend.mjs';
-import { BACKEND_SETTINGS, createBackend } from '../index.mjs';
+import {
+  BACKEND_SETTINGS,
+  KNOWN_TOKEN,
+  createBackend,
+  maskToken,
+} from '../index.mjs';
 
 const md5 = (/** @type {string} */ s) =>
   createHash('md5').update(s).digest('hex');
@@ -301,6 +306,24 @@ describe('request log', () => {
       password: '******',
       form: { oldPassword: '******', newPwd: '******' },
     });
+  });
+
+  it('keeps only a fingerprint of a login token', async () => {
+    await call('/api/rebuild/auth/getUser', {
+      headers: { 'x-auth-token': KNOWN_TOKEN },
+    });
+    await call('/api/app/appConfig', { headers: { 'x-auth-token': ' ' } });
+    const [withToken, withNone] = server.backend.requests();
+    assert.equal(withToken.headers['x-auth-token'], maskToken(KNOWN_TOKEN));
+    assert.match(
+      String(withToken.headers['x-auth-token']),
+      /^sha256:[0-9a-f]{8}$/,
+    );
+    assert.doesNotMatch(
+      JSON.stringify(server.backend.requests()),
+      new RegExp(KNOWN_TOKEN),
+    );
+    assert.equal(withNone.headers['x-auth-token'], '');
   });
 
   it('answers an unreadable JSON body with an envelope', async () => {

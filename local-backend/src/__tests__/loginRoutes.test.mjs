@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { performance } from 'node:perf_hooks';
+import { describe, it, mock } from 'node:test';
 import { crc32 as zlibCrc32, inflateSync } from 'node:zlib';
 import { testBackend } from '../__fixtures__/testBackend.mjs';
 import {
@@ -8,6 +9,16 @@ import {
   captchaPicture,
 } from '../login/captchaPicture.mjs';
 import { meetsPasswordRule } from '../routes/loginRoutes.mjs';
+import {
+  ACCOUNT_FAILURES,
+  ADDRESS_FAILURES,
+  LOCK_OUT_MS,
+} from '../login/createLoginThrottle.mjs';
+import {
+  CAPTCHA_TTL_MS,
+  MAX_CAPTCHAS,
+  createCaptchaStore,
+} from '../login/createCaptchaStore.mjs';
 
 const server = testBackend();
 
@@ -67,7 +78,6 @@ describe('login', () => {
     ['a wrong password', 'zhangwei', 'kestrum#2024'],
     ['an unknown account', 'nobody', 'Kestrum#2024'],
     ['no password at all', 'zhangwei', undefined],
-    ['a wrong password of the locked account', 'zhaolei', 'wrong'],
   ]) {
     it(`refuses ${what} with the same words`, async () => {
       assert.deepEqual(
@@ -77,10 +87,32 @@ describe('login', () => {
     });
   }
 
-  it('tells the locked account so, once the password is right', async () => {
-    assert.deepEqual(
-      await login({ loginName: 'zhaolei', password: 'Locked#2024' }),
-      refused(400, '账号已被锁定，请联系管理员'),
+  it('tells the locked account so before it looks at the password', async () => {
+    for (const password of ['Locked#2024', 'wrong']) {
+      assert.deepEqual(
+        await login({ loginName: 'zhaolei', password }),
+        refused(400, '账号已被锁定，请联系管理员'),
+      );
+    }
+  });
+
+  it('costs an unknown account the time a known one costs', async () => {
+    /** @param {string} loginName */
+    const timed = async loginName => {
+      const started = performance.now();
+      for (let i = 0; i < 4; i++) {
+        await login({ loginName, password: `wrong-${i}` });
+      }
+      return performance.now() - started;
+    };
+    // the first scrypt runs are slower; four tries each stay below a lock-out
+    await timed('wangqiang');
+    const known = await timed('zhangwei');
+    const unknown = await timed('nobody');
+    // both derive a scrypt key; answering at once would take a few ms
+    assert.ok(
+      unknown > known / 2,
+      `unknown ${unknown.toFixed(0)} ms, known ${known.toFixed(0)} ms`,
     );
   });
 
@@ -88,6 +120,93 @@ describe('login', () => {
     const answer = await login({ loginName: 'wangqiang', password: '123456' });
     assert.equal(answer.success, true);
     assert.equal(answer.data.weakPassword, true);
+  });
+});
+
+describe('failed logins', () => {
+  const TOO_MANY = refused(400, '登录失败次数过多，请15分钟后再试');
+  /** @param {number} times @param {string} [loginName] */
+  async function failTimes(times, loginName = 'zhangwei') {
+    for (let i = 0; i < times; i++) {
+      assert.deepEqual(
+        await login({ loginName, password: `wrong-${i}` }),
+        refused(400, '无效的用户名或者密码'),
+      );
+    }
+  }
+
+  it('lock the account out after five, even with the right password, for a quarter of an hour', async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() });
+    try {
+      await failTimes(ACCOUNT_FAILURES);
+      assert.deepEqual(
+        await login({ loginName: 'zhangwei', password: 'Kestrum#2024' }),
+        TOO_MANY,
+      );
+      // other accounts from the same address still log in
+      const other = await login({ loginName: 'wangqiang', password: '123456' });
+      assert.equal(other.success, true);
+      mock.timers.tick(LOCK_OUT_MS);
+      const later = await login({
+        loginName: 'zhangwei',
+        password: 'Kestrum#2024',
+      });
+      assert.equal(later.success, true);
+    } finally {
+      mock.timers.reset();
+    }
+  });
+
+  it('start over after a login that worked', async () => {
+    await failTimes(ACCOUNT_FAILURES - 1);
+    await login({ loginName: 'zhangwei', password: 'Kestrum#2024' });
+    await failTimes(ACCOUNT_FAILURES - 1);
+    const answer = await login({
+      loginName: 'zhangwei',
+      password: 'Kestrum#2024',
+    });
+    assert.equal(answer.success, true);
+  });
+
+  it('lock an address out that tries many accounts', async () => {
+    for (let i = 0; i < ADDRESS_FAILURES; i++) {
+      await login({ loginName: `guess-${i}`, password: 'x' });
+    }
+    assert.deepEqual(
+      await login({ loginName: 'wangqiang', password: '123456' }),
+      TOO_MANY,
+    );
+  });
+
+  it('count unknown accounts like known ones', async () => {
+    await failTimes(ACCOUNT_FAILURES, 'nobody');
+    assert.deepEqual(
+      await login({ loginName: 'nobody', password: 'x' }),
+      TOO_MANY,
+    );
+  });
+});
+
+describe('captcha store', () => {
+  it('forgets a code after five minutes and keeps only the newest thousand', () => {
+    mock.timers.enable({ apis: ['Date'], now: 0 });
+    try {
+      const store = createCaptchaStore();
+      store.set('old', 'AAAA');
+      mock.timers.tick(CAPTCHA_TTL_MS - 1);
+      assert.equal(store.get('old'), 'AAAA');
+      mock.timers.tick(1);
+      assert.equal(store.get('old'), undefined);
+
+      for (let i = 0; i <= MAX_CAPTCHAS; i++) {
+        store.set(`device-${i}`, 'BBBB');
+      }
+      assert.equal(store.size, MAX_CAPTCHAS);
+      assert.equal(store.get('device-0'), undefined);
+      assert.equal(store.get(`device-${MAX_CAPTCHAS}`), 'BBBB');
+    } finally {
+      mock.timers.reset();
+    }
   });
 });
 

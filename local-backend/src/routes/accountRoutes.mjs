@@ -1,4 +1,5 @@
 import { fail, ok } from '../envelope.mjs';
+import { isEmail } from '../isEmail.mjs';
 import {
   SESSION_EXPIRED,
   SESSION_EXPIRED_MESSAGE,
@@ -8,7 +9,6 @@ import {
 const REFUSED = 400;
 const MAX_FULL_NAME = 20;
 const CELL_PHONE = /^1\d{10}$/;
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** @param {unknown} value @returns {value is string} */
 const isText = value => typeof value === 'string';
@@ -28,7 +28,7 @@ function refusalOf({ userFullName, cellPhone, email }) {
   if (!isText(cellPhone) || !CELL_PHONE.test(cellPhone)) {
     return '[cellPhone]手机号格式不正确';
   }
-  if (!isText(email) || (email !== '' && !EMAIL.test(email))) {
+  if (!isText(email) || (email !== '' && !isEmail(email))) {
     return '[email]邮箱格式不正确';
   }
   return undefined;

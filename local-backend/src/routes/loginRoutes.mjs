@@ -3,6 +3,7 @@ import { fail, ok } from '../envelope.mjs';
 import { CONTROL_PREFIX } from '../servicePaths.mjs';
 import { captchaPicture, newCaptchaCode } from '../login/captchaPicture.mjs';
 import { hashPassword, verifyPassword } from '../login/passwordHash.mjs';
+import { LOCK_OUT_MS } from '../login/createLoginThrottle.mjs';
 
 /** the code with which the real service asks for a captcha */
 const CAPTCHA_NEEDED = 100;
@@ -12,6 +13,7 @@ const INVALID_CREDENTIALS = '无效的用户名或者密码';
 const CAPTCHA_MISSING = '请输入验证码';
 const CAPTCHA_WRONG = '验证码错误';
 const ACCOUNT_LOCKED = '账号已被锁定，请联系管理员';
+const TOO_MANY_FAILURES = `登录失败次数过多，请${LOCK_OUT_MS / 60000}分钟后再试`;
 const PASSWORD_RULE =
   '新密码不符合规则，请输入大于7位并含有两种或两种以上组合的数字、字母、特殊字符';
 const OLD_PASSWORD_WRONG = '当前密码错误';
@@ -19,6 +21,11 @@ const PASSWORD_UNCHANGED = '新密码不能与当前密码相同';
 
 // a device id names the picture; anything longer is not one
 const MAX_CAPTCHA_TOKEN = 128;
+
+// the hash of a password nobody knows: an unknown account is checked against
+// it, so that it costs the time a known one does
+const NOBODY_HASH =
+  'scrypt$1U869UMD5tWjMaU90+fRmQ==$dalDxk0ShrJLXAirqTEaPZ6c2ONbxm6Zx3Pt4cr9l7M=';
 
 /** @param {unknown} value @returns {value is string} */
 const isText = value => typeof value === 'string';
@@ -69,6 +76,11 @@ export function loginRoutes(app, ctx) {
     const { loginName, password, captcha, captchaToken } = fieldsOf(
       request.body,
     );
+    const name = isText(loginName) ? loginName : '';
+    const { loginThrottle } = ctx.state;
+    if (loginThrottle.isLockedOut(name, request.ip)) {
+      return fail(REFUSED, TOO_MANY_FAILURES);
+    }
     const account = accountOf(loginName);
     if (account?.captchaRequired) {
       if (!isText(captcha) || !captcha) {
@@ -85,12 +97,18 @@ export function loginRoutes(app, ctx) {
         return fail(CAPTCHA_NEEDED, CAPTCHA_WRONG);
       }
     }
-    if (!account || !(await verifyPassword(password, account.passwordHash))) {
-      return fail(REFUSED, INVALID_CREDENTIALS);
-    }
-    if (account.locked) {
+    if (account?.locked) {
       return fail(REFUSED, ACCOUNT_LOCKED);
     }
+    const matches = await verifyPassword(
+      password,
+      account?.passwordHash ?? NOBODY_HASH,
+    );
+    if (!account || !matches) {
+      loginThrottle.recordFailure(name, request.ip);
+      return fail(REFUSED, INVALID_CREDENTIALS);
+    }
+    loginThrottle.recordSuccess(name);
     const token = randomBytes(24).toString('hex');
     ctx.state.sessions.set(token, account.loginName);
     return ok({ token, weakPassword: account.weakPassword });
