@@ -1,0 +1,17 @@
+export { renderScreen } from './renderScreen';
+export type {
+  HarnessScreenProps,
+  RenderScreenOptions,
+  ShownRoute,
+} from './renderScreen';
+export { createFakeServer, HOLD, NETWORK_FAILURE } from './fakeServer';
+export type { SentRequest, ServerRoute } from './fakeServer';
+export {
+  ok,
+  fail,
+  recyclingOk,
+  recyclingList,
+  recyclingFail,
+} from './envelopes';
+export type { RecyclingEnvelope } from './envelopes';
+export { TEST_APP, TEST_RIGHTS } from './testApp';
