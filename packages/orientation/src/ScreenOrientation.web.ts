@@ -1,0 +1,1 @@
+export { ScreenOrientation } from './ScreenOrientationStandIn';

@@ -1,0 +1,2 @@
+export { ScreenOrientation } from './ScreenOrientation';
+export type { OrientationLock, ScreenOrientationModule } from './types';
