@@ -1,5 +1,5 @@
 // The app's stored state and its login, as the flows set them up: the
-// seeded session of 张伟 (local-backend/src/createSessionSeed.mjs) and his
+// seeded session of 张伟 (local-backend/src/seed/) and his
 // password.
 import { KNOWN_TOKEN } from '@kestrum/local-backend';
 

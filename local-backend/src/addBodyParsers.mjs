@@ -61,17 +61,21 @@ async function describeForm(form) {
   /** @type {[string, unknown][]} */
   const entries = [];
   for (const [name, value] of form) {
-    entries.push([
-      name,
-      typeof value === 'string'
-        ? value
-        : {
-            filename: value.name,
-            type: value.type,
-            size: value.size,
-            text: await value.text(),
-          },
-    ]);
+    if (typeof value === 'string') {
+      entries.push([name, value]);
+      continue;
+    }
+    const bytes = Buffer.from(await value.arrayBuffer());
+    const file = {
+      filename: value.name,
+      type: value.type,
+      size: value.size,
+      text: bytes.toString('utf8'),
+    };
+    // for a route that keeps the file (kit/media.mjs); not enumerable, so
+    // the request log shows the description only
+    Object.defineProperty(file, 'bytes', { value: bytes });
+    entries.push([name, file]);
   }
   return fieldsOf(entries);
 }

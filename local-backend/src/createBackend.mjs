@@ -5,27 +5,10 @@ import { addBodyParsers } from './addBodyParsers.mjs';
 import { maskPasswords } from './maskPasswords.mjs';
 import { createRequestLog } from './createRequestLog.mjs';
 import { createSeed } from './createSeed.mjs';
-import { fail } from './envelope.mjs';
-import { isServicePath, pathOf } from './servicePaths.mjs';
-import { accountRoutes } from './routes/accountRoutes.mjs';
-import { appConfigRoutes } from './routes/appConfigRoutes.mjs';
-import { controlRoutes } from './routes/controlRoutes.mjs';
-import { failureRoutes } from './routes/failureRoutes.mjs';
-import { loginRoutes } from './routes/loginRoutes.mjs';
-import { netdiagRoutes } from './routes/netdiagRoutes.mjs';
-import { portalRoutes } from './routes/portalRoutes.mjs';
-import { projectListRoutes } from './routes/projectListRoutes.mjs';
-import { pushRoutes } from './routes/pushRoutes.mjs';
-import { releaseCheckRoutes } from './routes/releaseCheckRoutes.mjs';
-import { robotRoutes } from './routes/robotRoutes.mjs';
-import { sessionControlRoutes } from './routes/sessionControlRoutes.mjs';
-import { projectDetailRoutes } from './routes/projectDetailRoutes.mjs';
-import { sessionRoutes } from './routes/sessionRoutes.mjs';
-import { todoRoutes } from './routes/todoRoutes.mjs';
-import { trackingRoutes } from './routes/trackingRoutes.mjs';
-import { vessikRoutes } from './routes/vessikRoutes.mjs';
-import { workbenchRoutes } from './routes/workbenchRoutes.mjs';
-import { webAppRoutes } from './routes/webAppRoutes.mjs';
+import { fail } from './kit/envelope.mjs';
+import { isServicePath, pathOf } from './kit/servicePaths.mjs';
+import { SERVICES } from './serviceList.mjs';
+import { webAppRoutes } from './webAppRoutes.mjs';
 
 const DEFAULT_STATIC_DIR = fileURLToPath(
   new URL('../../dist/web', import.meta.url),
@@ -35,9 +18,12 @@ const DEFAULT_STATIC_DIR = fileURLToPath(
 const BODY_LIMIT = 20 * 1024 * 1024;
 
 /**
+ * What every service's routes get: the state of all services (read it at
+ * request time: a reset replaces it), the request log, and the reset.
  * @typedef {{
  *   state: import('./createSeed.mjs').BackendState,
  *   log: ReturnType<typeof createRequestLog>,
+ *   reset(): void,
  * }} BackendContext
  *
  * @typedef {{
@@ -50,19 +36,34 @@ const BODY_LIMIT = 20 * 1024 * 1024;
 
 /**
  * An in-memory stand-in of the maker's services, plus the web build.
- * @param {{ staticDir?: string }} [options]
+ * `services` come after those of services/: a test's own, say.
+ * @param {{
+ *   staticDir?: string,
+ *   services?: import('./serviceList.mjs').BackendService[],
+ * }} [options]
  * @returns {Backend}
  */
-export function createBackend({ staticDir = DEFAULT_STATIC_DIR } = {}) {
+export function createBackend({
+  staticDir = DEFAULT_STATIC_DIR,
+  services: extraServices = [],
+} = {}) {
+  const services = [...SERVICES, ...extraServices];
   /** @type {BackendContext} */
-  const ctx = { state: createSeed(), log: createRequestLog() };
-  const reset = () => {
-    ctx.state = createSeed();
-    ctx.log.clear();
+  const ctx = {
+    state: createSeed(services),
+    log: createRequestLog(),
+    reset() {
+      ctx.state = createSeed(services);
+      ctx.log.clear();
+    },
   };
 
   const app = Fastify({ bodyLimit: BODY_LIMIT });
   addBodyParsers(app);
+  // for the kit's pre-handlers (kit/backendOf.mjs), and what they find
+  app.decorate('backend', ctx);
+  app.decorateRequest('account', null);
+  app.decorateRequest('project', null);
 
   /** @type {WeakMap<object, import('./createRequestLog.mjs').RecordedRequest>} */
   const entries = new WeakMap();
@@ -107,25 +108,9 @@ export function createBackend({ staticDir = DEFAULT_STATIC_DIR } = {}) {
     return reply.code(status).send(fail(status, error.message));
   });
 
-  // first, so that its hook stands before every route
-  failureRoutes(app, ctx);
-  appConfigRoutes(app, ctx);
-  releaseCheckRoutes(app, ctx);
-  trackingRoutes(app);
-  robotRoutes(app, ctx);
-  netdiagRoutes(app);
-  loginRoutes(app, ctx);
-  sessionRoutes(app, ctx);
-  projectDetailRoutes(app, ctx);
-  projectListRoutes(app, ctx);
-  portalRoutes(app, ctx);
-  accountRoutes(app, ctx);
-  todoRoutes(app, ctx);
-  workbenchRoutes(app, ctx);
-  pushRoutes(app, ctx);
-  sessionControlRoutes(app, ctx);
-  vessikRoutes(app);
-  controlRoutes(app, ctx, reset);
+  for (const service of services) {
+    service.routes(app, ctx);
+  }
   app.register(webAppRoutes, path.resolve(staticDir));
 
   return {
@@ -143,6 +128,6 @@ export function createBackend({ staticDir = DEFAULT_STATIC_DIR } = {}) {
       await app.close();
     },
     requests: () => ctx.log.list(),
-    reset,
+    reset: ctx.reset,
   };
 }

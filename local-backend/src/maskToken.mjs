@@ -1,4 +1,4 @@
-import { tokenFingerprint } from './tokenFingerprint.mjs';
+import { tokenFingerprint } from './kit/tokenFingerprint.mjs';
 
 /**
  * How the request log keeps a login token: only its fingerprint. No token

@@ -1,0 +1,7 @@
+import { netdiagRoutes } from './netdiagRoutes.mjs';
+
+/** The outside network-diagnosis page. */
+export default {
+  name: 'netdiag',
+  routes: netdiagRoutes,
+};

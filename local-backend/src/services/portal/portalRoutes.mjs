@@ -1,0 +1,71 @@
+import Fastify from 'fastify';
+import {
+  customerServicePage,
+  noticePage,
+  partnerPage,
+} from './portalPages.mjs';
+
+const HTML = 'text/html; charset=utf-8';
+
+/**
+ * @typedef {import('../../createBackend.mjs').BackendContext} BackendContext
+ * @typedef {import('fastify').FastifyRequest} FastifyRequest
+ */
+
+/**
+ * The portal's pages, and one page of another host: a second server on its
+ * own port, started and stopped with this one. The browser build's web view
+ * reads pages with fetch, so the other host lets any origin read its page.
+ * Both record their requests, so a test can see what headers each received.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {BackendContext} ctx
+ */
+export function portalRoutes(app, ctx) {
+  const outside = Fastify();
+  let outsideOrigin = '';
+
+  /** @param {FastifyRequest} request */
+  const record = request =>
+    ctx.log.add({
+      method: request.method,
+      path: request.url.split('?')[0],
+      query: { .../** @type {object} */ (request.query) },
+      headers: { ...request.headers },
+    });
+
+  outside.get('/portal/partner', async (request, reply) => {
+    record(request);
+    return reply
+      .header('access-control-allow-origin', '*')
+      .type(HTML)
+      .send(partnerPage(request.headers['x-auth-token']));
+  });
+
+  app.addHook('onReady', async () => {
+    await outside.listen({ host: '127.0.0.1', port: 0 });
+    const address = outside.server.address();
+    if (address && typeof address === 'object') {
+      outsideOrigin = `http://127.0.0.1:${address.port}`;
+    }
+  });
+  app.addHook('onClose', async () => {
+    await outside.close();
+  });
+
+  app.get('/portal/notice', async (request, reply) => {
+    record(request);
+    return reply
+      .type(HTML)
+      .send(
+        noticePage(
+          request.headers['x-auth-token'],
+          `${outsideOrigin}/portal/partner`,
+        ),
+      );
+  });
+
+  app.get('/portal/customer-service', async (request, reply) => {
+    record(request);
+    return reply.type(HTML).send(customerServicePage());
+  });
+}
