@@ -5,7 +5,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
-import { FontWeightType, fontWeight } from '../utils/fontWeight';
+import { FontWeightType, fontWeight } from '@kestrum/utils';
 import { StackHeaderBackImage } from './StackHeaderBackImage';
 
 type Input = { navigation: NativeStackNavigationProp<ParamListBase> };

@@ -1,18 +1,10 @@
-export { FontWeightType, fontWeight } from './fontWeight';
-export { PrefixInteger, padStart, toLocaleString } from './numberText';
+// The frame's utilities: its own rules here, the ones it shares with the
+// micro-app group from the packages.
+export * from '@kestrum/utils';
+export { PrefixInteger } from './PrefixInteger';
 export { trimDateToDay } from './trimDateToDay';
-export { debounce } from './debounce';
-export { filePath2Uri } from './filePath2Uri';
 export { genDDMessage } from './genDDMessage';
 export type { DDMessage } from './genDDMessage';
-export { genWebJs } from './genWebJs';
-export {
-  getKestrumEnumValue,
-  getValuePath,
-  group,
-  groupBy,
-  mappingCascderData,
-} from './collections';
-export type { CascaderNode, EnumEntry } from './collections';
-export { matchFloatInput, matchFloatInput2 } from './inputMatchers';
+export { getKestrumEnumValue } from './getKestrumEnumValue';
+export type { EnumEntry } from './getKestrumEnumValue';
 export { updateQueryStringParameter } from './updateQueryStringParameter';

@@ -14,3 +14,19 @@ export { MOCK_WEIGH } from './constants/MOCK_WEIGH';
 export { AppIconFont, AppIconGlyphMap } from '@kestrum/plinth';
 export type { AppIconName } from '@kestrum/plinth';
 export { Images } from './images/Images';
+export * from '@kestrum/utils';
+export {
+  createDate,
+  formatTime,
+  matchDate,
+  matchDateAndTime,
+  sameDay,
+} from '@kestrum/dates';
+export { PrefixInteger } from './utils/PrefixInteger';
+export { trimDateToDay } from './utils/trimDateToDay';
+export { isToday } from './utils/isToday';
+export { isYesterday } from './utils/isYesterday';
+export { isNumeric } from './utils/isNumeric';
+export { getKestrumEnumValue } from './utils/getKestrumEnumValue';
+export { validAuditUsers } from './utils/validAuditUsers';
+export { decodeAgoraStream, encodeAgoraStream } from './utils/agoraStream';

@@ -21,6 +21,14 @@ describe('input tests', () => {
     ['123456', 5, 2, false],
     ['1.234', 5, 2, false],
     ['', 5, 2, true],
+    // weights in tonnes and unit prices
+    ['1234', 3, 3, false],
+    ['123.', 3, 3, true],
+    ['123.456', 3, 3, true],
+    ['123.4567', 3, 3, false],
+    ['1.2345', 9, 4, true],
+    ['1.23456', 9, 4, false],
+    ['1a', 9, 4, false],
   ])('matchFloatInput2(%p, %p, %p) is %p', (text, m, n, ok) => {
     expect(matchFloatInput2(text, m, n)).toBe(ok);
   });

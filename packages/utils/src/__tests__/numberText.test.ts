@@ -1,4 +1,4 @@
-import { PrefixInteger, padStart, toLocaleString } from '..';
+import { padStart, toLocaleString } from '..';
 
 describe('toLocaleString', () => {
   it.each([
@@ -23,15 +23,6 @@ describe('toLocaleString', () => {
 });
 
 describe('zero padding', () => {
-  it.each([
-    [5, 2, '05'],
-    [123, 2, '23'],
-    [7, 0, '7'],
-    ['9', 3, '009'],
-  ])('PrefixInteger(%p, %p) gives %p', (value, width, text) => {
-    expect(PrefixInteger(value, width)).toBe(text);
-  });
-
   it.each([
     [123, 2, '123'],
     [5, 2, '05'],
