@@ -30,3 +30,21 @@ export { isNumeric } from './utils/isNumeric';
 export { getKestrumEnumValue } from './utils/getKestrumEnumValue';
 export { validAuditUsers } from './utils/validAuditUsers';
 export { decodeAgoraStream, encodeAgoraStream } from './utils/agoraStream';
+export { useFileUpload } from './upload/useFileUpload';
+export { useRecyclingImageUpload } from './upload/useRecyclingImageUpload';
+export type { UploadProgress, UploadSet } from './upload/useUploadSet';
+export type {
+  FileUploadResult,
+  FileUploaded,
+  RecyclingUploadResult,
+  RecyclingUploaded,
+  UploadFailure,
+  UploadResult,
+} from './upload/UploadResult';
+export { joinUrl } from './upload/joinUrl';
+export { existFileAsync } from './upload/existFileAsync';
+export { getSortFileName } from './upload/getSortFileName';
+export type { FileNameHints } from './upload/getSortFileName';
+export { getRealFilePath } from './upload/getRealFilePath';
+export { getFilename } from './upload/getFilename';
+export { AttachmentType } from './upload/AttachmentType';

@@ -1,0 +1,5 @@
+/** What an attached file of a record is. */
+export enum AttachmentType {
+  Image = 0,
+  Video = 1,
+}

@@ -1,0 +1,74 @@
+import { REFUSED, fail, ok } from '../../kit/envelope.mjs';
+import { UPLOAD_PATH, keepUpload } from '../../kit/media.mjs';
+import { recyclingFail, recyclingOk } from '../../kit/recyclingEnvelope.mjs';
+import {
+  requireAccount,
+  requireRecyclingAccount,
+} from '../../kit/requireAccount.mjs';
+
+export const MAIN_UPLOAD = '/api/fileupload/uploadImgOrVideo';
+export const RECYCLING_UPLOAD = '/trovask/SROpen/SRUploadFile/UploadImage';
+const NO_FILE = '请选择要上传的文件';
+
+/**
+ * The multipart part named "file", when it is a file with its bytes.
+ * @param {unknown} body
+ * @returns {import('../../kit/media.mjs').UploadedFile | undefined}
+ */
+function filePartOf(body) {
+  const part =
+    body !== null && typeof body === 'object'
+      ? /** @type {Record<string, unknown>} */ (body).file
+      : undefined;
+  return part !== null &&
+    typeof part === 'object' &&
+    'bytes' in part &&
+    Buffer.isBuffer(part.bytes) &&
+    part.bytes.length > 0
+    ? /** @type {import('../../kit/media.mjs').UploadedFile} */ (part)
+    : undefined;
+}
+
+/** @param {import('fastify').FastifyRequest} request */
+const originOf = request => `${request.protocol}://${request.host}`;
+
+/**
+ * Uploads as the two services take them: the main API files a picture or
+ * video under the app that sent it and answers its addresses; the recycling
+ * API answers the stored name its records refer to. Both are served back
+ * from the media store.
+ * @param {import('fastify').FastifyInstance} app
+ * @param {import('../../createBackend.mjs').BackendContext} ctx
+ */
+export function uploadRoutes(app, ctx) {
+  app.post(MAIN_UPLOAD, { preHandler: requireAccount }, async request => {
+    const file = filePartOf(request.body);
+    const { appName } = /** @type {{ appName?: string }} */ (request.query);
+    if (!file) {
+      return fail(REFUSED, NO_FILE);
+    }
+    if (!appName) {
+      return fail(REFUSED, '[appName]不能为空');
+    }
+    const path = keepUpload(ctx, file);
+    return ok({
+      url: path,
+      fullUrl: originOf(request) + path,
+      // the service makes covers for videos only
+      coverImgUrl: '',
+      coverImgFullUrl: '',
+    });
+  });
+
+  app.post(
+    RECYCLING_UPLOAD,
+    { preHandler: requireRecyclingAccount },
+    async request => {
+      const file = filePartOf(request.body);
+      if (!file) {
+        return recyclingFail(NO_FILE);
+      }
+      return recyclingOk(keepUpload(ctx, file).slice(UPLOAD_PATH.length + 1));
+    },
+  );
+}
