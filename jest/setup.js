@@ -1,3 +1,5 @@
+// the web build gets the app's version written in by Vite
+global.__KESTRUM_APP_VERSION__ = require('../package.json').version;
 // One place for the mocks of third-party native modules under Jest. Our own
 // native modules need none: Jest resolves their stand-ins (see resolver.js).
 jest.mock('@react-native-community/netinfo', () =>

@@ -17,7 +17,8 @@ import {
   useVskHttpClient,
   type ClientOptions,
 } from './http';
-import { RootNavigator, setNavigationContainer } from './navigation';
+import { setNavigationContainer } from '@kestrum/navigation';
+import { RootNavigator } from './navigation';
 import { ApplicationSetup } from './setup/ApplicationSetup';
 import { vessikConfigOf } from './vessik/vessikConfigOf';
 

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
@@ -17,6 +18,10 @@ const extensions = [
   '.json',
 ];
 
+const appVersion = JSON.parse(
+  readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
+).version;
+
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [react()],
@@ -24,6 +29,8 @@ export default defineConfig(({ mode }) => ({
     // RN libraries use these globals; browsers have neither
     global: 'globalThis',
     __DEV__: JSON.stringify(mode !== 'production'),
+    // the browser has no installed package to ask for the app's version
+    __KESTRUM_APP_VERSION__: JSON.stringify(appVersion),
   },
   resolve: {
     alias: [

@@ -18,7 +18,7 @@ import { Toast } from '@kestrum/toast';
 import { UpgradeSetup, type UpgradeState } from '@kestrum/upgrade';
 import { useConfig } from '../config';
 import { Images } from '../constants/Images';
-import { getAppVersion } from '../platform/appVersion';
+import { getAppVersion } from '@kestrum/device';
 import { upgradeRequestOf } from './upgradeRequestOf';
 
 const AGREEMENTS = [

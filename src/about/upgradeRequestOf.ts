@@ -1,6 +1,7 @@
+import type { AppConfig } from '@kestrum/app-context';
 import type { UpgradeRequest } from '@kestrum/upgrade';
-import { settings, type AppConfig } from '../config';
-import { getAppVersion } from '../platform/appVersion';
+import { settings } from '../config';
+import { getAppVersion } from '@kestrum/device';
 
 /**
  * The release check of the running environment. The production settings

@@ -1,10 +1,10 @@
-import { getAppVersion } from '../platform/appVersion';
-import { getOsName } from '../platform/osName';
 import type {
   AppConfig,
   EnvironmentConfig,
   EnvironmentName,
-} from './EnvironmentConfig';
+} from '@kestrum/app-context';
+import { getAppVersion } from '@kestrum/device';
+import { getOsName } from '../platform/osName';
 
 function recordName(env: string): EnvironmentName {
   if (env === 'production') {

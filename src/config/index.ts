@@ -4,9 +4,4 @@ export { RuntimeEnvironment } from './RuntimeEnvironment';
 export { KeyRuntimeEnvironment } from './keys';
 export { BuildFlags, settings } from './settings';
 export { useSkipFirst } from '@kestrum/plinth';
-export type {
-  AppConfig,
-  BuildFlagsRecord,
-  EnvironmentConfig,
-  EnvironmentName,
-} from './EnvironmentConfig';
+export type { BuildFlagsRecord } from './settings';

@@ -1,10 +1,8 @@
+import type { EnvironmentConfig, EnvironmentName } from '@kestrum/app-context';
 import generated from './settings.generated.json';
 import { resolveServiceAddress } from '../platform/serviceAddress';
-import type {
-  BuildFlagsRecord,
-  EnvironmentConfig,
-  EnvironmentName,
-} from './EnvironmentConfig';
+
+export type BuildFlagsRecord = { production: boolean };
 
 type Settings = {
   buildFlags: BuildFlagsRecord;

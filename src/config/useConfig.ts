@@ -1,9 +1,9 @@
+import type { AppConfig } from '@kestrum/app-context';
 import { useEffect, useState } from 'react';
 import { KeyValueStore } from '@kestrum/key-value';
 import { buildConfig, chooseEnvironment } from './buildConfig';
 import { KeyRuntimeEnvironment } from './keys';
 import { BuildFlags, settings } from './settings';
-import type { AppConfig } from './EnvironmentConfig';
 
 // One configuration per run, chosen by the first reader.
 let slot: AppConfig | undefined;

@@ -45,6 +45,6 @@ export const USER_TOKEN = 'kestrumx-token';
 /** Key-value store key of the last login name. */
 export const LOGIN_REMEMBER_ACCOUNT = 'LOGIN_REMEMBER_ACCOUNT';
 /** In-app event after an inspection was handled; lists that show inspections refresh on it. */
-export const INSPECTION_HANDLED_REFRESH = 'INSPECTION_HANDLED_REFRESH';
+export { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
 /** In-app event name kept for the micro-app group; nothing sends or receives it. */
 export const EMITTER_ROUTER_RIGISTER = 'EMITTER_ROUTER_RIGISTER';

@@ -1,9 +1,10 @@
+import type { CurrentProject } from '@kestrum/app-context';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { createDate, dateFormat } from '@kestrum/dates';
 import { GStyle, Shadow, palette } from '@kestrum/plinth';
 import { Images } from '../constants/Images';
-import type { CurrentProject } from '../session';
+
 import { fontWeight, FontWeightType } from '../utils';
 import { CardTitleRow } from './CardTitleRow';
 import { CARD_SHADOW } from './cardShadow';

@@ -1,4 +1,4 @@
-import type { NavigationAction } from '../navigation/types';
+import type { NavigationAction } from '@kestrum/navigation';
 
 /** One entry of the to-do answer's `list`. */
 export type TodoItem = {

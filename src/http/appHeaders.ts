@@ -1,6 +1,6 @@
 import { KeyValueStore } from '@kestrum/key-value';
 import { USER_TOKEN } from '../constants/URL';
-import { getAppVersion } from '../platform/appVersion';
+import { getAppVersion } from '@kestrum/device';
 import { getOsName } from '../platform/osName';
 import { getSystemVersion } from '../platform/systemVersion';
 

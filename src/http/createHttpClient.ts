@@ -1,10 +1,11 @@
+import type { AppConfig } from '@kestrum/app-context';
 import axios, {
   AxiosError,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { HttpClient, ResponseEnvelope } from '@kestrum/plinth';
-import type { AppConfig } from '../config';
+
 import { appHeaders, type WindowSize } from './appHeaders';
 
 const NOT_AN_ENVELOPE = '服务返回的数据无法识别';

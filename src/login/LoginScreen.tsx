@@ -1,3 +1,4 @@
+import { useApplicationContext } from '@kestrum/app-context';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -13,13 +14,11 @@ import {
   Text as TextColor,
   Theme,
   toastFailure,
-  useApplicationContext,
   useKeyboard,
-  type ApplicationRecord,
 } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
-import { RuntimeEnvironment, type AppConfig } from '../config';
-import { RouterNames } from '../constants/RouterNames';
+import { RuntimeEnvironment } from '../config';
+import { RouterNames } from '@kestrum/navigation';
 import { LOGIN_REMEMBER_ACCOUNT } from '../constants/URL';
 import { holdPasswordChangeToken } from '../mine/passwordChangeToken';
 import { CaptchaRow } from './CaptchaRow';
@@ -37,7 +36,7 @@ const LOGO_ROOM = 150;
 
 /** The way into the app: account, password and, when the server asks, a captcha. */
 export function LoginScreen({ navigation }: Props) {
-  const { config } = useApplicationContext<ApplicationRecord<AppConfig>>();
+  const { config } = useApplicationContext();
   const { keyboardVisible } = useKeyboard();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();

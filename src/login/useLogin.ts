@@ -1,14 +1,13 @@
+import { useApplicationContext } from '@kestrum/app-context';
 import axios from 'axios';
 import { useCallback } from 'react';
 import { KeyValueStore } from '@kestrum/key-value';
 import {
-  useApplicationContext,
   useHttpClient,
   useSafeState,
-  type ApplicationRecord,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
-import type { AppConfig } from '../config';
+
 import { LOGIN_REMEMBER_ACCOUNT, URL, USER_TOKEN } from '../constants/URL';
 import { getUniqueId } from '../platform/uniqueId';
 import { captchaImageUrl } from './captchaImageUrl';
@@ -44,7 +43,7 @@ const failWith = (shown?: Error): Promise<never> => Promise.reject(shown);
  * under the fields (or was a cancellation).
  */
 export function useLogin() {
-  const { config } = useApplicationContext<ApplicationRecord<AppConfig>>();
+  const { config } = useApplicationContext();
   const request = useHttpClient({ url: URL.AUTH.LOGIN, method: 'POST' });
   const [loading, setLoading] = useSafeState(false);
   const [loginError, setLoginError] = useSafeState<LoginError>(NO_LOGIN_ERROR);

@@ -15,7 +15,7 @@ import {
   type AppIconName,
   type DialogAction,
 } from '@kestrum/plinth';
-import { RouterNames } from '../constants/RouterNames';
+import { RouterNames } from '@kestrum/navigation';
 import { MineScreen } from '../mine/MineScreen';
 import { HOME_TAB } from '../navigation/statusBarStyle';
 import { Pushx, usePush } from '../push';

@@ -14,7 +14,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { AppIconFont, Shadow, Theme } from '@kestrum/plinth';
-import { RouterNames } from '../constants/RouterNames';
+import { RouterNames } from '@kestrum/navigation';
 import { ProjectSelectionItemHeight } from './homeLayout';
 
 export type ProjectSelectionItemProps = {

@@ -1,4 +1,4 @@
-import type { NavigationAction } from '../navigation/types';
+import type { NavigationAction } from '@kestrum/navigation';
 
 /** One micro-app tile of the workbench; fields the app does not read are kept as received. */
 export type WorkbenchApp = {

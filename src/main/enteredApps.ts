@@ -1,5 +1,5 @@
 import { KeyValueStore } from '@kestrum/key-value';
-import type { NavigationAction } from '../navigation/types';
+import type { NavigationAction } from '@kestrum/navigation';
 import type { WorkbenchApp } from './WorkbenchApp';
 
 /** Key-value store key of the workbench's tiles, one list for every user and project. */

@@ -7,10 +7,11 @@ import {
   type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
-import { INSPECTION_HANDLED_REFRESH, URL } from '../constants/URL';
+import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
+import { URL } from '../constants/URL';
 import type { TodoItem } from '../home/TodoItem';
-import type { NavigationAction } from '../navigation/types';
-import { getAppVersion } from '../platform/appVersion';
+import type { NavigationAction } from '@kestrum/navigation';
+import { getAppVersion } from '@kestrum/device';
 import {
   readCurrentProject,
   useCurrentProject,

@@ -18,7 +18,7 @@ import {
   Theme,
 } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
-import { RouterNames } from '../constants/RouterNames';
+import { RouterNames } from '@kestrum/navigation';
 import { useCurrentUser } from '../session';
 import type { AccountForm } from './AccountForm';
 import { useAccountForm } from './useAccountForm';

@@ -20,7 +20,7 @@ import {
   Text as TextColor,
 } from '@kestrum/plinth';
 import { Images } from '../constants/Images';
-import { RouterNames } from '../constants/RouterNames';
+import { RouterNames } from '@kestrum/navigation';
 import { useCurrentUser } from '../session';
 
 const ENTRIES = [

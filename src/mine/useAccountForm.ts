@@ -1,5 +1,6 @@
+import type { CurrentUser } from '@kestrum/app-context';
 import { useEffect, useState } from 'react';
-import type { CurrentUser } from '../session';
+
 import type { AccountForm } from './AccountForm';
 
 const EMPTY: AccountForm = { cellPhone: '', userFullName: '', email: '' };

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { KeyValueStore } from '@kestrum/key-value';
-import { RouterNames } from '../constants/RouterNames';
+import { RouterNames } from '@kestrum/navigation';
 import { USER_TOKEN } from '../constants/URL';
 import { useCurrentProject } from '../session';
 

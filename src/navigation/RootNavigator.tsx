@@ -6,7 +6,12 @@ import {
 import { KeyValueStore } from '@kestrum/key-value';
 import { NavigationContainer } from '@kestrum/tracking';
 import { useApplicationContext } from '@kestrum/plinth';
-import { RouterNames } from '../constants/RouterNames';
+import {
+  RouterNames,
+  containerRoute,
+  redirectUnregistered,
+  type RootNavigationContainer,
+} from '@kestrum/navigation';
 import { USER_TOKEN } from '../constants/URL';
 import { GuideScreen } from '../firstStart/GuideScreen';
 import { PendingScreen } from '../pending/PendingScreen';
@@ -25,10 +30,7 @@ import { VSKContainer } from '../vessik/VSKContainer';
 import { ContactService } from '../web/ContactService';
 import { HtmlScreen } from '../web/HtmlScreen';
 import { OpenAppTipScreen } from '../web/OpenAppTipScreen';
-import { containerRoute } from './containerRoute';
 import { firstRoute } from './firstRoute';
-import type { RootNavigationContainer } from './navigationContainer';
-import { redirectUnregistered } from './redirectUnregistered';
 import { RootStatusBar } from './RootStatusBar';
 import { rootScreenOptions } from './rootScreenOptions';
 import { Stack } from './Stack';

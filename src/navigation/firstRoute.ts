@@ -1,4 +1,4 @@
-import { RouterNames } from '../constants/RouterNames';
+import { RouterNames } from '@kestrum/navigation';
 
 /** The page the root stack starts on. */
 export function firstRoute(firstInstall: boolean, token: string | undefined) {

@@ -1,6 +1,5 @@
 import { registerStandIn } from '@kestrum/stand-in';
-import { customNavigation } from './customNavigation';
-import { getNavigationContainer } from './navigationContainer';
+import { customNavigation, getNavigationContainer } from '@kestrum/navigation';
 
 /**
  * Browser flows open pages the way workbench tiles and push commands do,

@@ -1,7 +1,6 @@
 import type { StatusBarStyle } from 'react-native';
-import { RouterNames } from '../constants/RouterNames';
+import { RouterNames, type ContainerParams } from '@kestrum/navigation';
 import { HeaderBgHeight, ProjectSelectionItemHeight } from '../main/homeLayout';
-import type { ContainerParams } from './types';
 
 /** The home tab's route name. */
 export const HOME_TAB = '首页';

@@ -5,7 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryPaging } from '@kestrum/plinth';
 import { PendingItem } from '../home/PendingItem';
 import type { TodoItem } from '../home/TodoItem';
-import { customNavigation } from '../navigation/customNavigation';
+import { customNavigation } from '@kestrum/navigation';
 import { usePendingList } from './usePendingList';
 
 export type PendingScreenParams = {

@@ -5,7 +5,8 @@ import {
   type PageShape,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
-import { INSPECTION_HANDLED_REFRESH, URL } from '../constants/URL';
+import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
+import { URL } from '../constants/URL';
 import type { TodoItem } from '../home/TodoItem';
 
 const PAGE_SIZE = 20;

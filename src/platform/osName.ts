@@ -1,6 +1,5 @@
 import { Platform } from 'react-native';
-
-export type OsName = 'ios' | 'android';
+import type { OsName } from '@kestrum/app-context';
 
 /** The SDK key tables have iOS and Android entries; every other system uses Android's. */
 export function getOsName(): OsName {

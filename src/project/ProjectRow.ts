@@ -1,4 +1,4 @@
-import type { CurrentProject } from '../session';
+import type { CurrentProject } from '@kestrum/app-context';
 
 /** One project of the chooser's lists; stored unchanged when chosen. */
 export type ProjectRow = CurrentProject & {

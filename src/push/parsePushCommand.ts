@@ -1,4 +1,4 @@
-import type { NavigationAction } from '../navigation/types';
+import type { NavigationAction } from '@kestrum/navigation';
 
 const ACTION = 'a=';
 const DATA = '&d=';

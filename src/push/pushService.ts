@@ -1,6 +1,7 @@
+import type { AppConfig } from '@kestrum/app-context';
 import { Platform } from 'react-native';
 import { KeyValueStore } from '@kestrum/key-value';
-import type { AppConfig } from '../config';
+
 import { Pushx } from './Pushx';
 import { PUSH_TOKEN } from './keys';
 import type { NotificationChannel } from './types';

@@ -2,10 +2,12 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
-import { RouterNames } from '../constants/RouterNames';
+import {
+  RouterNames,
+  customNavigation,
+  type NavigationAction,
+} from '@kestrum/navigation';
 import { URL, USER_TOKEN } from '../constants/URL';
-import { customNavigation } from '../navigation/customNavigation';
-import type { NavigationAction } from '../navigation/types';
 import { getUniqueId } from '../platform/uniqueId';
 import { useCurrentProject } from '../session';
 import { NOTIFICATION_CHECKED, PUSH_TOKEN } from './keys';

@@ -6,9 +6,3 @@ export type { CurrentUserState } from './useCurrentUser';
 export { useRemoteConfig } from './useRemoteConfig';
 export { ProjectAuthType } from './ProjectAuthType';
 export { readCurrentProject } from './projectOwner';
-export type {
-  CurrentProject,
-  CurrentUser,
-  ProjectAuth,
-  RemoteConfig,
-} from './types';

@@ -1,3 +1,4 @@
+import type { CurrentProject, CurrentUser } from '@kestrum/app-context';
 import { KeyValueStore } from '@kestrum/key-value';
 import { USER_TOKEN } from '../constants/URL';
 import {
@@ -7,7 +8,6 @@ import {
   CURRENT_USER,
 } from './keys';
 import { parseStored } from './parseStored';
-import type { CurrentProject, CurrentUser } from './types';
 
 // The stored project and rights belong to the user they were fetched for.
 // After a logout, an expired session or a login as someone else they stay

@@ -1,3 +1,8 @@
+import type {
+  CurrentProject,
+  CurrentUser,
+  ProjectAuth,
+} from '@kestrum/app-context';
 import { useCallback, useEffect, useMemo } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import {
@@ -20,7 +25,6 @@ import {
   userIdOf,
 } from './projectOwner';
 import { useLatest } from './useLatest';
-import type { CurrentProject, CurrentUser, ProjectAuth } from './types';
 
 export type CurrentProjectState = {
   project: CurrentProject | null;

@@ -1,3 +1,4 @@
+import type { CurrentUser } from '@kestrum/app-context';
 import { useCallback, useEffect, useMemo } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
@@ -5,7 +6,6 @@ import { URL, USER_TOKEN } from '../constants/URL';
 import { CURRENT_USER } from './keys';
 import { parseStored } from './parseStored';
 import { useLatest } from './useLatest';
-import type { CurrentUser } from './types';
 
 // The user of this run's login: the token it is (being) fetched under, and
 // the user once the answer is in. A new login, even one without a logout

@@ -1,3 +1,4 @@
+import type { RemoteConfig } from '@kestrum/app-context';
 import { useEffect, useMemo } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
@@ -6,7 +7,6 @@ import { URL } from '../constants/URL';
 import { REMOTE_CONFIG } from './keys';
 import { parseStored } from './parseStored';
 import { useLatest } from './useLatest';
-import type { RemoteConfig } from './types';
 
 // Fetched once per run; until then the copy an earlier run stored serves.
 let fetched: RemoteConfig | null = null;

@@ -1,10 +1,11 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { useKeyValue } from '@kestrum/key-value';
+import type { AppContextRecord } from '@kestrum/app-context';
 import { ApplicationContext } from '@kestrum/plinth';
 import { useConfig } from '../config';
 import { LOGIN_REMEMBER_ACCOUNT } from '../constants/URL';
 import { useFirstInstall } from '../firstStart/useFirstInstall';
-import { getNavigationContainer } from '../navigation/navigationContainer';
+import { getNavigationContainer } from '@kestrum/navigation';
 import {
   useCurrentProject,
   useCurrentUser,
@@ -31,7 +32,7 @@ export function ApplicationSetup({ children }: Props) {
   usePushRegistration(token);
 
   const value = useMemo(
-    () => ({
+    (): AppContextRecord => ({
       config,
       account,
       token,

@@ -1,9 +1,9 @@
+import type { AppConfig } from '@kestrum/app-context';
 import { BDMap } from '@kestrum/bd-map';
 import { TrackManager, Umeng } from '@kestrum/tracking';
 import { Bugly } from '../bugly';
 import { getOsName } from '../platform/osName';
 import { initPush } from '../push';
-import type { AppConfig } from '../config';
 
 /** Writes the outcome of one SDK's start to the console; the app goes on either way. */
 function announce(start: Promise<unknown>, sdk: string) {

@@ -1,6 +1,6 @@
+import type { AppConfig } from '@kestrum/app-context';
 import { useEffect } from 'react';
 import { startSdks } from './startSdks';
-import type { AppConfig } from '../config';
 
 let started = false;
 

@@ -1,4 +1,4 @@
-export type EnumEntry = { key: string | number; value: string };
+import type { EnumEntry } from '@kestrum/app-context';
 
 /** The display text of a server code in an enumeration list of the remote configuration. */
 export function getKestrumEnumValue(

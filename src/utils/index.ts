@@ -6,5 +6,3 @@ export { trimDateToDay } from './trimDateToDay';
 export { genDDMessage } from './genDDMessage';
 export type { DDMessage } from './genDDMessage';
 export { getKestrumEnumValue } from './getKestrumEnumValue';
-export type { EnumEntry } from './getKestrumEnumValue';
-export { updateQueryStringParameter } from './updateQueryStringParameter';

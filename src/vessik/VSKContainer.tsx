@@ -1,7 +1,7 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import type { ContainerParams } from '../navigation/types';
+import type { ContainerParams } from '@kestrum/navigation';
 import { ContainerPage } from './ContainerPage';
 
 type Props = NativeStackScreenProps<ParamListBase>;

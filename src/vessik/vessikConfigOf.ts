@@ -1,6 +1,7 @@
+import type { AppConfig } from '@kestrum/app-context';
 import { ModuleCache } from '@kestrum/module-cache';
 import type { VessikConfig } from '@kestrum/vessik';
-import type { AppConfig } from '../config';
+
 import { sharedLibraries } from './sharedLibraries';
 
 const debug = (...args: unknown[]) => console.log(...args);

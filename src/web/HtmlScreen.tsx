@@ -1,3 +1,4 @@
+import { useApplicationContext } from '@kestrum/app-context';
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { usePreventRemove, type ParamListBase } from '@react-navigation/native';
@@ -6,15 +7,15 @@ import type {
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { KeyValueStore } from '@kestrum/key-value';
-import { useApplicationContext, type ApplicationRecord } from '@kestrum/plinth';
+
 import {
   BridgeWebView,
   type BridgeWebViewHandle,
   type ShouldStartLoadRequest,
 } from '@kestrum/webview';
-import type { AppConfig } from '../config';
+
 import { USER_TOKEN } from '../constants/URL';
-import type { CurrentProject, CurrentUser, RemoteConfig } from '../session';
+
 import { isOwnAddress, ownHostsOf } from './ownHosts';
 import { tokenScript } from './tokenScript';
 
@@ -46,10 +47,7 @@ export function HtmlScreen({ navigation, route }: HtmlScreenProps) {
     title: firstTitle = '',
     navigationOpt,
   } = route.params as HtmlScreenParams;
-  const { config, remoteConfig } =
-    useApplicationContext<
-      ApplicationRecord<AppConfig, CurrentProject, CurrentUser, RemoteConfig>
-    >();
+  const { config, remoteConfig } = useApplicationContext();
   const ownHosts = useMemo(
     () => ownHostsOf(config, remoteConfig),
     [config, remoteConfig],

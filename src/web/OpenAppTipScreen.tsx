@@ -4,7 +4,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradientButton } from '@kestrum/plinth';
 import { Images } from '../constants/Images';
-import { RouterNames } from '../constants/RouterNames';
+import { RouterNames } from '@kestrum/navigation';
 
 export type OpenAppTipScreenProps = NativeStackScreenProps<ParamListBase>;
 

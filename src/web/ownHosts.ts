@@ -1,5 +1,5 @@
-import type { AppConfig } from '../config';
-import type { RemoteConfig } from '../session';
+import type { AppConfig, RemoteConfig } from '@kestrum/app-context';
+
 import { hostOf } from './hostOf';
 
 /** The hosts of the app's own services, whose pages get the login token. */

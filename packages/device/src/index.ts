@@ -1,5 +1,6 @@
 export { Device } from './Device';
 export { getDeviceInfo } from './getDeviceInfo';
+export { getAppVersion } from './appVersion';
 export { getNetworkInfo } from './getNetworkInfo';
 export { useDeviceInfo } from './useDeviceInfo';
 export { useNetworkInfo } from './useNetworkInfo';

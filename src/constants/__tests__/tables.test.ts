@@ -1,5 +1,5 @@
 import { compilePathTemplate } from '@kestrum/plinth';
-import { RouterNames } from '../RouterNames';
+import { RouterNames } from '@kestrum/navigation';
 import { URL } from '../URL';
 
 const paths = Object.values(URL).flatMap(group => Object.values(group));

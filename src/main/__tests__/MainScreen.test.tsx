@@ -15,7 +15,7 @@ import { RootNavigator } from '../../navigation/RootNavigator';
 import {
   getNavigationContainer,
   setNavigationContainer,
-} from '../../navigation/navigationContainer';
+} from '@kestrum/navigation';
 import type { WorkbenchApp } from '../WorkbenchApp';
 
 const PROJECT = {

@@ -7,7 +7,7 @@ import { RootNavigator } from '../RootNavigator';
 import {
   getNavigationContainer,
   setNavigationContainer,
-} from '../navigationContainer';
+} from '@kestrum/navigation';
 
 const container = () => getNavigationContainer()!;
 const current = () => {

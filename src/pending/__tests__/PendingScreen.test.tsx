@@ -12,12 +12,13 @@ import {
   type HttpClient,
   type HttpRequestConfig,
 } from '@kestrum/plinth';
-import { INSPECTION_HANDLED_REFRESH } from '../../constants/URL';
+import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
 import type { TodoItem } from '../../home/TodoItem';
-import { customNavigation } from '../../navigation/customNavigation';
+import { customNavigation } from '@kestrum/navigation';
 import { PendingScreen, type PendingScreenProps } from '../PendingScreen';
 
-jest.mock('../../navigation/customNavigation', () => ({
+jest.mock('@kestrum/navigation', () => ({
+  ...jest.requireActual('@kestrum/navigation'),
   customNavigation: jest.fn(),
 }));
 

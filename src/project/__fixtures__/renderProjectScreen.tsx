@@ -16,7 +16,7 @@ import {
   type HttpClient,
   type HttpRequestConfig,
 } from '@kestrum/plinth';
-import { RouterNames } from '../../constants/RouterNames';
+import { RouterNames } from '@kestrum/navigation';
 import { PrjAddrMapScreen } from '../addressMap/PrjAddrMapScreen';
 import { ProjectDetailScreen } from '../detail/ProjectDetailScreen';
 import { MemorabiliaScreen } from '../memorabilia/MemorabiliaScreen';

@@ -19,7 +19,7 @@ import {
   Text as TextColor,
 } from '@kestrum/plinth';
 import { Images } from '../../constants/Images';
-import { RouterNames } from '../../constants/RouterNames';
+import { RouterNames } from '@kestrum/navigation';
 import { DetailSection } from './DetailSection';
 import { KeyValueRows } from './KeyValueRows';
 import { MemorabiliaSteps } from './MemorabiliaSteps';

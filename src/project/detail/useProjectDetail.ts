@@ -1,15 +1,14 @@
+import { useApplicationContext } from '@kestrum/app-context';
 import axios from 'axios';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
-  useApplicationContext,
   useHttpClient,
   useMounted,
-  type ApplicationRecord,
   type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
 import { URL } from '../../constants/URL';
-import type { CurrentProject } from '../../session';
+
 import { buildProjectDetail } from './buildProjectDetail';
 import type { ProjectDetail, ProjectDetailAnswer } from './types';
 
@@ -23,8 +22,7 @@ export type ProjectDetailState = {
 
 /** The current project's detail, loaded again whenever the project changes. */
 export function useProjectDetail(): ProjectDetailState {
-  const { project } =
-    useApplicationContext<ApplicationRecord<unknown, CurrentProject>>();
+  const { project } = useApplicationContext();
   const sysNo = project?.sysNo;
   const request = useHttpClient({ url: URL.PROJECT.DETAIL, method: 'get' });
   const mounted = useMounted();

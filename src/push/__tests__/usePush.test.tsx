@@ -10,14 +10,15 @@ import {
 import { standInCalls } from '@kestrum/stand-in';
 import { settings } from '../../config';
 import { buildConfig } from '../../config/buildConfig';
-import { customNavigation } from '../../navigation/customNavigation';
+import { customNavigation } from '@kestrum/navigation';
 import { useToken } from '../../session';
 import { usePushRegistration } from '../../setup/usePushRegistration';
 import { PushxControls } from '../PushxStandIn';
 import { initPush } from '../pushService';
 import { usePush } from '../usePush';
 
-jest.mock('../../navigation/customNavigation', () => ({
+jest.mock('@kestrum/navigation', () => ({
+  ...jest.requireActual('@kestrum/navigation'),
   customNavigation: jest.fn(),
 }));
 

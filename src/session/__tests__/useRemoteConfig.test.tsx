@@ -1,6 +1,7 @@
+import type { RemoteConfig } from '@kestrum/app-context';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
-import { useRemoteConfig, type RemoteConfig } from '..';
+import { useRemoteConfig } from '..';
 import { createSessionServer, ok } from '../__fixtures__/sessionServer';
 
 const entries = (...values: string[]) =>

@@ -8,7 +8,7 @@ import {
 import {
   setNavigationContainer,
   type RootNavigationContainer,
-} from '../../navigation/navigationContainer';
+} from '@kestrum/navigation';
 import { genDDMessage } from '..';
 
 const DIAGNOSIS_PAGE =

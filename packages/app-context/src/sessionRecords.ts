@@ -1,5 +1,7 @@
 import type { ProjectNumber } from '@kestrum/plinth';
-import type { EnumEntry } from '../utils';
+
+/** One display text of a server code, as the remote configuration lists them. */
+export type EnumEntry = { key: string | number; value: string };
 
 /** The project as the server sends it; these are the fields the app reads. */
 export type CurrentProject = {

@@ -1,4 +1,4 @@
-import { RouterNames } from '../constants/RouterNames';
+import { RouterNames } from './RouterNames';
 import type { ContainerParams, RouteParams } from './types';
 
 /** The container page that shows the screen or module of this name. */

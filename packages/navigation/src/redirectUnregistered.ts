@@ -1,5 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
-import { RouterNames } from '../constants/RouterNames';
+import { RouterNames } from './RouterNames';
 import { containerRoute } from './containerRoute';
 import type { RootNavigationContainer } from './navigationContainer';
 import type { RouteParams } from './types';

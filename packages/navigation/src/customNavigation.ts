@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
-import { RouterNames } from '../constants/RouterNames';
-import { updateQueryStringParameter } from '../utils/updateQueryStringParameter';
+import { RouterNames } from './RouterNames';
+import { updateQueryStringParameter } from './updateQueryStringParameter';
 import { containerRoute } from './containerRoute';
 import { isNavigableUrl } from './isNavigableUrl';
 import { getNavigationContainer } from './navigationContainer';

@@ -1,4 +1,5 @@
-import type { OsName } from '../platform/osName';
+/** The SDK key tables have iOS and Android entries. */
+export type OsName = 'ios' | 'android';
 
 type PerOs<T> = Record<OsName, T>;
 
@@ -70,5 +71,3 @@ export type AppConfig = Omit<EnvironmentConfig, 'vsk'> & {
   env: string;
   production: boolean;
 };
-
-export type BuildFlagsRecord = { production: boolean };

@@ -1,0 +1,12 @@
+export { RouterNames } from './RouterNames';
+export { customNavigation } from './customNavigation';
+export { containerRoute } from './containerRoute';
+export { redirectUnregistered } from './redirectUnregistered';
+export { isNavigableUrl } from './isNavigableUrl';
+export { updateQueryStringParameter } from './updateQueryStringParameter';
+export {
+  getNavigationContainer,
+  setNavigationContainer,
+} from './navigationContainer';
+export type { RootNavigationContainer } from './navigationContainer';
+export type { ContainerParams, NavigationAction, RouteParams } from './types';
