@@ -48,3 +48,25 @@ export type { FileNameHints } from './upload/getSortFileName';
 export { getRealFilePath } from './upload/getRealFilePath';
 export { getFilename } from './upload/getFilename';
 export { AttachmentType } from './upload/AttachmentType';
+export { FormItemBase } from './form/FormItemBase';
+export type { FormItemBaseProps } from './form/FormItemBase';
+export { FormItemText } from './form/FormItemText';
+export type { FormItemTextProps } from './form/FormItemText';
+export { FormItemInput, FORM_INPUT_MAX_LENGTH } from './form/FormItemInput';
+export type { FormItemInputProps } from './form/FormItemInput';
+export { FormItemSelect } from './form/FormItemSelect';
+export type {
+  FormItemSelectProps,
+  FormSelectItem,
+} from './form/FormItemSelect';
+export { FormItemImage } from './form/FormItemImage';
+export type { FormItemImageProps } from './form/FormItemImage';
+export { ClickFormItem } from './form/ClickFormItem';
+export type { ClickFormItemProps } from './form/ClickFormItem';
+export { InputFormItem } from './form/InputFormItem';
+export type { InputFormItemProps } from './form/InputFormItem';
+export { SearchPickerList } from './widgets/SearchPickerList';
+export type { SearchPickerListProps } from './widgets/SearchPickerList';
+export { SegmentButtons } from './widgets/SegmentButtons';
+export type { SegmentButtonsProps } from './widgets/SegmentButtons';
+export { HeaderBackIcon } from './widgets/HeaderBackIcon';

@@ -1,5 +1,11 @@
 import { useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { Text as TextColor, Theme } from '../theme/palette';
 import { Button } from './Button';
 import { ButtonRadius } from './ButtonRadius';
@@ -12,6 +18,14 @@ export type CombinButtonProps = {
   needRadius?: boolean;
   leftRadius?: StyleProp<ViewStyle>;
   rightRadius?: StyleProp<ViewStyle>;
+  /** the bar */
+  style?: StyleProp<ViewStyle>;
+  /** laid over every button, and then over the selected one */
+  buttonStyle?: StyleProp<ViewStyle>;
+  selectedButtonStyle?: StyleProp<ViewStyle>;
+  /** laid over every title, and then over the selected one's */
+  titleStyle?: StyleProp<TextStyle>;
+  selectedTitleStyle?: StyleProp<TextStyle>;
 };
 
 /** A segmented bar of equal buttons, one of them selected. */
@@ -22,6 +36,11 @@ export function CombinButton({
   needRadius = false,
   leftRadius,
   rightRadius,
+  style,
+  buttonStyle,
+  selectedButtonStyle,
+  titleStyle,
+  selectedTitleStyle,
 }: CombinButtonProps) {
   const [selected, setSelected] = useState(initSelectIndex);
   if (!Array.isArray(buttons) || buttons.length === 0) {
@@ -29,7 +48,7 @@ export function CombinButton({
   }
   const last = buttons.length - 1;
   return (
-    <View style={styles.bar}>
+    <View style={[styles.bar, style]}>
       {buttons.map((title, index) => {
         const isSelected = index === selected;
         return (
@@ -39,15 +58,19 @@ export function CombinButton({
             containerStyle={styles.segment}
             buttonStyle={[
               isSelected ? styles.selected : styles.unselected,
+              buttonStyle,
+              isSelected && selectedButtonStyle,
               needRadius &&
                 index === 0 && [ButtonRadius.leftRadius, leftRadius],
               needRadius &&
                 index === last &&
                 index !== 0 && [ButtonRadius.rightRadius, rightRadius],
             ]}
-            titleStyle={
-              isSelected ? styles.selectedTitle : styles.unselectedTitle
-            }
+            titleStyle={[
+              isSelected ? styles.selectedTitle : styles.unselectedTitle,
+              titleStyle,
+              isSelected && selectedTitleStyle,
+            ]}
             onPress={() => {
               setSelected(index);
               onSelectChange?.(index);
