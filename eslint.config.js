@@ -1,5 +1,6 @@
 const { fixupConfigRules } = require('@eslint/compat');
 const rnConfig = require('@react-native/eslint-config/flat');
+const packageBoundaries = require('./scripts/eslint/packageBoundaries');
 
 module.exports = [
   {
@@ -14,6 +15,13 @@ module.exports = [
   // fixupConfigRules: eslint-plugin-ft-flow@2 (applied to *.js by the RN config)
   // calls context.getAllComments(), which ESLint 9 removed
   ...fixupConfigRules(rnConfig),
+  {
+    files: ['**/*.{js,jsx,ts,tsx,mjs,mts}'],
+    plugins: {
+      kestrum: { rules: { 'package-boundaries': packageBoundaries } },
+    },
+    rules: { 'kestrum/package-boundaries': 'error' },
+  },
   {
     files: ['jest/**/*.js', '**/__tests__/**'],
     languageOptions: { globals: { jest: 'readonly' } },

@@ -1,0 +1,90 @@
+import path from 'path';
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '../../..');
+// the project's own configuration, so a rule dropped from it fails here too;
+// handed over as loaded, since Jest cannot run ESLint's dynamic config import
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: require('../../../eslint.config.js'),
+});
+
+async function boundaryMessages(file: string, code: string) {
+  const [result] = await eslint.lintText(code, {
+    filePath: path.join(ROOT, file),
+  });
+  return result.messages
+    .filter(m => m.ruleId === 'kestrum/package-boundaries')
+    .map(m => m.message);
+}
+
+const GROUP_FILE = 'kestrum-microapp-group/checks/src/PlantedScreen.tsx';
+const PACKAGE_FILE = 'packages/plinth/src/http/planted.ts';
+const FRAME_FILE = 'src/main/planted.ts';
+
+describe('the package boundaries lint rule', () => {
+  it.each([
+    [
+      'the group importing the frame',
+      GROUP_FILE,
+      "import { useCurrentProject } from '../../../src/session';",
+      'imports the app frame (src/)',
+    ],
+    [
+      'a package importing the frame',
+      PACKAGE_FILE,
+      "export { settings } from '../../../../src/config';",
+      'imports the app frame (src/)',
+    ],
+    [
+      'a group test mocking a frame module',
+      'kestrum-microapp-group/checks/src/__tests__/planted.test.tsx',
+      "jest.mock('../../../../src/session', () => ({}));",
+      'imports the app frame (src/)',
+    ],
+    [
+      'a lazy import of the frame',
+      GROUP_FILE,
+      "export const load = () => import('../../../src/navigation');",
+      'imports the app frame (src/)',
+    ],
+    [
+      'the group reaching into a kit package by name',
+      GROUP_FILE,
+      "import { useHttpClient } from '@kestrum/plinth/src/http/useHttpClient';",
+      'reaches into a package',
+    ],
+    [
+      'the frame reaching into a package by name',
+      FRAME_FILE,
+      "import { customNavigation } from '@kestrum/navigation/src/customNavigation';",
+      'reaches into a package',
+    ],
+    [
+      'one micro-app package reaching into another by path',
+      GROUP_FILE,
+      "import { RouterNames } from '../../base/src/RouterNames';",
+      'reaches into kestrum-microapp-group/base',
+    ],
+    [
+      'the frame reaching into a package by path',
+      FRAME_FILE,
+      "import { palette } from '../../packages/plinth/src/theme/palette';",
+      'reaches into packages/plinth',
+    ],
+  ])('refuses %s', async (_case, file, code, message) => {
+    const messages = await boundaryMessages(file, code);
+    expect(messages).toHaveLength(1);
+    expect(messages[0]).toContain(message);
+  });
+
+  it.each([
+    [GROUP_FILE, "import { RouterNames } from '@kestrum/microapp-base';"],
+    [GROUP_FILE, "import { screens } from './screens';"],
+    [PACKAGE_FILE, "import { toError } from './toError';"],
+    [FRAME_FILE, "import { useToken } from '../session';"],
+  ])('lets %s have %s', async (file, code) => {
+    expect(await boundaryMessages(file, code)).toEqual([]);
+  });
+});
