@@ -6,6 +6,7 @@ import {
 } from '../../kit/envelope.mjs';
 import { isProjectMember } from '../../kit/projectMembership.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
+import { todosSeenBy } from './personalTodos.mjs';
 
 // what the real list serves at most per page, whatever is asked
 const MAX_PAGE_SIZE = 100;
@@ -41,7 +42,10 @@ export function todoRoutes(app, ctx) {
       if (!isProjectMember(ctx, account.loginName, projectSysNo)) {
         return fail(REFUSED, NOT_A_MEMBER_MESSAGE);
       }
-      const items = ctx.state.todo.todos[projectSysNo] ?? [];
+      const items = todosSeenBy(
+        ctx.state.todo.todos[projectSysNo] ?? [],
+        account.loginName,
+      );
       const size = Math.min(pageSize, MAX_PAGE_SIZE);
       const start = (pageNum - 1) * size;
       return ok({
