@@ -2,7 +2,7 @@
 // "buildings", MIT, on the brand blue) and the word mark, set in DejaVu Sans
 // Bold. The PNGs are committed; run this again after changing them:
 //   node scripts/build-frame-pictures.mjs
-import { glyphOf, writePictures } from './iconPictures.mjs';
+import { glyphOf, rowIcon, writePictures } from './iconPictures.mjs';
 
 const OUT_DIR = 'src/assets/images';
 
@@ -37,16 +37,6 @@ const EMPTY_PENDING = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 137 
   <ellipse cx="68.5" cy="100" rx="52" ry="8" fill="#EEF1F5"/>
   <circle cx="68.5" cy="52" r="40" fill="#F2F5FA"/>
   <g transform="translate(44.5 28) scale(3)" fill="#C8D2E0">${glyphOf('clipboard-check')}</g>
-</svg>`;
-
-// the mine tab's row icons: 25 points at 3x
-/** @param {string} name @param {string} color */
-const rowIcon = (
-  name,
-  color,
-) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 25 25">
-  <rect width="25" height="25" rx="7" fill="${color}"/>
-  <g transform="translate(5.5 5.5) scale(0.875)" fill="#fff">${glyphOf(name)}</g>
 </svg>`;
 
 // the user card's avatar: 56 points at 3x

@@ -19,6 +19,19 @@ export const glyphOf = name =>
     .replace(/^<svg[^>]*>|<\/svg>\s*$/g, '');
 
 /**
+ * A row icon of the mine tab and its kin: a white glyph on a rounded square
+ * of `color`, 25 points.
+ * @param {string} name @param {string} color
+ */
+export const rowIcon = (
+  name,
+  color,
+) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 25 25">
+  <rect width="25" height="25" rx="7" fill="${color}"/>
+  <g transform="translate(5.5 5.5) scale(0.875)" fill="#fff">${glyphOf(name)}</g>
+</svg>`;
+
+/**
  * Renders each picture's SVG to a PNG `width` pixels wide at `out` (a path
  * in the repository) and puts the icons' licence into every folder it wrote
  * to.

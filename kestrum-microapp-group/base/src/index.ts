@@ -14,6 +14,7 @@ export { MOCK_WEIGH } from './constants/MOCK_WEIGH';
 export { AppIconFont, AppIconGlyphMap } from '@kestrum/plinth';
 export type { AppIconName } from '@kestrum/plinth';
 export { Images } from './images/Images';
+export { ImageFiles } from './images/ImageFiles';
 export * from '@kestrum/utils';
 export {
   createDate,
