@@ -71,3 +71,26 @@ export type { SearchPickerListProps } from './widgets/SearchPickerList';
 export { SegmentButtons } from './widgets/SegmentButtons';
 export type { SegmentButtonsProps } from './widgets/SegmentButtons';
 export { HeaderBackIcon } from './widgets/HeaderBackIcon';
+export { MemberSelectMode, SelectMode } from './memberPicker/MemberSelectMode';
+export type {
+  InspectMemberCache,
+  InspectMemberRow,
+  MemberHeaderData,
+  MemberHeaderItem,
+  MemberHeaderKeyData,
+  MemberHeaderSection,
+  MemberKey,
+  MemberKeyRecord,
+  MemberPage,
+  MemberRecord,
+} from './memberPicker/types';
+export type { MemberSelectParams } from './memberPicker/MemberPickerParams';
+export { MemberSelectScreen } from './memberPicker/MemberSelectScreen';
+export type { MemberSelectChange } from './memberPicker/MemberSelectScreen';
+export { MemberSelectListScreen } from './memberPicker/MemberSelectListScreen';
+export { useMemberSelectData } from './memberPicker/useMemberSelectData';
+export {
+  INSPECT_MEMBERS_KEY,
+  MemberSelectEmitterName,
+  SELECTED_MEMBER_KEY,
+} from './memberPicker/storageKeys';

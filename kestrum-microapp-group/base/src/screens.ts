@@ -1,4 +1,6 @@
 import type { MicroAppScreens } from './MicroAppScreens';
+import { MemberSelectListScreen } from './memberPicker/MemberSelectListScreen';
+import { MemberSelectScreen } from './memberPicker/MemberSelectScreen';
 import { PrivacyScreen } from './PrivacyScreen';
 import { ServeAgreementScreen } from './ServeAgreementScreen';
 import { RouterNames } from './RouterNames';
@@ -6,12 +8,8 @@ import { placeholderScreen } from './ScreenPlaceholder';
 
 /** The base's own screens: the member picker, the drawings and the legal pages. */
 export const screens = {
-  [RouterNames.MemberSelectScreen]: placeholderScreen(
-    RouterNames.MemberSelectScreen,
-  ),
-  [RouterNames.MemberSelectListScreen]: placeholderScreen(
-    RouterNames.MemberSelectListScreen,
-  ),
+  [RouterNames.MemberSelectScreen]: MemberSelectScreen,
+  [RouterNames.MemberSelectListScreen]: MemberSelectListScreen,
   [RouterNames.ProjectDrawScreen]: placeholderScreen(
     RouterNames.ProjectDrawScreen,
   ),

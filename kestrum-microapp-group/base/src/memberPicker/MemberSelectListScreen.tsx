@@ -1,0 +1,82 @@
+import React, { useLayoutEffect } from 'react';
+import { useEmitter } from '@kestrum/plinth';
+import type { MicroAppScreenProps } from '../MicroAppScreenProps';
+import { UNITS_LEVEL_KEY, inspectCompanyList } from './inspectMembers';
+import { readMemberSelectListParams } from './MemberPickerParams';
+import { MemberSelectMode } from './MemberSelectMode';
+import type { MemberSelectChange } from './MemberSelectScreen';
+import { MemberList } from './parts/MemberList';
+import { MemberSelectBody } from './parts/MemberSelectBody';
+import { MemberSelectEmitterName } from './storageKeys';
+import { useMemberSelectData } from './useMemberSelectData';
+
+/** One level of the member picker: people, or units to drill into, under a breadcrumb. */
+export function MemberSelectListScreen({
+  navigation,
+  route,
+}: MicroAppScreenProps) {
+  const {
+    mode,
+    requestParams,
+    title,
+    maxNum,
+    selectMode,
+    enterIndex,
+    headerData,
+    routePath,
+    disableCancelMembers,
+    onCallBack,
+    onPressHeaderItem,
+    onPressHeaderRoute,
+  } = readMemberSelectListParams(route.params);
+  const { selectedMembers, inspectMembers, loadMembers } =
+    useMemberSelectData();
+  const { emit } = useEmitter<[MemberSelectChange]>(MemberSelectEmitterName);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ title });
+  }, [navigation, title]);
+
+  const picker = { mode, requestParams };
+  const keyData = headerData?.keyData;
+  // the units come from the current project's members as they are now
+  const unitsLevel =
+    mode === MemberSelectMode.Inspection &&
+    headerData?.key === UNITS_LEVEL_KEY;
+  const sections = unitsLevel
+    ? inspectCompanyList(inspectMembers.rows ?? []).data
+    : headerData?.data;
+
+  const pick = (item: MemberSelectChange['item']) =>
+    emit({ item, routePaths: routePath });
+
+  return (
+    <MemberSelectBody
+      selectMode={selectMode}
+      selectedData={selectedMembers}
+      disableCancelMembers={disableCancelMembers}
+      maxNum={maxNum}
+      routePath={routePath}
+      contentComponent={
+        <MemberList
+          source={loadMembers(picker, enterIndex, keyData)}
+          headerData={sections}
+          onPressHeaderItem={unit =>
+            onPressHeaderItem(enterIndex, unit, routePath)
+          }
+          selectedData={selectedMembers}
+          disableCancelMembers={disableCancelMembers}
+          mode={selectMode}
+          maxNum={maxNum}
+          onSelected={pick}
+        />
+      }
+      onLoadSearchData={keyword =>
+        loadMembers(picker, enterIndex, keyData, keyword)
+      }
+      onSelected={pick}
+      onConfirm={members => onCallBack(members, routePath)}
+      onPressHeaderRoute={onPressHeaderRoute}
+    />
+  );
+}
