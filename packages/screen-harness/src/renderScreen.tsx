@@ -142,8 +142,7 @@ export function renderScreen(
               initialParams={{ moduleName, params }}
               // each screen titles its own page
               options={{ title: '' }}
-              // a page per shown name; the same name again is the same page
-              getId={({ params: page }) => page?.moduleName}
+              // no page id, as on the app's root stack: a push always adds a page
             />
           </Stack.Navigator>
         </NavigationContainer>

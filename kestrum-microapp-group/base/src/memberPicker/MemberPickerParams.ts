@@ -63,7 +63,9 @@ export function readMemberSelectParams(params: object | undefined) {
     selectMode: isMode(selectMode) ? selectMode : SelectMode.Multiple,
     title: typeof title === 'string' ? title : '',
     maxNum:
-      typeof maxNum === 'number' && Number.isFinite(maxNum) ? maxNum : undefined,
+      typeof maxNum === 'number' && Number.isFinite(maxNum)
+        ? maxNum
+        : undefined,
     selectedMembers: checkedMembers(
       fields.selectedMembers ?? [],
       'the initial selection',

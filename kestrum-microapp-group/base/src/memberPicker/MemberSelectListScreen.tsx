@@ -41,8 +41,7 @@ export function MemberSelectListScreen({
   const keyData = headerData?.keyData;
   // the units come from the current project's members as they are now
   const unitsLevel =
-    mode === MemberSelectMode.Inspection &&
-    headerData?.key === UNITS_LEVEL_KEY;
+    mode === MemberSelectMode.Inspection && headerData?.key === UNITS_LEVEL_KEY;
   const sections = unitsLevel
     ? inspectCompanyList(inspectMembers.rows ?? []).data
     : headerData?.data;

@@ -52,8 +52,7 @@ export const NOBODY: LocalMemberSource = {
 };
 
 type MemberListUrl =
-  | typeof URL.VIDEOMETTING.PROJECTMEMBER
-  | typeof URL.VIDEOMETTING.PLANMEMBER;
+  typeof URL.VIDEOMETTING.PROJECTMEMBER | typeof URL.VIDEOMETTING.PLANMEMBER;
 
 /** Project or planned conference members of the main API, pages from 1. */
 export function projectMembersSource(

@@ -100,7 +100,8 @@ const peopleOfProject = (ctx, projectSysNo) =>
  */
 export function memberRoutes(app, ctx) {
   /** @param {(people: ProjectPeople) => ReturnType<typeof peopleOf>} listOf */
-  const memberList = listOf =>
+  const memberList =
+    listOf =>
     /** @param {import('fastify').FastifyRequest} request */
     async request => {
       const { loginName } = accountOfRequest(request);

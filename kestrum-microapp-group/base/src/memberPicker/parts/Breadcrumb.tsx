@@ -19,7 +19,9 @@ export function Breadcrumb({ routePath, onPress }: Props) {
       style={styles.bar}
       contentContainerStyle={styles.content}
       // the deepest crumb is the one to see
-      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
+      onContentSizeChange={() =>
+        scroll.current?.scrollToEnd({ animated: false })
+      }
     >
       {routePath.map((crumb, index) => (
         <View key={`${index}:${crumb}`} style={styles.crumb}>

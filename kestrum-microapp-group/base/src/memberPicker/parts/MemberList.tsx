@@ -15,7 +15,11 @@ type Props = MemberListProps & { source: MemberSource };
 
 const stayPut = () => undefined;
 
-function localState({ page, error, retry }: LocalMemberSource): MemberListState {
+function localState({
+  page,
+  error,
+  retry,
+}: LocalMemberSource): MemberListState {
   return {
     data: page?.list ?? [],
     called: page !== undefined || error !== undefined,

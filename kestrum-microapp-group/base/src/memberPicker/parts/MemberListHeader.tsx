@@ -1,11 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import {
-  AppIconFont,
-  Divider,
-  Ribs,
-  Text as TextColor,
-} from '@kestrum/plinth';
+import { AppIconFont, Divider, Ribs, Text as TextColor } from '@kestrum/plinth';
 import type { MemberHeaderItem, MemberHeaderSection } from '../types';
 
 type Props = {

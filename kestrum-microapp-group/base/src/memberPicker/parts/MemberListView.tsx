@@ -100,9 +100,7 @@ export function MemberListView({
 
   let empty: React.JSX.Element | undefined;
   if (state.isRefreshError) {
-    empty = (
-      <QueryError error={state.isRefreshError} onRetry={state.refresh} />
-    );
+    empty = <QueryError error={state.isRefreshError} onRetry={state.refresh} />;
   } else if (state.called && !state.refreshing && !hasUnits) {
     empty = <QueryEmpty style={styles.empty} />;
   }
@@ -110,6 +108,7 @@ export function MemberListView({
   return (
     <View style={styles.box}>
       <FlatList
+        testID="member-list"
         data={state.data}
         // a person may be listed under two units
         keyExtractor={(item, index) => `${String(item.key)}:${index}`}

@@ -1,11 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  LinearGradientButton,
-  Ribs,
-  Text as TextColor,
-} from '@kestrum/plinth';
+import { LinearGradientButton, Ribs, Text as TextColor } from '@kestrum/plinth';
 import type { MemberKeyRecord, MemberRecord } from '../types';
 import { SelectedMembersModal } from './SelectedMembersModal';
 

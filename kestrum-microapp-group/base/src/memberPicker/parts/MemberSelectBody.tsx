@@ -55,7 +55,7 @@ export function MemberSelectBody({
   const pick = (record: MemberRecord) => onSelected(record, routePath);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="member-select-page">
       {hiddenSearchBar ? null : (
         <View style={styles.search}>
           <SearchBar
@@ -102,7 +102,11 @@ export function MemberSelectBody({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Ribs.Background },
-  search: { backgroundColor: '#fff', paddingHorizontal: 16, paddingVertical: 8 },
+  search: {
+    backgroundColor: '#fff',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
   content: { flex: 1 },
   searchList: { ...StyleSheet.absoluteFill, backgroundColor: Ribs.Background },
 });

@@ -86,7 +86,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 10,
   },
-  name: { flex: 1, marginHorizontal: 12, fontSize: 16, color: TextColor.Emphasis },
+  name: {
+    flex: 1,
+    marginHorizontal: 12,
+    fontSize: 16,
+    color: TextColor.Emphasis,
+  },
   remove: {
     paddingHorizontal: 14,
     paddingVertical: 5,
