@@ -1,8 +1,7 @@
 // In-app event names. The emitter matches by text, so each value is its own
-// name: a listener of the app frame with a key of the same text hears it.
+// name. The one the app frame hears too comes from the shared package.
 
-/** An inspection was submitted, replied to, transferred or deleted. */
-export const INSPECTION_HANDLED_REFRESH = 'INSPECTION_HANDLED_REFRESH';
+export { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
 /** The chosen BIM view point, or null when it was reset. */
 export const EMITTER_BIM_POINT_SELECTED = 'EMITTER_BIM_POINT_SELECTED';
 /** The played-back day (at 00:00) and the date-time text being played. */
