@@ -8,15 +8,25 @@ const steps = [
   ['typecheck (native)', 'npx', ['tsc', '--noEmit']],
   ['typecheck (web)', 'npx', ['tsc', '--noEmit', '-p', 'web/tsconfig.json']],
   ['jest', 'npx', ['jest', '--ci']],
+  // day values must not move with the phone's time zone
+  ...['Asia/Shanghai', 'America/New_York'].map(zone => [
+    `jest (calendar, ${zone})`,
+    'npx',
+    ['jest', '--ci', 'packages/calendar'],
+    { TZ: zone },
+  ]),
   ['local backend', 'node', ['--test', 'local-backend/src/']],
   ['native bundles', 'node', ['scripts/bundle-native.mjs']],
   ['browser flows', 'node', ['scripts/e2e.mjs', '--build']],
 ];
 
-for (const [name, command, args] of steps) {
+for (const [name, command, args, env] of steps) {
   const started = Date.now();
   console.log(`\n▶ ${name}`);
-  const { status } = spawnSync(command, args, { stdio: 'inherit' });
+  const { status } = spawnSync(command, args, {
+    stdio: 'inherit',
+    env: { ...process.env, ...env },
+  });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   if (status !== 0) {
     console.error(`✖ ${name} failed (${seconds}s)`);

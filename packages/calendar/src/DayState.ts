@@ -1,0 +1,6 @@
+/** How a day cell is drawn. */
+export enum DayState {
+  normal = '',
+  disable = 'disable',
+  today = 'today',
+}

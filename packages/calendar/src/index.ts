@@ -1,0 +1,3 @@
+export { Calendar } from './Calendar';
+export type { CalendarProps } from './CalendarProps';
+export type { DayInput, DayValue } from './DayValue';
