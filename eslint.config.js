@@ -9,7 +9,7 @@ module.exports = [
       'dist/**',
       'build/**',
       'coverage/**',
-      '.e2e-artifacts/**',
+      'e2e/screenshots/**',
     ],
   },
   // fixupConfigRules: eslint-plugin-ft-flow@2 (applied to *.js by the RN config)

@@ -10,14 +10,12 @@ import { PHONE, findChromium, launchChromium } from './chromium.mjs';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
 const STATIC_DIR = path.join(ROOT, 'dist/web');
-export const ARTIFACTS_DIR = path.join(ROOT, '.e2e-artifacts');
+// every screenshot a flow takes, and one of each failed test (git ignores it)
+export const ARTIFACTS_DIR = path.join(ROOT, 'e2e/screenshots');
 
 /** @param {string} name */
 const fileNameOf = name =>
   name.replace(/[^\p{L}\p{N}._-]+/gu, '-').replace(/^-+|-+$/g, '');
-
-/** @param {string} url */
-const isFavicon = url => new URL(url).pathname === '/favicon.ico';
 
 /**
  * Registers the file's hooks; call once at the top of a flow file.
@@ -63,7 +61,7 @@ export function setupApp() {
       }
     });
     page.on('response', response => {
-      if (response.status() >= 400 && !isFavicon(response.url())) {
+      if (response.status() >= 400) {
         problems.push(
           `HTTP ${response.status()} ${response.request().method()} ${response.url()}`,
         );
@@ -80,7 +78,7 @@ export function setupApp() {
 
   afterEach(async t => {
     if (!t.passed && page) {
-      await saveScreenshot(page, t.name).catch(error =>
+      await saveScreenshot(page, `failed-${t.name}`).catch(error =>
         console.error(`screenshot of "${t.name}" failed: ${error.message}`),
       );
     }
@@ -116,7 +114,7 @@ export function setupApp() {
     assertNoProblems() {
       assert.deepEqual(problems, [], 'the page reported errors');
     },
-    /** @param {string} name saved as .e2e-artifacts/<name>.png */
+    /** @param {string} name saved as e2e/screenshots/<name>.png */
     screenshot: name => saveScreenshot(required(page), name),
   };
 }

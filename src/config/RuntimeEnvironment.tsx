@@ -1,6 +1,7 @@
 import React from 'react';
-import { BackHandler, Button, StyleSheet, View } from 'react-native';
+import { Button, StyleSheet, View } from 'react-native';
 import { useSkipFirst } from '@kestrum/plinth';
+import { exitApp } from '../platform/exitApp';
 import { useRuntimeEnvironment } from './useRuntimeEnvironment';
 
 const DEFAULT_ENVIRONMENTS = ['qa', 'prd-test', 'production'];
@@ -21,7 +22,7 @@ export function RuntimeEnvironment({
     if (stored) {
       onChange?.(stored);
     }
-    BackHandler.exitApp();
+    exitApp();
   }, [stored]);
 
   return (

@@ -53,6 +53,13 @@ export function ProjectStatusTag({
 }
 
 const styles = StyleSheet.create({
-  box: { borderRadius: 2, margin: 0, marginRight: 4, padding: 0 },
+  // the kit's own side paddings would beat a plain `padding: 0`
+  box: {
+    borderRadius: 2,
+    margin: 0,
+    marginRight: 4,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
   text: { fontSize: 10, paddingHorizontal: 5, paddingVertical: 4 },
 });

@@ -6,15 +6,23 @@ import { CardTitleRow } from './CardTitleRow';
 import { CARD_SHADOW } from './cardShadow';
 import { PendingItem } from './PendingItem';
 import type { TodoItem } from './TodoItem';
+import { TodoSkeleton } from './HomePlaceholders';
 
 export type TodoCardProps = {
   todo?: { count?: number; item?: TodoItem | null } | null;
   onPressMore?: () => void;
   onPressTodo?: (item: TodoItem) => void;
+  /** the newest to-do is still being asked for */
+  loading?: boolean;
 };
 
 /** The home tab's to-do card: the newest item, or a note that there is none. */
-export function TodoCard({ todo, onPressMore, onPressTodo }: TodoCardProps) {
+export function TodoCard({
+  todo,
+  onPressMore,
+  onPressTodo,
+  loading = false,
+}: TodoCardProps) {
   const count = todo?.count ?? 0;
   const item = todo?.item;
   return (
@@ -24,7 +32,9 @@ export function TodoCard({ todo, onPressMore, onPressTodo }: TodoCardProps) {
         more={count > 0 ? `全部待办(${count})` : '全部待办'}
         onPress={onPressMore}
       />
-      {item ? (
+      {loading ? (
+        <TodoSkeleton />
+      ) : item ? (
         <View style={styles.item}>
           <PendingItem item={item} onPress={() => onPressTodo?.(item)} />
         </View>

@@ -7,6 +7,7 @@ import axios, {
 import type { HttpClient, ResponseEnvelope } from '@kestrum/plinth';
 
 import { appHeaders, type WindowSize } from './appHeaders';
+import { transportFailureText } from './transportFailureText';
 
 const NOT_AN_ENVELOPE = '服务返回的数据无法识别';
 
@@ -74,8 +75,15 @@ export function createHttpClient(
       return response;
     },
     failure => {
-      if (!axios.isCancel(failure) && kind.reportsFailures()) {
+      if (axios.isCancel(failure)) {
+        return Promise.reject(failure);
+      }
+      if (kind.reportsFailures()) {
+        // the developer's report keeps the library's own wording
         report(failure);
+      }
+      if (axios.isAxiosError(failure) && failure.message !== NOT_AN_ENVELOPE) {
+        failure.message = transportFailureText(failure);
       }
       return Promise.reject(failure);
     },

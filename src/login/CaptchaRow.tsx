@@ -1,6 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { TextInput, type TextInputProps } from '@kestrum/plinth';
+import {
+  Text as TextColor,
+  TextInput,
+  type TextInputProps,
+} from '@kestrum/plinth';
 
 type Props = Pick<TextInputProps, 'onFocus' | 'onBlur' | 'style'> & {
   value: string;
@@ -19,6 +23,7 @@ export function CaptchaRow({ url, onRenew, ...field }: Props) {
         {...field}
         testID="login-captcha"
         placeholder="请输入验证码"
+        placeholderTextColor={TextColor.Tip}
         maxLength={6}
         autoCorrect={false}
         autoCapitalize="none"

@@ -17,6 +17,7 @@ import { ProjectInfoCard } from '../home/ProjectInfoCard';
 import { TodoCard } from '../home/TodoCard';
 import { setHomeOffset } from '../navigation/homeOffset';
 import { ApplicationItemsView } from './ApplicationItemsView';
+import { HomeTabSkeleton, WorkbenchSkeleton } from '../home/HomePlaceholders';
 import { ProjectSelectionItem } from './ProjectSelectionItem';
 import { ProjectSelectionItemHeight } from './homeLayout';
 import { useHomeData } from './useHomeData';
@@ -38,7 +39,14 @@ const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
  */
 export function HomeTabScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
-  const { project, applications, todo, recordEnterApplication } = useHomeData();
+  const {
+    project,
+    projectLoading,
+    applications,
+    todo,
+    workbenchLoading,
+    recordEnterApplication,
+  } = useHomeData();
 
   // the next home tab starts at the top
   useEffect(() => () => setHomeOffset(0), []);
@@ -87,12 +95,17 @@ export function HomeTabScreen({ navigation }: Props) {
             project={project.projectName}
             style={styles.overBanner}
           />
-          <ApplicationItemsView
-            applications={applications}
-            onPressApp={onPressApp}
-          />
+          {workbenchLoading ? (
+            <WorkbenchSkeleton />
+          ) : (
+            <ApplicationItemsView
+              applications={applications}
+              onPressApp={onPressApp}
+            />
+          )}
           <TodoCard
             todo={todo}
+            loading={!todo}
             onPressMore={() =>
               navigation.navigate(RouterNames.PendingScreen, {
                 projectSysNo: project.sysNo,
@@ -112,6 +125,8 @@ export function HomeTabScreen({ navigation }: Props) {
           />
           <View style={styles.end} />
         </>
+      ) : projectLoading ? (
+        <HomeTabSkeleton />
       ) : (
         <View style={styles.empty} testID="home-without-project">
           <Image source={Images.homeEmptyProject} style={styles.emptyPicture} />

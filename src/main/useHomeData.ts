@@ -31,8 +31,6 @@ export type HomeTodo = { count: number; item?: TodoItem };
 
 type TodoPage = { total?: number | null; list?: TodoItem[] | null } | null;
 
-const ignore = () => undefined;
-
 /** Whether the current project is still the one an answer was asked for. */
 const stillCurrent = (projectSysNo: ProjectNumber) =>
   readCurrentProject()?.sysNo === projectSysNo;
@@ -43,14 +41,21 @@ const stillCurrent = (projectSysNo: ProjectNumber) =>
  * and the record of which micro-apps the user has entered.
  */
 export function useHomeData() {
-  const { project } = useCurrentProject();
+  const { project, projectLoading } = useCurrentProject();
   const { user } = useCurrentUser();
   const [applications = []] = useKeyValue(
     HOME_APPLICATIONS,
     '[]',
     parseApplications,
   );
-  const [todo, setTodo] = useSafeState<HomeTodo>({ count: 0 });
+  // each answer is kept with the project it is for: another project's counts
+  // as not yet loaded
+  const [todoOf, setTodoOf] = useSafeState<
+    { projectSysNo: ProjectNumber; todo: HomeTodo } | undefined
+  >(undefined);
+  const [workbenchOf, setWorkbenchOf] = useSafeState<ProjectNumber | undefined>(
+    undefined,
+  );
   const workbench = useHttpClient({ url: URL.HOME.WORKBENCH, method: 'get' });
   const todoList = useHttpClient({ url: URL.PENDING.TODOLIST, method: 'get' });
   const enteredKey = enteredAppsKey(getAppVersion(), user?.sysNo);
@@ -58,46 +63,69 @@ export function useHomeData() {
   const latest = useRef({ workbench, todoList, enteredKey });
   latest.current = { workbench, todoList, enteredKey };
 
-  const loadWorkbench = useCallback((projectSysNo: ProjectNumber) => {
-    latest.current
-      .workbench<ResponseEnvelope<WorkbenchGroup[] | null>>({
-        parameters: { projectSysNo },
-      })
-      .then(answer => {
-        // an answer for the project the user has just left is not this one's
-        if (!answer.success || !stillCurrent(projectSysNo)) {
-          return;
-        }
-        const apps = (answer.data ?? []).flatMap(
-          (group): WorkbenchApp[] => group?.items ?? [],
-        );
-        const entered = readEnteredApps(latest.current.enteredKey);
-        KeyValueStore.setItem(
-          HOME_APPLICATIONS,
-          JSON.stringify(withEnteredMarks(apps, entered)),
-        );
-      })
-      .catch(ignore);
-  }, []);
+  const loadWorkbench = useCallback(
+    (projectSysNo: ProjectNumber) => {
+      latest.current
+        .workbench<ResponseEnvelope<WorkbenchGroup[] | null>>({
+          parameters: { projectSysNo },
+        })
+        .then(answer => {
+          // an answer for the project the user has just left is not this one's
+          if (!stillCurrent(projectSysNo)) {
+            return;
+          }
+          setWorkbenchOf(projectSysNo);
+          if (!answer.success) {
+            return;
+          }
+          const apps = (answer.data ?? []).flatMap(
+            (group): WorkbenchApp[] => group?.items ?? [],
+          );
+          const entered = readEnteredApps(latest.current.enteredKey);
+          KeyValueStore.setItem(
+            HOME_APPLICATIONS,
+            JSON.stringify(withEnteredMarks(apps, entered)),
+          );
+        })
+        // a failed ask leaves the stored tiles, with nothing more to wait for
+        .catch(() => setWorkbenchOf(projectSysNo));
+    },
+    [setWorkbenchOf],
+  );
 
   const loadTodo = useCallback(
     (projectSysNo: ProjectNumber) => {
+      // with no answer to show, the card says there is none rather than
+      // waiting on for ever
+      const settleEmpty = () =>
+        setTodoOf(known =>
+          known?.projectSysNo === projectSysNo
+            ? known
+            : { projectSysNo, todo: { count: 0 } },
+        );
       latest.current
         .todoList<ResponseEnvelope<TodoPage>>({
           params: { projectSysNo, pageNum: 1, pageSize: 1 },
         })
         .then(answer => {
-          if (!answer.success || !stillCurrent(projectSysNo)) {
+          if (!stillCurrent(projectSysNo)) {
             return;
           }
-          setTodo({
-            item: answer.data?.list?.[0],
-            count: answer.data?.total || 0,
+          if (!answer.success) {
+            settleEmpty();
+            return;
+          }
+          setTodoOf({
+            projectSysNo,
+            todo: {
+              item: answer.data?.list?.[0],
+              count: answer.data?.total || 0,
+            },
           });
         })
-        .catch(ignore);
+        .catch(settleEmpty);
     },
-    [setTodo],
+    [setTodoOf],
   );
 
   const sysNo = project?.sysNo;
@@ -136,5 +164,14 @@ export function useHomeData() {
     KeyValueStore.setItem(key, JSON.stringify(entered));
   }, []);
 
-  return { project, applications, todo, recordEnterApplication };
+  const todo = todoOf?.projectSysNo === sysNo ? todoOf?.todo : undefined;
+  return {
+    project,
+    projectLoading,
+    applications,
+    /** absent until the current project's first answer */
+    todo,
+    workbenchLoading: applications.length === 0 && workbenchOf !== sysNo,
+    recordEnterApplication,
+  };
 }

@@ -30,6 +30,7 @@ import { VSKContainer } from '../vessik/VSKContainer';
 import { ContactService } from '../web/ContactService';
 import { HtmlScreen } from '../web/HtmlScreen';
 import { OpenAppTipScreen } from '../web/OpenAppTipScreen';
+import { browserHistory } from './browserHistory';
 import { firstRoute } from './firstRoute';
 import { RootStatusBar } from './RootStatusBar';
 import { rootScreenOptions } from './rootScreenOptions';
@@ -174,6 +175,7 @@ export function RootNavigator({ ref }: Props) {
   return (
     <NavigationContainer
       ref={navigationRef}
+      linking={browserHistory}
       onReady={follow}
       onStateChange={follow}
       onUnhandledAction={action => redirectUnregistered(navigationRef, action)}

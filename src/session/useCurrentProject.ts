@@ -24,6 +24,10 @@ import {
   storedUserId,
   userIdOf,
 } from './projectOwner';
+import {
+  askRecentProjectOnce,
+  useRecentProjectFailed,
+} from './recentProjectAsk';
 import { useLatest } from './useLatest';
 
 export type CurrentProjectState = {
@@ -33,6 +37,11 @@ export type CurrentProjectState = {
   projectAuth: ProjectAuth | null;
   switchProject: (projectSysNo: ProjectNumber) => void;
   hasAuth: (codes: string | readonly string[]) => boolean;
+  /**
+   * A session whose project is still being found out: logged in, no
+   * project yet, and the server has neither said "none" nor failed.
+   */
+  projectLoading: boolean;
 };
 
 type ProjectDetail = { projectEntityResVo?: CurrentProject | null };
@@ -157,23 +166,31 @@ export function useCurrentProject(): CurrentProjectState {
       return;
     }
     const askedIn = choice;
-    requests.current
-      .recent<ResponseEnvelope<CurrentProject | null>>()
-      .then(answer => {
-        if (
-          !answer.success ||
-          askedIn !== choice ||
-          userId !== storedUserId()
-        ) {
-          return;
-        }
-        claimProjectFor(userId);
-        // null is stored as "null": no project, and no new ask until it changes
-        KeyValueStore.setItem(CURRENT_PROJECT, JSON.stringify(answer.data));
-        fetchProjectAuth(answer.data?.sysNo);
-      })
-      .catch(ignore);
+    askRecentProjectOnce(`${userId}/${askedIn}/${token}`, () =>
+      requests.current
+        // shared by every holder: one that goes away does not end it
+        .recent<ResponseEnvelope<CurrentProject | null>>({ allowCancel: false })
+        .then(answer => {
+          if (!answer.success) {
+            throw new Error(answer.message);
+          }
+          if (askedIn !== choice || userId !== storedUserId()) {
+            return;
+          }
+          claimProjectFor(userId);
+          // null is stored as "null": no project, and no new ask until it changes
+          KeyValueStore.setItem(CURRENT_PROJECT, JSON.stringify(answer.data));
+          fetchProjectAuth(answer.data?.sysNo);
+        }),
+    );
   }, [project, token, userId, requests, fetchProjectAuth]);
+
+  const recentFailed = useRecentProjectFailed();
+  const projectLoading =
+    Boolean(token) &&
+    !project &&
+    !recentFailed &&
+    !(owned && projectText === 'null');
 
   const hasAuth = useCallback(
     (codes: string | readonly string[]) => {
@@ -194,5 +211,6 @@ export function useCurrentProject(): CurrentProjectState {
     projectAuth,
     switchProject,
     hasAuth,
+    projectLoading,
   };
 }

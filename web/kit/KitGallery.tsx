@@ -150,6 +150,11 @@ function Toasts() {
         onPress={() => Toast.info('登录过期，请重新登录')}
       />
       <Button
+        title="长提示"
+        {...ButtonThemes.outlineSmall}
+        onPress={() => Toast.info('网络异常，请检查网络设置后重新扫描二维码')}
+      />
+      <Button
         title="无消息的失败"
         {...ButtonThemes.outlineSmall}
         onPress={() => toastFailure('')}

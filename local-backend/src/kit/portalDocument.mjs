@@ -1,3 +1,13 @@
+// A portal page names itself to the app's web screen over the bridge, as
+// the real portal does; a browser tab reads the <title>.
+const TITLE_SCRIPT = `<script>
+  (function () {
+    function name(bridge) { bridge.call('setTitle', document.title); }
+    if (window.kestrumBridge) { name(window.kestrumBridge); return; }
+    document.addEventListener('kestrumbridgeready', function () { name(window.kestrumBridge); });
+  })();
+</script>`;
+
 /**
  * A whole portal page: the portal's look, `title` and `body`.
  * @param {string} title
@@ -23,4 +33,4 @@ export const portalDocument = (title, body) => `<!doctype html>
     border-radius: 20px; border: 1px solid #1A72FF; color: #1A72FF; background: #fff;
     text-decoration: none; font-size: 14px; width: calc(100% - 24px); box-sizing: border-box; }
 </style></head>
-<body>${body}</body></html>`;
+<body>${body}${TITLE_SCRIPT}</body></html>`;

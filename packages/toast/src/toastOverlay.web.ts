@@ -7,9 +7,9 @@ import type { ToastPosition, ToastRequest } from './types';
 const OVERLAY_ID = 'kestrum-toast';
 
 const PLACEMENT: Record<ToastPosition, Partial<CSSStyleDeclaration>> = {
-  top: { top: '12%', transform: 'translateX(-50%)' },
-  center: { top: '50%', transform: 'translate(-50%, -50%)' },
-  bottom: { bottom: '12%', transform: 'translateX(-50%)' },
+  top: { top: '12%' },
+  center: { top: '50%', transform: 'translateY(-50%)' },
+  bottom: { bottom: '12%' },
 };
 
 function show(request: ToastRequest) {
@@ -25,8 +25,15 @@ function show(request: ToastRequest) {
   box.setAttribute('role', 'alert');
   box.dataset.position = request.position;
   Object.assign(box.style, PLACEMENT[request.position], {
+    // centred by auto margins between both edges, so the box may grow to
+    // the full width before its text wraps (with `left: 50%` it would wrap
+    // at half the screen)
     position: 'fixed',
-    left: '50%',
+    left: '0',
+    right: '0',
+    marginLeft: 'auto',
+    marginRight: 'auto',
+    width: 'fit-content',
     zIndex: '2147483647',
     pointerEvents: 'none',
     boxSizing: 'border-box',

@@ -7,6 +7,13 @@ import React, {
 } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { frameDocument, FRAME_TAG } from './standIn/frameDocument';
+import { MediaPage } from './standIn/MediaPage';
+import {
+  fileTitleOf,
+  pageContentOf,
+  type MediaKind,
+  type PageContent,
+} from './standIn/readPage';
 import {
   addFrame,
   type FrameCommand,
@@ -73,9 +80,9 @@ function entryOf(source: PlatformWebViewProps['source']): Entry | null {
 async function readDocument(
   entry: Entry,
   onHttpError: (status: number, text: string) => void,
-): Promise<string> {
+): Promise<PageContent> {
   if (entry.html !== undefined) {
-    return entry.html;
+    return { kind: 'html', html: entry.html };
   }
   const response = await fetch(entry.url, {
     headers: entry.headers,
@@ -84,7 +91,7 @@ async function readDocument(
   if (!response.ok) {
     onHttpError(response.status, response.statusText);
   }
-  return response.text();
+  return pageContentOf(response);
 }
 
 export function PlatformWebView(props: PlatformWebViewProps) {
@@ -101,7 +108,10 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const frameId = useRef('');
   const loading = useRef(false);
   const iframe = useRef<HTMLIFrameElement>(null);
-  const [page, setPage] = useState<{ key: number; html: string }>();
+  const [page, setPage] = useState<
+    | { key: number; html: string }
+    | { key: number; media: { kind: MediaKind; url: string; text?: string } }
+  >();
   const [failure, setFailure] = useState<Failure>();
 
   const current = () => history.current.entries[history.current.index];
@@ -155,12 +165,22 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         eventOf({ ...navigation(), statusCode, description }),
       ),
     ).then(
-      html => {
+      content => {
         if (!isCurrent()) {
+          if (content.kind !== 'html') {
+            URL.revokeObjectURL(content.url);
+          }
           return;
         }
         const now = latest.current;
         now.onLoadProgress?.(eventOf({ ...navigation(), progress: 0.7 }));
+        if (content.kind !== 'html') {
+          setPage({ key: count, media: content });
+          // no page of its own to report itself: it is there once read
+          receive.current({ type: 'loaded', title: fileTitleOf(entry.url) });
+          return;
+        }
+        const { html } = content;
         setPage({
           key: count,
           html: frameDocument({
@@ -325,7 +345,13 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   return (
     <View testID={testID} style={[styles.container, containerStyle]}>
       <View style={[styles.container, style]}>
-        {page ? (
+        {page && 'media' in page ? (
+          <MediaPage
+            key={page.key}
+            {...page.media}
+            title={current()?.title ?? ''}
+          />
+        ) : page ? (
           <iframe
             key={page.key}
             ref={iframe}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { BackHandler, Text } from 'react-native';
+import { Text } from 'react-native';
 import {
   act,
   fireEvent,
@@ -8,6 +8,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
+import { standInCalls } from '@kestrum/stand-in';
 import { buildConfig, chooseEnvironment } from '../buildConfig';
 import { settings } from '../settings';
 import { RuntimeEnvironment } from '../RuntimeEnvironment';
@@ -76,9 +77,9 @@ describe('useConfig', () => {
 
 describe('RuntimeEnvironment', () => {
   it('disables the stored name, stores a press, and closes the app only on a change', () => {
-    const exit = jest
-      .spyOn(BackHandler, 'exitApp')
-      .mockImplementation(() => {});
+    const exits = () =>
+      standInCalls('App').filter(call => call.method === 'exitApp');
+    const before = exits().length;
     const onChange = jest.fn();
     KeyValueStore.setItem('runtime-environment', 'qa');
     render(
@@ -87,13 +88,13 @@ describe('RuntimeEnvironment', () => {
         <Text>switcher</Text>
       </>,
     );
-    expect(exit).not.toHaveBeenCalled();
+    expect(exits()).toHaveLength(before);
     expect(screen.getByRole('button', { name: 'qa' })).toBeDisabled();
 
     fireEvent.press(screen.getByRole('button', { name: 'prd-test' }));
     expect(KeyValueStore.getItem('runtime-environment')).toBe('prd-test');
     expect(onChange).toHaveBeenCalledWith('prd-test');
-    expect(exit).toHaveBeenCalledTimes(1);
+    expect(exits()).toHaveLength(before + 1);
     act(() => KeyValueStore.removeItem('runtime-environment'));
   });
 });

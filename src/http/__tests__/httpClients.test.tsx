@@ -276,7 +276,7 @@ describe('failures', () => {
     BuildFlags.production = true;
   });
 
-  it('are handed on unchanged and reported in a production build', async () => {
+  it("are handed on in Chinese and reported in the library's words in a production build", async () => {
     answerFor = r =>
       r.url.endsWith('/broken')
         ? { status: 500, body: '<h1>500</h1>' }
@@ -287,6 +287,7 @@ describe('failures', () => {
       .catch((e: AxiosError) => e);
     expect(axios.isAxiosError(failure)).toBe(true);
     expect((failure as AxiosError).response?.status).toBe(500);
+    expect((failure as AxiosError).message).toBe('服务器错误（500）');
     await waitFor(() => expect(reports()).toHaveLength(1));
     expect(reports()[0]).toContain('###### url : /rebuild/broken');
     expect(reports()[0]).toContain('###### status : 500');
@@ -358,7 +359,7 @@ describe('failures', () => {
     const c = await clients();
     for (const name of ['default', 'ai', 'vsk'] as Name[]) {
       await expect(c[name]({ url: `/${name}` })).rejects.toThrow(
-        'Network Error',
+        '网络异常，请检查网络连接',
       );
     }
     await waitFor(() => expect(reports()).toHaveLength(1));

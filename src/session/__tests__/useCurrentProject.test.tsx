@@ -117,6 +117,45 @@ describe('the recent project', () => {
     ]);
   });
 
+  it('is asked for once by all holders at once, which show it loading until it lands', async () => {
+    logIn(ZHANG);
+    const server = serverOf();
+    const { result } = renderHook(
+      () => [useCurrentProject(), useCurrentProject(), useCurrentProject()],
+      { wrapper: server.Wrapper },
+    );
+    expect(result.current.map(held => held.projectLoading)).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    await waitFor(() => expect(result.current[2].projectAuth).not.toBeNull());
+    expect(result.current.map(held => held.projectLoading)).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    expect(server.asked).toEqual([
+      '/rebuild/userProject/recently/project',
+      '/rebuild/auth/projectFunctions/12',
+    ]);
+  });
+
+  it.each([
+    ['says there is none', () => ok(null)],
+    ['fails', () => Promise.reject(new Error('网络异常，请检查网络连接'))],
+  ])('is no longer loading when the server %s', async (_case, answer) => {
+    logIn(ZHANG);
+    const server = serverOf();
+    server.routes['/rebuild/userProject/recently/project'] = answer;
+    const { result } = renderHook(useCurrentProject, {
+      wrapper: server.Wrapper,
+    });
+    expect(result.current.projectLoading).toBe(true);
+    await waitFor(() => expect(result.current.projectLoading).toBe(false));
+    expect(result.current.project).toBeNull();
+  });
+
   it('is not asked for without a token', async () => {
     const server = serverOf();
     renderHook(useCurrentProject, { wrapper: server.Wrapper });

@@ -30,7 +30,6 @@ ${tokenReport(headerToken)}
     document.addEventListener('kestrumbridgeready', function () { start(window.kestrumBridge); });
   }
   withBridge(function (bridge) {
-    bridge.call('setTitle', '通知公告');
     bridge.on('portalPing', function (text) {
       document.querySelector('[data-testid="portal-ping"]').textContent = '收到应用消息：' + text;
       return '已收到：' + text;

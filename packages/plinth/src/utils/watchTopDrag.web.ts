@@ -41,7 +41,8 @@ export function watchTopDrag(
   };
 
   // fingers come through the touch events, which go on while the browser
-  // pans; the pointer events stand for mouse and pen
+  // pans; the pointer events stand for mouse and pen (a finger's pointer is
+  // cancelled as soon as the browser takes the pan over)
   const onPointerDown = (e: PointerEvent) => {
     if (e.pointerType !== 'touch' && e.isPrimary) {
       begin(e.clientY);
@@ -52,7 +53,16 @@ export function watchTopDrag(
       drag(e.clientY);
     }
   };
-  const onPointerUp = (e: PointerEvent) => end(e.clientY);
+  const onPointerUp = (e: PointerEvent) => {
+    if (e.pointerType !== 'touch') {
+      end(e.clientY);
+    }
+  };
+  const onPointerCancel = (e: PointerEvent) => {
+    if (e.pointerType !== 'touch') {
+      end(null);
+    }
+  };
   const onCancel = () => end(null);
   // a mouse drag would select the rows' text on its way down
   const onSelectStart = (e: Event) => {
@@ -68,7 +78,7 @@ export function watchTopDrag(
   node.addEventListener('selectstart', onSelectStart);
   window.addEventListener('pointermove', onPointerMove);
   window.addEventListener('pointerup', onPointerUp);
-  window.addEventListener('pointercancel', onCancel);
+  window.addEventListener('pointercancel', onPointerCancel);
   node.addEventListener('touchstart', onTouchStart, { passive: true });
   node.addEventListener('touchmove', onTouchMove, { passive: true });
   node.addEventListener('touchend', onTouchEnd);
@@ -78,7 +88,7 @@ export function watchTopDrag(
     node.removeEventListener('selectstart', onSelectStart);
     window.removeEventListener('pointermove', onPointerMove);
     window.removeEventListener('pointerup', onPointerUp);
-    window.removeEventListener('pointercancel', onCancel);
+    window.removeEventListener('pointercancel', onPointerCancel);
     node.removeEventListener('touchstart', onTouchStart);
     node.removeEventListener('touchmove', onTouchMove);
     node.removeEventListener('touchend', onTouchEnd);

@@ -2,7 +2,8 @@ import { act } from '@testing-library/react-native';
 import type { AppCall } from '../bridgeWire';
 import { WebViewControls, type StandInFrame } from '../standIn/webViewStandIn';
 
-type Page = string | { status: number; body: string };
+type Page =
+  string | { status?: number; body: string | Blob; contentType?: string };
 
 /**
  * Serves pages to the stand-in's fetch by address; any other address fails
@@ -17,9 +18,15 @@ export function servePages(pages: Record<string, Page>) {
     if (page === undefined) {
       throw new TypeError('Failed to fetch');
     }
-    const { status, body } =
-      typeof page === 'string' ? { status: 200, body: page } : page;
-    return new Response(body, { status });
+    const {
+      status = 200,
+      body,
+      contentType = 'text/html; charset=utf-8',
+    } = typeof page === 'string' ? { body: page } : page;
+    return new Response(body, {
+      status,
+      headers: { 'content-type': contentType },
+    });
   });
   return requests;
 }

@@ -234,4 +234,41 @@ describe('the page', () => {
     await act(async () => {});
     expect(screen.getByText('Failed to fetch')).toBeOnTheScreen();
   });
+
+  it.each([
+    ['a picture', 'image/png', 'img'],
+    ['a video', 'video/mp4', 'video'],
+    ['a PDF', 'application/pdf', 'iframe'],
+  ])(
+    'that is %s is shown as such, named by its file, and sent the headers',
+    async (_case, contentType, element) => {
+      const address = `${PAGE}/files/%E5%85%A8%E6%99%AF.bin`;
+      const requests = servePages({
+        [address]: { body: new Blob(['\u0089PNG']), contentType },
+      });
+      const onTitleChanged = jest.fn();
+      renderBridge({
+        source: { uri: address, headers: { 'x-auth-token': 't' } },
+        onTitleChanged,
+      });
+      await act(async () => {});
+      const [shown] = screen.UNSAFE_root.findAll(node => node.type === element);
+      expect(String(shown.props.src)).toMatch(/^blob:/);
+      expect(onTitleChanged).toHaveBeenLastCalledWith('全景.bin');
+      expect(requests[0].headers).toEqual({ 'x-auth-token': 't' });
+    },
+  );
+
+  it('that is plain text shows the text, not a page made of it', async () => {
+    servePages({
+      [PAGE]: { body: '<b>不是网页</b>', contentType: 'text/plain' },
+    });
+    renderBridge();
+    await act(async () => {});
+    const [text] = screen.UNSAFE_root.findAll(node => node.type === 'pre');
+    expect(text.props.children).toBe('<b>不是网页</b>');
+    expect(screen.UNSAFE_root.findAll(node => node.type === 'iframe')).toEqual(
+      [],
+    );
+  });
 });
