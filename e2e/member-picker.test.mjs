@@ -1,0 +1,159 @@
+/* global window -- the callbacks of evaluate and waitForFunction run in the page */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setupApp } from './support/app.mjs';
+import { LOGGED_IN, openWithStore } from './support/session.mjs';
+
+const app = setupApp();
+
+/** the logged-in home tab of 张伟, on his project 2001 */
+async function openHome() {
+  const page = await openWithStore(app, LOGGED_IN);
+  await page.getByTestId('home-tab').waitFor();
+  return page;
+}
+
+/**
+ * Pushes the picker the way a group screen does; what it hands back lands
+ * in the page's `__handedBack`.
+ * @param {Record<string, unknown>} params
+ */
+const openPicker = params =>
+  app.page.evaluate(picker => {
+    window.__handedBack = undefined;
+    window.__kestrumStandIns.modules.Navigation.customNavigation({
+      action: 'NATIVE_NAVIGATION',
+      data: {
+        name: 'MemberSelectScreen',
+        type: 'push',
+        params: {
+          ...picker,
+          onCallBack: members => {
+            window.__handedBack = members;
+          },
+        },
+      },
+    });
+  }, params);
+
+const handedBack = async () => {
+  await app.page.waitForFunction(() => window.__handedBack !== undefined);
+  return app.page.evaluate(() => window.__handedBack);
+};
+
+const currentRoute = () =>
+  app.page.evaluate(() =>
+    window.__kestrumStandIns?.modules.Navigation.currentRoute(),
+  );
+
+/** the picker screen on top: every pushed page stays in the document */
+const topPage = () => app.page.getByTestId('member-select-page').last();
+
+test('Inspection, Single: drill into a unit, pick a member, get it back and land where the picker was opened', async () => {
+  const page = await openHome();
+  await openPicker({
+    mode: 'Inspection',
+    selectMode: 'Single',
+    title: '选择整改人',
+  });
+  await topPage().getByText('参建单位', { exact: true }).waitFor();
+  await app.screenshot('member-picker-root');
+  await topPage().getByText('参建单位', { exact: true }).click();
+
+  const units = topPage();
+  for (const kind of ['施工单位', '总承包单位', '监理单位', '分包单位']) {
+    await units.getByText(kind, { exact: true }).waitFor();
+  }
+  assert.equal(
+    await units
+      .getByRole('button', { name: '中建八局第一建设有限公司' })
+      .count(),
+    2,
+  );
+  assert.equal(await page.title(), '选择整改人');
+  await app.screenshot('member-picker-units');
+
+  await units.getByRole('button', { name: '华东建筑劳务分包有限公司' }).click();
+  const unit = topPage();
+  await unit.getByRole('button', { name: '邓海涛' }).waitFor();
+  await unit.getByText('钢筋班组长', { exact: false }).waitFor();
+  await app.screenshot('member-picker-unit');
+  await unit.getByRole('button', { name: '邓海涛' }).click();
+
+  const members = await handedBack();
+  assert.deepEqual(
+    members.map(({ name, key, positon, desc }) => ({
+      name,
+      key,
+      positon,
+      desc,
+    })),
+    [{ name: '邓海涛', key: 11011, positon: '钢筋班组长', desc: '' }],
+  );
+  await page.getByTestId('home-tab').waitFor();
+  assert.equal((await currentRoute())?.params?.moduleName, undefined);
+  const fetched = app.backend
+    .requests()
+    .filter(
+      r => r.path === '/api/rebuild/userProject/userOrganizationRelation/2001',
+    );
+  assert.ok(fetched.length > 0);
+  app.assertNoProblems();
+});
+
+test('Multiple with a limit: search, pick up to the limit, remove one in the sheet, confirm', async () => {
+  const page = await openHome();
+  await openPicker({
+    mode: 'meetting',
+    selectMode: 'Multiple',
+    title: '邀请成员',
+    maxNum: 3,
+    disableCancelMembers: [{ name: '张伟', key: 10001 }],
+  });
+  await topPage().getByText('项目成员', { exact: true }).click();
+  const list = topPage();
+  await list.getByRole('button', { name: '陈志强' }).waitFor();
+  await list.getByText('确定（0/3）').waitFor();
+
+  const search = list.getByLabel('搜索成员');
+  const found = list.getByTestId('member-search-list');
+  await search.fill('质量员');
+  await found.getByRole('button', { name: '董宇' }).waitFor();
+  await found.getByRole('button', { name: '李娜' }).click();
+  await found.getByRole('button', { name: '董宇' }).click();
+  await search.fill('陈');
+  await found.getByRole('button', { name: '陈志强' }).click();
+  await list.getByText('确定（3/3）').waitFor();
+  await search.fill('');
+  await list.getByTestId('member-search-list').waitFor({ state: 'detached' });
+  // the limit is reached: the others take no pick
+  assert.equal(
+    await list
+      .getByRole('button', { name: '刘建华' })
+      .getAttribute('aria-disabled'),
+    'true',
+  );
+  await app.screenshot('member-picker-limit');
+
+  await list.getByRole('button', { name: '已选择：3人' }).click();
+  await page.getByRole('button', { name: '移除董宇' }).click();
+  await page.getByText('已选择：2人').last().waitFor();
+  await app.screenshot('member-picker-sheet');
+  await page.getByRole('button', { name: '确认' }).click();
+  await list.getByText('确定（2/3）').click();
+
+  const members = await handedBack();
+  assert.deepEqual(
+    members.map(member => member.name),
+    ['李娜', '陈志强'],
+  );
+  assert.equal(members[0].orgData.role, 1);
+  await page.getByTestId('home-tab').waitFor();
+
+  const searched = app.backend
+    .requests()
+    .filter(r => r.path === '/api/rebuild/userProject/project/members')
+    .map(r => r.body?.keyword);
+  assert.deepEqual([...new Set(searched)], [undefined, '质量员', '陈']);
+  app.assertNoProblems();
+});
