@@ -11,6 +11,7 @@ import {
 import { AppName } from './AppName';
 import { upgradeRequestOf } from './about/upgradeRequestOf';
 import { settings, useConfig } from './config';
+import { RootErrorBoundary } from './crash/RootErrorBoundary';
 import {
   useAiHttpClient,
   useDefaultHttpClient,
@@ -53,24 +54,26 @@ export function AppRoot() {
 
   return (
     <SafeAreaProvider onLayout={onLayout} style={styles.fill}>
-      {vessik ? (
-        <VessikContext value={vessik}>
-          <View testID="app-root" style={styles.fill}>
-            <StatusBar
-              translucent
-              backgroundColor={getStatusBarBackgroundColor()}
-              barStyle="dark-content"
-            />
-            <HttpClientContext value={clients}>
-              <ApplicationSetup>
-                <RootNavigator ref={setNavigationContainer} />
-                {/* a new request at every render: each one is checked */}
-                <UpgradeSetup request={upgradeRequestOf(config, false)} />
-              </ApplicationSetup>
-            </HttpClientContext>
-          </View>
-        </VessikContext>
-      ) : null}
+      <RootErrorBoundary>
+        {vessik ? (
+          <VessikContext value={vessik}>
+            <View testID="app-root" style={styles.fill}>
+              <StatusBar
+                translucent
+                backgroundColor={getStatusBarBackgroundColor()}
+                barStyle="dark-content"
+              />
+              <HttpClientContext value={clients}>
+                <ApplicationSetup>
+                  <RootNavigator ref={setNavigationContainer} />
+                  {/* a new request at every render: each one is checked */}
+                  <UpgradeSetup request={upgradeRequestOf(config, false)} />
+                </ApplicationSetup>
+              </HttpClientContext>
+            </View>
+          </VessikContext>
+        ) : null}
+      </RootErrorBoundary>
     </SafeAreaProvider>
   );
 }

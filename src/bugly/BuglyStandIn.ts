@@ -5,10 +5,12 @@ import type { BuglyModule } from './types';
 // Like the SDK: a scene tag can only be set on a started reporter.
 let appKey: string | undefined;
 let sceneTag: number | undefined;
+const exceptions: { name: string; message: string }[] = [];
 
 registerStandIn('Bugly', {
   appKey: () => appKey,
   sceneTag: () => sceneTag,
+  exceptions: () => [...exceptions],
 });
 
 export const Bugly: BuglyModule = {
@@ -25,6 +27,13 @@ export const Bugly: BuglyModule = {
       throw new Error('Bugly 尚未初始化');
     }
     sceneTag = tag;
+  },
+  async postException(name, message, stack) {
+    recordStandInCall('Bugly', 'postException', [name, message, stack]);
+    if (!appKey) {
+      throw new Error('Bugly 尚未初始化');
+    }
+    exceptions.push({ name, message });
   },
 };
 

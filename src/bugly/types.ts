@@ -2,4 +2,6 @@
 export type BuglyModule = {
   init(appKey: string): Promise<void>;
   setUserSceneTag(tag: number): Promise<void>;
+  /** reports a JavaScript failure the app caught: its name, message and stack */
+  postException(name: string, message: string, stack: string): Promise<void>;
 };

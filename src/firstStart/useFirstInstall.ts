@@ -1,8 +1,11 @@
 import { useKeyValue } from '@kestrum/key-value';
+import { isBoolean, parseStored } from '@kestrum/shape';
 
 export const FIRST_INSTALL = 'FirstInstall';
 
-const parseFlag = (text: string): boolean => JSON.parse(text) !== false;
+// only a stored false ends the first start; a damaged flag shows the agreement again
+const parseFlag = (text: string): boolean =>
+  parseStored(text, isBoolean) !== false;
 
 /** The first-start flag: true until the user agrees to the privacy summary. */
 export function useFirstInstall() {

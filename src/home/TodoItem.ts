@@ -1,3 +1,4 @@
+import { isRecord, isText, optional, recordOf } from '@kestrum/shape';
 import type { NavigationAction } from '@kestrum/navigation';
 
 /** One entry of the to-do answer's `list`. */
@@ -12,3 +13,14 @@ export type TodoItem = {
   /** what a tap on the item opens */
   appRoute?: NavigationAction;
 };
+
+const optionalText = optional(isText);
+
+export const isTodoItem = recordOf<TodoItem>({
+  todoName: optionalText,
+  todoStatus: optionalText,
+  applyTime: optionalText,
+  promoterName: optionalText,
+  problemDesc: optionalText,
+  appRoute: optional(isRecord),
+});

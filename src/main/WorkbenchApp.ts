@@ -1,3 +1,10 @@
+import {
+  isBoolean,
+  isRecord,
+  isText,
+  optional,
+  recordOf,
+} from '@kestrum/shape';
 import type { NavigationAction } from '@kestrum/navigation';
 
 /** One micro-app tile of the workbench; fields the app does not read are kept as received. */
@@ -22,3 +29,17 @@ export type WorkbenchGroup = {
   items?: WorkbenchApp[] | null;
   [field: string]: unknown;
 };
+
+export const isWorkbenchApp = recordOf<WorkbenchApp>({
+  name: optional(isText),
+  icon: optional(isText),
+  router: optional(isRecord),
+  hasAuthed: optional(isBoolean),
+  hasOpen: optional(isBoolean),
+  hasPermission: optional(isBoolean),
+  recentAddFlag: optional(isBoolean),
+});
+
+export const isWorkbenchGroup = recordOf<WorkbenchGroup>({
+  items: optional(Array.isArray),
+});

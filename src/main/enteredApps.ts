@@ -1,6 +1,7 @@
 import { KeyValueStore } from '@kestrum/key-value';
 import type { NavigationAction } from '@kestrum/navigation';
-import type { WorkbenchApp } from './WorkbenchApp';
+import { isBoolean, isRecord, parseStored, validRows } from '@kestrum/shape';
+import { isWorkbenchApp, type WorkbenchApp } from './WorkbenchApp';
 
 /** Key-value store key of the workbench's tiles, one list for every user and project. */
 export const HOME_APPLICATIONS = 'home_applications';
@@ -59,30 +60,21 @@ export function enteredKeysOf(router: NavigationAction): string[] {
   }
 }
 
-function parseRecord(text: string | undefined): EnteredApps {
-  try {
-    const value: unknown = text ? JSON.parse(text) : {};
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as EnteredApps)
-      : {};
-  } catch {
-    return {};
-  }
-}
+const isEnteredApps = (value: unknown): value is EnteredApps =>
+  isRecord(value) && Object.values(value).every(isBoolean);
 
 /** The entered micro-apps under `key`; nothing stored reads as none. */
 export function readEnteredApps(key: string | undefined): EnteredApps {
-  return key ? parseRecord(KeyValueStore.getItem(key)) : {};
+  return (key && parseStored(KeyValueStore.getItem(key), isEnteredApps)) || {};
 }
 
-/** The stored tile list; an empty or broken text reads as an empty list. */
+/** The stored tile list; an empty or broken text reads as an empty list, a bad tile as none. */
 export function parseApplications(text: string): WorkbenchApp[] {
-  try {
-    const value: unknown = text ? JSON.parse(text) : [];
-    return Array.isArray(value) ? (value as WorkbenchApp[]) : [];
-  } catch {
-    return [];
-  }
+  return validRows(
+    parseStored(text, Array.isArray),
+    isWorkbenchApp,
+    HOME_APPLICATIONS,
+  );
 }
 
 /** Entered micro-apps lose their "new" mark; the others keep the server's. */

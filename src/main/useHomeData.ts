@@ -8,8 +8,9 @@ import {
   type ResponseEnvelope,
 } from '@kestrum/plinth';
 import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
+import { validPage, validRows } from '@kestrum/shape';
 import { URL } from '../constants/URL';
-import type { TodoItem } from '../home/TodoItem';
+import { isTodoItem, type TodoItem } from '../home/TodoItem';
 import type { NavigationAction } from '@kestrum/navigation';
 import { getAppVersion } from '@kestrum/device';
 import {
@@ -25,7 +26,12 @@ import {
   readEnteredApps,
   withEnteredMarks,
 } from './enteredApps';
-import type { WorkbenchApp, WorkbenchGroup } from './WorkbenchApp';
+import {
+  isWorkbenchApp,
+  isWorkbenchGroup,
+  type WorkbenchApp,
+  type WorkbenchGroup,
+} from './WorkbenchApp';
 
 export type HomeTodo = { count: number; item?: TodoItem };
 
@@ -78,8 +84,12 @@ export function useHomeData() {
           if (!answer.success) {
             return;
           }
-          const apps = (answer.data ?? []).flatMap(
-            (group): WorkbenchApp[] => group?.items ?? [],
+          const apps = validRows(
+            answer.data,
+            isWorkbenchGroup,
+            'workbench',
+          ).flatMap((group: WorkbenchGroup): WorkbenchApp[] =>
+            validRows(group.items, isWorkbenchApp, 'workbench tiles'),
           );
           const entered = readEnteredApps(latest.current.enteredKey);
           KeyValueStore.setItem(
@@ -115,12 +125,10 @@ export function useHomeData() {
             settleEmpty();
             return;
           }
+          const page = validPage(answer.data, isTodoItem, 'todo card');
           setTodoOf({
             projectSysNo,
-            todo: {
-              item: answer.data?.list?.[0],
-              count: answer.data?.total || 0,
-            },
+            todo: { item: page.list[0], count: page.total || 0 },
           });
         })
         .catch(settleEmpty);

@@ -6,17 +6,16 @@ import {
   type ResponseEnvelope,
 } from '@kestrum/plinth';
 import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
+import { validPage } from '@kestrum/shape';
 import { URL } from '../constants/URL';
-import type { TodoItem } from '../home/TodoItem';
+import { isTodoItem, type TodoItem } from '../home/TodoItem';
 
 const PAGE_SIZE = 20;
 
 type TodoPage = { total?: number; list?: TodoItem[] } | null | undefined;
 
-const readPage = (data: TodoPage): PageShape<TodoItem> => ({
-  list: data?.list,
-  total: data?.total,
-});
+const readPage = (data: TodoPage): PageShape<TodoItem> =>
+  validPage(data, isTodoItem, 'todo list');
 
 // every answer is read as a page; one without data fails with the server's
 // own words, which the failure view shows (its general text when empty)

@@ -6,3 +6,5 @@ export type { CurrentUserState } from './useCurrentUser';
 export { useRemoteConfig } from './useRemoteConfig';
 export { ProjectAuthType } from './ProjectAuthType';
 export { readCurrentProject } from './projectOwner';
+export { isCurrentProject } from './shapes';
+export { clearStoredSession } from './clearStoredSession';

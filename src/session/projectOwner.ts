@@ -7,7 +7,8 @@ import {
   CURRENT_PROJECT_OWNER,
   CURRENT_USER,
 } from './keys';
-import { parseStored } from './parseStored';
+import { parseStored } from '@kestrum/shape';
+import { isCurrentProject, isCurrentUser } from './shapes';
 
 // The stored project and rights belong to the user they were fetched for.
 // After a logout, an expired session or a login as someone else they stay
@@ -24,7 +25,7 @@ export function storedUserId(): string | undefined {
     return undefined;
   }
   return userIdOf(
-    parseStored<CurrentUser>(KeyValueStore.getItem(CURRENT_USER)),
+    parseStored(KeyValueStore.getItem(CURRENT_USER), isCurrentUser),
   );
 }
 
@@ -53,5 +54,5 @@ export function readCurrentProject(): CurrentProject | null {
   if (!ownsStoredProject(storedUserId())) {
     return null;
   }
-  return parseStored<CurrentProject>(KeyValueStore.getItem(CURRENT_PROJECT));
+  return parseStored(KeyValueStore.getItem(CURRENT_PROJECT), isCurrentProject);
 }

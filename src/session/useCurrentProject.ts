@@ -1,8 +1,4 @@
-import type {
-  CurrentProject,
-  CurrentUser,
-  ProjectAuth,
-} from '@kestrum/app-context';
+import type { CurrentProject, ProjectAuth } from '@kestrum/app-context';
 import { useCallback, useEffect, useMemo } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import {
@@ -17,7 +13,8 @@ import {
   CURRENT_PROJECT_OWNER,
   CURRENT_USER,
 } from './keys';
-import { parseStored } from './parseStored';
+import { parseStored } from '@kestrum/shape';
+import { isCurrentProject, isCurrentUser, isProjectAuth } from './shapes';
 import {
   claimProjectFor,
   ownsStoredProject,
@@ -52,11 +49,6 @@ const ignore = () => undefined;
 // user has chosen another project meanwhile.
 let choice = 0;
 
-function parseAuth(text: string | undefined): ProjectAuth | null {
-  const auth = parseStored<unknown>(text);
-  return Array.isArray(auth) ? (auth as ProjectAuth) : null;
-}
-
 /**
  * The logged-in user's current project and their rights in it. With a
  * token and no project, asks the server for the user's recent project.
@@ -69,15 +61,18 @@ export function useCurrentProject(): CurrentProjectState {
   const [authText] = useKeyValue(CURRENT_PROJECT_AUTH);
 
   const userId = useMemo(
-    () => userIdOf(parseStored<CurrentUser>(userText)),
+    () => userIdOf(parseStored(userText, isCurrentUser)),
     [userText],
   );
   const owned = Boolean(token) && userId !== undefined && owner === userId;
   const storedProject = useMemo(
-    () => parseStored<CurrentProject>(projectText),
+    () => parseStored(projectText, isCurrentProject),
     [projectText],
   );
-  const storedAuth = useMemo(() => parseAuth(authText), [authText]);
+  const storedAuth = useMemo(
+    () => parseStored(authText, isProjectAuth),
+    [authText],
+  );
   const project = owned ? storedProject : null;
   const projectAuth = owned ? storedAuth : null;
 
@@ -105,6 +100,7 @@ export function useCurrentProject(): CurrentProjectState {
           // rights only ever land beside a project of the same user and choice
           if (
             answer.success &&
+            isProjectAuth(answer.data) &&
             askedIn === choice &&
             askedFor === storedUserId() &&
             ownsStoredProject(askedFor)
@@ -148,7 +144,7 @@ export function useCurrentProject(): CurrentProjectState {
           const record = answer.data?.projectEntityResVo;
           if (
             answer.success &&
-            record &&
+            isCurrentProject(record) &&
             askedIn === choice &&
             askedFor === storedUserId()
           ) {
@@ -173,6 +169,11 @@ export function useCurrentProject(): CurrentProjectState {
         .then(answer => {
           if (!answer.success) {
             throw new Error(answer.message);
+          }
+          // a record of another shape would be kept and never asked for again
+          if (answer.data !== null && !isCurrentProject(answer.data)) {
+            console.warn('recent project: the answer holds no valid project');
+            throw new Error('recent project: no valid project');
           }
           if (askedIn !== choice || userId !== storedUserId()) {
             return;

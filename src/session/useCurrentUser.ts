@@ -4,7 +4,8 @@ import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
 import { URL, USER_TOKEN } from '../constants/URL';
 import { CURRENT_USER } from './keys';
-import { parseStored } from './parseStored';
+import { parseStored } from '@kestrum/shape';
+import { isCurrentUser } from './shapes';
 import { useLatest } from './useLatest';
 
 // The user of this run's login: the token it is (being) fetched under, and
@@ -22,7 +23,7 @@ export type CurrentUserState = {
 export function useCurrentUser(): CurrentUserState {
   const [token] = useKeyValue(USER_TOKEN);
   const [userText] = useKeyValue(CURRENT_USER);
-  const user = useMemo(() => parseStored<CurrentUser>(userText), [userText]);
+  const user = useMemo(() => parseStored(userText, isCurrentUser), [userText]);
   const getUser = useLatest(
     useHttpClient({ url: URL.AUTH.GETUSER, method: 'get' }),
   );
@@ -51,10 +52,13 @@ export function useCurrentUser(): CurrentUserState {
         if (slot !== asking) {
           return; // the session it was asked for has ended
         }
-        if (answer.success) {
+        if (answer.success && isCurrentUser(answer.data)) {
           asking.user = answer.data;
           KeyValueStore.setItem(CURRENT_USER, JSON.stringify(answer.data));
         } else {
+          if (answer.success) {
+            console.warn('getUser: the answer holds no valid user');
+          }
           slot = null;
         }
       })

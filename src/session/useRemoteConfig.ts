@@ -5,7 +5,8 @@ import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
 import { KeyRuntimeEnvironment } from '../config';
 import { URL } from '../constants/URL';
 import { REMOTE_CONFIG } from './keys';
-import { parseStored } from './parseStored';
+import { parseStored } from '@kestrum/shape';
+import { isRemoteConfig } from './shapes';
 import { useLatest } from './useLatest';
 
 // Fetched once per run; until then the copy an earlier run stored serves.
@@ -26,13 +27,18 @@ export function useRemoteConfig(): RemoteConfig | null {
     getConfig
       .current<ResponseEnvelope<RemoteConfig>>()
       .then(answer => {
-        if (answer.success) {
-          fetched = answer.data;
-          KeyValueStore.setItem(REMOTE_CONFIG, JSON.stringify(answer.data));
+        if (!answer.success) {
+          return;
         }
+        if (!isRemoteConfig(answer.data)) {
+          console.warn('appConfig: the answer holds no valid configuration');
+          return;
+        }
+        fetched = answer.data;
+        KeyValueStore.setItem(REMOTE_CONFIG, JSON.stringify(answer.data));
       })
       .catch(() => undefined);
   }, [environment, getConfig]);
 
-  return useMemo(() => parseStored<RemoteConfig>(text), [text]);
+  return useMemo(() => parseStored(text, isRemoteConfig), [text]);
 }

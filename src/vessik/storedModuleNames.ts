@@ -1,7 +1,7 @@
 import { KeyValueStore } from '@kestrum/key-value';
 
 /** The names the platform has delivered a module for at least once, in order. */
-const VSK_CACHE_MODULE_NAMES = 'vsk-cache-module-names';
+export const VSK_CACHE_MODULE_NAMES = 'vsk-cache-module-names';
 
 /** Nothing stored, an empty text or anything but a list of names reads as no names. */
 export function readModuleNames(): string[] {

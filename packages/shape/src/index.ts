@@ -1,0 +1,14 @@
+export {
+  isBoolean,
+  isFiniteNumber,
+  isNumberOrText,
+  isRecord,
+  isText,
+  listOf,
+  optional,
+  recordOf,
+} from './guards';
+export type { Guard } from './guards';
+export { parseStored } from './parseStored';
+export { validRows } from './validRows';
+export { validPage } from './validPage';
