@@ -1,8 +1,7 @@
-import { KeyValueStore } from '@kestrum/key-value';
-import { USER_TOKEN } from '../constants/URL';
 import { getAppVersion } from '@kestrum/device';
 import { getOsName } from '../platform/osName';
 import { getSystemVersion } from '../platform/systemVersion';
+import { readToken } from '../session';
 
 export type WindowSize = { width: number; height: number; scale: number };
 
@@ -22,5 +21,5 @@ export function appHeaders({ width, height, scale }: WindowSize) {
  * when logged out, which HTTP (and axios before it) trims to an empty value.
  */
 export function storedTokenHeader(): string {
-  return KeyValueStore.getItem(USER_TOKEN) || ' ';
+  return readToken() || ' ';
 }

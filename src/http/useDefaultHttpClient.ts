@@ -1,12 +1,11 @@
-import { KeyValueStore } from '@kestrum/key-value';
 import type { HttpClient } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
 import { BuildFlags } from '../config';
-import { USER_TOKEN } from '../constants/URL';
 import type { ClientOptions } from './ClientOptions';
 import { storedTokenHeader } from './appHeaders';
 import type { ClientKind } from './createHttpClient';
 import { useAppHttpClient } from './useAppHttpClient';
+import { removeToken } from '../session';
 
 const SESSION_EXPIRED = '登录过期，请重新登录';
 
@@ -23,7 +22,7 @@ const DEFAULT_CLIENT: ClientKind = {
   onAnswer: body => {
     if (body.code === 403) {
       // every token reader sees it go at once: the main screen leaves for the login
-      KeyValueStore.removeItem(USER_TOKEN);
+      removeToken();
       Toast.info(SESSION_EXPIRED);
     }
   },

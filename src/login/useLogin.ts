@@ -8,11 +8,12 @@ import {
   type ResponseEnvelope,
 } from '@kestrum/plinth';
 
-import { LOGIN_REMEMBER_ACCOUNT, URL, USER_TOKEN } from '../constants/URL';
+import { LOGIN_REMEMBER_ACCOUNT, URL } from '../constants/URL';
 import { getUniqueId } from '../platform/uniqueId';
 import { captchaImageUrl } from './captchaImageUrl';
 import { fieldErrorOf } from './fieldErrorOf';
 import { NO_LOGIN_ERROR, type LoginError } from './LoginError';
+import { storeToken } from '../session';
 
 /** the answer's code when the server wants the captcha */
 const CAPTCHA_REQUIRED = 100;
@@ -103,7 +104,7 @@ export function useLogin() {
       const token = answer.data?.token ?? '';
       KeyValueStore.setItem(LOGIN_REMEMBER_ACCOUNT, loginName);
       if (!weakPwd) {
-        KeyValueStore.setItem(USER_TOKEN, token);
+        storeToken(token);
       }
       setLoginError(NO_LOGIN_ERROR);
       setVerification(NO_VERIFICATION);

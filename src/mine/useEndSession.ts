@@ -3,10 +3,8 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { KeyValueStore } from '@kestrum/key-value';
 import { RouterNames } from '@kestrum/navigation';
-import { USER_TOKEN } from '../constants/URL';
-import { useCurrentProject } from '../session';
+import { removeToken, useCurrentProject } from '../session';
 
 /**
  * Ends the session: the token goes first, so clearing the project asks for
@@ -16,7 +14,7 @@ export function useEndSession() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { saveProject } = useCurrentProject();
   return () => {
-    KeyValueStore.removeItem(USER_TOKEN);
+    removeToken();
     saveProject(null);
     navigation.reset({ index: 0, routes: [{ name: RouterNames.LoginScreen }] });
   };

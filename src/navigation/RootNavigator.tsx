@@ -3,7 +3,6 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { KeyValueStore } from '@kestrum/key-value';
 import { NavigationContainer } from '@kestrum/tracking';
 import { useApplicationContext } from '@kestrum/plinth';
 import {
@@ -12,7 +11,6 @@ import {
   redirectUnregistered,
   type RootNavigationContainer,
 } from '@kestrum/navigation';
-import { USER_TOKEN } from '../constants/URL';
 import { GuideScreen } from '../firstStart/GuideScreen';
 import { PendingScreen } from '../pending/PendingScreen';
 import { useFirstInstall } from '../firstStart/useFirstInstall';
@@ -36,6 +34,7 @@ import { RootStatusBar } from './RootStatusBar';
 import { rootScreenOptions } from './rootScreenOptions';
 import { Stack } from './Stack';
 import { titleFromParams } from './titleFromParams';
+import { readToken } from '../session';
 
 // The pages the root stack registers; every other name opens in the container.
 const ROOT_SCREENS = [
@@ -156,7 +155,7 @@ export function RootNavigator({ ref }: Props) {
   const screens = ROOT_SCREENS.filter(s => firstInstall || !s.onlyOnFirstStart);
   // The stack reads this when it starts and again when it has lost every
   // page (the guide leaving it); a later token change moves nothing.
-  const first = firstRoute(firstInstall, KeyValueStore.getItem(USER_TOKEN));
+  const first = firstRoute(firstInstall, readToken());
   const initial = screens.some(s => s.name === first)
     ? { name: first, params: undefined }
     : containerRoute(first);

@@ -7,9 +7,9 @@ import {
   customNavigation,
   type NavigationAction,
 } from '@kestrum/navigation';
-import { URL, USER_TOKEN } from '../constants/URL';
+import { URL } from '../constants/URL';
 import { getUniqueId } from '../platform/uniqueId';
-import { useCurrentProject } from '../session';
+import { readToken, useCurrentProject } from '../session';
 import { NOTIFICATION_CHECKED, PUSH_TOKEN } from './keys';
 import { parsePushCommand } from './parsePushCommand';
 import { PushDomainEnum } from './PushDomainEnum';
@@ -79,7 +79,7 @@ export function usePush() {
       }: RegisterPushOptions = {},
     ) => {
       // taken now: a logout removes it right after asking for this
-      const token = KeyValueStore.getItem(USER_TOKEN);
+      const token = readToken();
       if (!acceptPush) {
         leavePushService();
       }

@@ -8,3 +8,4 @@ export { ProjectAuthType } from './ProjectAuthType';
 export { readCurrentProject } from './projectOwner';
 export { isCurrentProject } from './shapes';
 export { clearStoredSession } from './clearStoredSession';
+export { readToken, removeToken, storeToken } from './sessionToken';

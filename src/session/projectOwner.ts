@@ -1,6 +1,6 @@
 import type { CurrentProject, CurrentUser } from '@kestrum/app-context';
 import { KeyValueStore } from '@kestrum/key-value';
-import { USER_TOKEN } from '../constants/URL';
+import { readToken } from './sessionToken';
 import {
   CURRENT_PROJECT,
   CURRENT_PROJECT_AUTH,
@@ -21,7 +21,7 @@ export function userIdOf(user: CurrentUser | null): string | undefined {
 
 /** The logged-in user's id, or nothing while logged out or not yet fetched. */
 export function storedUserId(): string | undefined {
-  if (!KeyValueStore.getItem(USER_TOKEN)) {
+  if (!readToken()) {
     return undefined;
   }
   return userIdOf(

@@ -14,6 +14,7 @@ import {
   CURRENT_USER,
 } from './keys';
 import { parseStored } from '@kestrum/shape';
+import { readToken } from './sessionToken';
 import { isCurrentProject, isCurrentUser, isProjectAuth } from './shapes';
 import {
   claimProjectFor,
@@ -158,7 +159,7 @@ export function useCurrentProject(): CurrentProjectState {
   );
 
   useEffect(() => {
-    if (project || !KeyValueStore.getItem(USER_TOKEN) || userId === undefined) {
+    if (project || !readToken() || userId === undefined) {
       return;
     }
     const askedIn = choice;

@@ -5,6 +5,7 @@ import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
 import { URL, USER_TOKEN } from '../constants/URL';
 import { CURRENT_USER } from './keys';
 import { parseStored } from '@kestrum/shape';
+import { readToken } from './sessionToken';
 import { isCurrentUser } from './shapes';
 import { useLatest } from './useLatest';
 
@@ -29,7 +30,7 @@ export function useCurrentUser(): CurrentUserState {
   );
 
   const refresh = useCallback(() => {
-    const current = KeyValueStore.getItem(USER_TOKEN);
+    const current = readToken();
     if (!current) {
       slot = null;
       KeyValueStore.setItem(CURRENT_USER, '');

@@ -8,7 +8,8 @@ import { getAppVersion } from '@kestrum/device';
 import { getDeviceName } from '../platform/deviceName';
 import { getOsName } from '../platform/osName';
 import { getSystemVersion } from '../platform/systemVersion';
-import { createRedactor, type Redactor } from './withoutSecrets';
+import { createRedactor, type Redactor } from '@kestrum/redact';
+import { readToken } from '../session/sessionToken';
 
 export type DDMessage = { title: string; atAll: boolean; message: string };
 
@@ -100,7 +101,7 @@ export async function genDDMessage(
     '{}',
   );
 
-  const redactor = createRedactor();
+  const redactor = createRedactor([readToken()]);
   const headers = jsonOf(config.headers, redactor);
   const data = bodyOf(config.data, redactor);
   const params = jsonOf(config.params, redactor);

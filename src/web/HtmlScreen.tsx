@@ -6,18 +6,15 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { KeyValueStore } from '@kestrum/key-value';
 
 import {
   BridgeWebView,
   type BridgeWebViewHandle,
   type ShouldStartLoadRequest,
 } from '@kestrum/webview';
-
-import { USER_TOKEN } from '../constants/URL';
-
 import { isOwnAddress, ownHostsOf } from './ownHosts';
 import { tokenScript } from './tokenScript';
+import { readToken } from '../session';
 
 export type HtmlScreenParams = {
   url: string;
@@ -53,7 +50,7 @@ export function HtmlScreen({ navigation, route }: HtmlScreenProps) {
     [config, remoteConfig],
   );
   // read once: a token that changes while the page is shown does not reach it
-  const [token] = useState(() => KeyValueStore.getItem(USER_TOKEN));
+  const [token] = useState(readToken);
 
   const sourceFor = (address: string): Source =>
     token && isOwnAddress(address, ownHosts)

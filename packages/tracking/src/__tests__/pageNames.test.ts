@@ -33,6 +33,17 @@ describe('page names', () => {
       'ChangePasswordScreen?param={"form":{"name":"n"},"list":[{"id":1}]}',
     ],
     [
+      'secret values inside an address among the parameters left out',
+      {
+        name: 'HtmlScreen',
+        params: {
+          url: 'https://portal.kestrum.cn/notice?token=T0KEN&id=3#access_token=a',
+          title: '通知',
+        },
+      },
+      'HtmlScreen?param={"url":"https://portal.kestrum.cn/notice?id=3","title":"通知"}',
+    ],
+    [
       'a cycle left out, a shared record kept',
       { name: 'A', params: { cyclic, a: shared, b: shared } },
       'A?param={"cyclic":{"id":1},"a":{"x":1},"b":{"x":1}}',

@@ -1,4 +1,4 @@
-import { withoutSecrets } from '../secrets/withoutSecrets';
+import { withoutSecrets } from '@kestrum/redact';
 import { CommonEvent } from './CommonEvent';
 
 /**

@@ -1,11 +1,12 @@
-import { isSecretName } from '../secrets/withoutSecrets';
+import { isSecretName, withoutSecrets } from '@kestrum/redact';
 
 export type CurrentRoute = { name: string; params?: object } | undefined;
 
 /**
  * The parameters as JSON: what has no JSON form (operations, cycles) and
- * fields with secret names are left out, so no token or password ever
- * becomes part of a page name.
+ * fields with secret names are left out, and addresses among the values
+ * lose their secret parameters, so no token or password ever becomes part
+ * of a page name.
  */
 function paramsText(params: object): string {
   const ancestors: unknown[] = [];
@@ -16,6 +17,9 @@ function paramsText(params: object): string {
       }
       if (typeof value === 'bigint') {
         return undefined;
+      }
+      if (typeof value === 'string') {
+        return withoutSecrets(value);
       }
       if (value !== null && typeof value === 'object') {
         while (ancestors.length && ancestors[ancestors.length - 1] !== this) {
