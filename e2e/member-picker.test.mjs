@@ -6,9 +6,13 @@ import { LOGGED_IN, openWithStore } from './support/session.mjs';
 
 const app = setupApp();
 
-/** the logged-in home tab of 张伟, on his project 2001 */
-async function openHome() {
-  const page = await openWithStore(app, LOGGED_IN);
+/**
+ * The logged-in home tab of 张伟, on his project 2001 unless the store says
+ * otherwise.
+ * @param {Record<string, string>} [store]
+ */
+async function openHome(store = {}) {
+  const page = await openWithStore(app, { ...LOGGED_IN, ...store });
   await page.getByTestId('home-tab').waitFor();
   return page;
 }
@@ -156,4 +160,57 @@ test('Multiple with a limit: search, pick up to the limit, remove one in the she
     .map(r => r.body?.keyword);
   assert.deepEqual([...new Set(searched)], [undefined, '质量员', '陈']);
   app.assertNoProblems();
+});
+
+test("Inspection after a project switch: the other project's cached members are never offered", async () => {
+  const unitsOf2002 = '/api/rebuild/userProject/userOrganizationRelation/2002';
+  await fetch(`${app.url}/__backend/fail-next`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    // the root's fetch and the list's
+    body: JSON.stringify({ path: unitsOf2002, times: 2 }),
+  });
+  const page = await openHome({
+    // what the phone kept of the project it was on
+    'kestrumx-inspect-members': JSON.stringify({
+      projectSysNo: 2001,
+      inspectMembers: [
+        {
+          userSysNo: 11001,
+          userFullName: '陈志强',
+          projectPositionList: ['项目负责人'],
+          organizationName: '中建八局第一建设有限公司',
+          organizationCode: 'ZJ8J01',
+          projectOrganizationTypeStr: '施工单位',
+        },
+      ],
+    }),
+  });
+  const pill = page.getByTestId('project-selection');
+  await pill.getByText('滨江一号地块住宅项目').waitFor();
+  await pill.click();
+  await page
+    .getByTestId('all-projects-list')
+    .getByText('西溪湿地配套服务中心')
+    .click();
+  await pill.getByText('西溪湿地配套服务中心').waitFor();
+
+  await openPicker({
+    mode: 'Inspection',
+    selectMode: 'Single',
+    title: '选择复查人',
+  });
+  await topPage().getByText('项目成员', { exact: true }).click();
+  const list = topPage();
+  await list.getByText('重试一下').waitFor();
+  assert.equal(await list.getByRole('button', { name: '陈志强' }).count(), 0);
+  await app.screenshot('member-picker-failed-fetch');
+
+  await list.getByText('重试一下').click();
+  await list.getByRole('button', { name: '黄振宇' }).waitFor();
+  assert.equal(await list.getByRole('button', { name: '陈志强' }).count(), 0);
+  assert.deepEqual(
+    app.problems().filter(problem => !problem.includes(unitsOf2002)),
+    [],
+  );
 });

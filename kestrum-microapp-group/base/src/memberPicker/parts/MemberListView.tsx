@@ -100,9 +100,15 @@ export function MemberListView({
 
   let empty: React.JSX.Element | undefined;
   if (state.isRefreshError) {
-    empty = <QueryError error={state.isRefreshError} onRetry={state.refresh} />;
+    empty = (
+      <QueryError
+        error={state.isRefreshError}
+        onRetry={state.refresh}
+        style={styles.placeholder}
+      />
+    );
   } else if (state.called && !state.refreshing && !hasUnits) {
-    empty = <QueryEmpty style={styles.empty} />;
+    empty = <QueryEmpty style={styles.placeholder} />;
   }
 
   return (
@@ -136,5 +142,6 @@ export function MemberListView({
 
 const styles = StyleSheet.create({
   box: { flex: 1 },
-  empty: { marginTop: 200 },
+  // the empty view's place, and the failure's
+  placeholder: { marginTop: 200 },
 });
