@@ -251,3 +251,20 @@ test('pull-to-refresh: a finger pull refreshes, as a mouse drag does', async () 
   await page.getByText(/已刷新 1 次/).waitFor();
   app.assertNoProblems();
 });
+
+test('mine page: on the root stack it has a header with a way back', async () => {
+  const page = await openHome();
+  await page.evaluate(() =>
+    window.__kestrumStandIns?.modules.Navigation.customNavigation({
+      action: 'NATIVE_NAVIGATION',
+      data: { name: 'MineScreen', type: 'push' },
+    }),
+  );
+  await until(async () => (await currentRoute()) === 'MineScreen', 'the page');
+  await page.getByTestId('header-back').last().waitFor();
+  assert.equal(await page.title(), '我的');
+  await app.screenshot('mine-page');
+  await page.getByTestId('header-back').last().click();
+  await until(async () => (await currentRoute()) === '首页', 'home again');
+  app.assertNoProblems();
+});

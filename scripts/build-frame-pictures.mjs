@@ -194,6 +194,13 @@ const PICTURES = [
     width: 75,
   },
   { out: 'ic_contact.png', svg: rowIcon('headset', '#19BE6B'), width: 75 },
+  { out: 'ic_about.png', svg: rowIcon('info-circle', '#1A72FF'), width: 75 },
+  { out: 'ic_share.png', svg: rowIcon('share', '#FF9F1A'), width: 75 },
+  {
+    out: 'ic_feedback.png',
+    svg: rowIcon('chat-left-text', '#7A5CFF'),
+    width: 75,
+  },
   { out: 'default_avatar.png', svg: DEFAULT_AVATAR, width: 168 },
   { out: 'bg_user.png', svg: USER_CARD, width: 1029 },
   { out: 'project_header.png', svg: PROJECT_HEADER, width: 225 },

@@ -4,6 +4,9 @@ import icHomeProject from '../assets/images/ic_home_project.png';
 import homeEmptyPending from '../assets/images/home_empty_pending.png';
 import icUpgrade from '../assets/images/ic_upgrade.png';
 import icContact from '../assets/images/ic_contact.png';
+import icAbout from '../assets/images/ic_about.png';
+import icShare from '../assets/images/ic_share.png';
+import icFeedback from '../assets/images/ic_feedback.png';
 import defaultAvatar from '../assets/images/default_avatar.png';
 import bgUser from '../assets/images/bg_user.png';
 import homeBanner from '../assets/images/home_banner.png';
@@ -22,6 +25,9 @@ export const Images = {
   homeEmptyPending,
   icUpgrade,
   icContact,
+  icAbout,
+  icShare,
+  icFeedback,
   defaultAvatar,
   bgUser,
   homeBanner,

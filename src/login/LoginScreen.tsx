@@ -13,7 +13,6 @@ import {
   TextInput,
   Text as TextColor,
   Theme,
-  toastFailure,
   useKeyboard,
 } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
@@ -70,9 +69,10 @@ export function LoginScreen({ navigation }: Props) {
         });
       }
     } catch (failure) {
-      // nothing to add when the failure already stands under its field
-      if (failure instanceof Error) {
-        toastFailure(failure.message);
+      // nothing to add when the failure already stands under its field, or
+      // says nothing
+      if (failure instanceof Error && failure.message.trim()) {
+        Toast.info(failure.message);
       }
     }
   };

@@ -77,7 +77,9 @@ const ROOT_SCREENS = [
   {
     name: RouterNames.MineScreen,
     component: MineScreen,
-    options: { headerShown: false },
+    // a header for the way back; the page shows its own large title, and
+    // the document takes the title (the default would be the route name)
+    options: { title: '我的', headerTitle: '' },
     onlyOnFirstStart: false,
   },
   {

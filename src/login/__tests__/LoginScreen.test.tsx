@@ -10,6 +10,7 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyValueStore } from '@kestrum/key-value';
+import { standInCalls } from '@kestrum/stand-in';
 import {
   ApplicationContext,
   HttpClientContext,
@@ -202,7 +203,7 @@ describe('LoginScreen', () => {
       name: 'a refusal without a message',
       answer: failure(500, ''),
       underFields: [],
-      toast: ['当前操作失败!'],
+      toast: [],
       captcha: false,
     },
     {
@@ -224,6 +225,12 @@ describe('LoginScreen', () => {
         );
       }
       expect(toasts()).toEqual(toast);
+      // an info toast: no icon
+      expect(
+        standInCalls('RNToast')
+          .slice(-toast.length || Infinity)
+          .map(call => (call.args[0] as { iconUrl?: string }).iconUrl),
+      ).toEqual(toast.map(() => undefined));
       expect(screen.queryByTestId('login-captcha') !== null).toBe(captcha);
       expect(KeyValueStore.getItem(USER_TOKEN)).toBeUndefined();
       expect(KeyValueStore.getItem(LOGIN_REMEMBER_ACCOUNT)).toBeUndefined();
