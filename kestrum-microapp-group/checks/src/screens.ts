@@ -3,12 +3,11 @@ import {
   RouterNames,
   type MicroAppScreens,
 } from '@kestrum/microapp-base';
+import { InspectionScreen } from './inspection/list/InspectionScreen';
 
 /** The inspection and award-star screens. */
 export const screens = {
-  [RouterNames.InspectionScreen]: placeholderScreen(
-    RouterNames.InspectionScreen,
-  ),
+  [RouterNames.InspectionScreen]: InspectionScreen,
   [RouterNames.InspectionDetailScreen]: placeholderScreen(
     RouterNames.InspectionDetailScreen,
   ),

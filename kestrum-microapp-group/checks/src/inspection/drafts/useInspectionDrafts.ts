@@ -1,16 +1,10 @@
 import { useCallback, useMemo } from 'react';
+import { useApplicationContext } from '@kestrum/app-context';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import type { InspectionScreenType } from '@kestrum/microapp-base';
-import { useApplicationContext } from '@kestrum/plinth';
-import type { ProjectNumber } from '@kestrum/plinth';
 import type { InspectionDraft, InspectionDraftState } from './InspectionDraft';
 import { inspectionDraftsKey } from './inspectionDraftsKey';
 import { parseInspectionDrafts } from './parseInspectionDrafts';
-
-type DraftsApplication = {
-  project?: { sysNo: ProjectNumber } | null;
-  user?: { userFullName?: string } | null;
-};
 
 export type InspectionDrafts<State extends InspectionDraftState> = {
   /** newest first by first saving */
@@ -30,7 +24,7 @@ export type InspectionDrafts<State extends InspectionDraftState> = {
 export function useInspectionDrafts<
   State extends InspectionDraftState = InspectionDraftState,
 >(type: InspectionScreenType): InspectionDrafts<State> {
-  const { project, user } = useApplicationContext<DraftsApplication>();
+  const { project, user } = useApplicationContext();
   const key = inspectionDraftsKey(project?.sysNo, type);
   const [text] = useKeyValue(key, '[]');
   const drafts = useMemo(
