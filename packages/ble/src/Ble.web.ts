@@ -1,0 +1,1 @@
+export { Ble, BleEmitter } from './BleStandIn';

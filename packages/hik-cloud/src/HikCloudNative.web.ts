@@ -1,0 +1,1 @@
+export { HikCloudNative, HkViewNative } from './HikCloudStandIn';

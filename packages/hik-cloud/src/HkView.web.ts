@@ -1,0 +1,1 @@
+export { HkView } from './HkViewStandIn';

@@ -1,0 +1,5 @@
+/** The system sounds `Ring` plays. */
+export enum SysVoiceType {
+  ring = 'ring',
+  vibrate = 'vibrate',
+}
