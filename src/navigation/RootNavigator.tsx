@@ -30,6 +30,7 @@ import { HtmlScreen } from '../web/HtmlScreen';
 import { OpenAppTipScreen } from '../web/OpenAppTipScreen';
 import { browserHistory } from './browserHistory';
 import { firstRoute } from './firstRoute';
+import { rootScreen } from './rootScreen';
 import { RootStatusBar } from './RootStatusBar';
 import { rootScreenOptions } from './rootScreenOptions';
 import { Stack } from './Stack';
@@ -38,104 +39,104 @@ import { readToken } from '../session';
 
 // The pages the root stack registers; every other name opens in the container.
 const ROOT_SCREENS = [
-  {
+  rootScreen({
     name: RouterNames.GuideScreen,
     component: GuideScreen,
     options: { headerShown: false },
     onlyOnFirstStart: true,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.VSKContainer,
     component: VSKContainer,
     options: { title: '' },
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.PendingScreen,
     component: PendingScreen,
     options: {},
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.LoginScreen,
     component: LoginScreen,
     options: { headerShown: false },
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.MainScreen,
     component: MainScreen,
     options: { headerShown: false },
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.ChangePasswordScreen,
     component: ChangePasswordScreen,
     options: { title: '修改密码' },
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.MineScreen,
     component: MineScreen,
     // a header for the way back; the page shows its own large title, and
     // the document takes the title (the default would be the route name)
     options: { title: '我的', headerTitle: '' },
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.AccountManageScreen,
     component: AccountManageScreen,
     options: { title: '账号管理' },
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.AboutUsScreen,
     component: AboutUsScreen,
     options: { title: '版本更新' },
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.ProjectListScreen,
     component: ProjectListScreen,
     options: titleFromParams('项目列表'),
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.HtmlScreen,
     component: HtmlScreen,
     options: titleFromParams(''),
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.ContactService,
     component: ContactService,
     options: {},
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.OpenAppTipScreen,
     component: OpenAppTipScreen,
     options: {},
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.ProjectDetailScreen,
     component: ProjectDetailScreen,
     options: { headerShown: false },
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.MemorabiliaScreen,
     component: MemorabiliaScreen,
     options: { title: '项目大事记' },
     onlyOnFirstStart: false,
-  },
-  {
+  }),
+  rootScreen({
     name: RouterNames.PrjAddrMapScreen,
     component: PrjAddrMapScreen,
     options: { title: '项目地址' },
     onlyOnFirstStart: false,
-  },
+  }),
 ];
 
 type Page = { name: string; params?: object };

@@ -1,19 +1,13 @@
+import type { RootScreenProps } from '../navigation/RootStackParamList';
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { QueryPaging } from '@kestrum/plinth';
 import { PendingItem } from '../home/PendingItem';
 import type { TodoItem } from '../home/TodoItem';
 import { customNavigation } from '@kestrum/navigation';
 import { usePendingList } from './usePendingList';
 
-export type PendingScreenParams = {
-  /** `sysNo` of the project whose to-dos are listed */
-  projectSysNo: number;
-};
-
-export type PendingScreenProps = NativeStackScreenProps<ParamListBase>;
+export type PendingScreenProps = RootScreenProps<'PendingScreen'>;
 
 const renderItem: ListRenderItem<TodoItem> = ({ item }) => (
   <PendingItem
@@ -39,7 +33,7 @@ export function PendingScreen({ navigation, route }: PendingScreenProps) {
     navigation.setOptions({ title: '待办' });
   }, [navigation]);
   // the root stack takes any route name, so its parameters are untyped there
-  const { projectSysNo } = route.params as PendingScreenParams;
+  const { projectSysNo } = route.params;
   const paging = usePendingList(projectSysNo);
   return (
     <QueryPaging

@@ -1,10 +1,9 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import type { ContainerParams } from '@kestrum/navigation';
+import type { MicroAppScreenProps } from '@kestrum/microapp-base';
+import type { RootScreenProps } from '../navigation/RootStackParamList';
 import { ContainerPage } from './ContainerPage';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'VSKContainer'>;
 
 /**
  * The root stack's page for every micro-app screen. The screen inside gets
@@ -12,15 +11,18 @@ type Props = NativeStackScreenProps<ParamListBase>;
  */
 export function VSKContainer({ navigation, route }: Props) {
   // every way here names a module; a bare visit gets the no-module page
-  const { moduleName = '', params = {} } = (route.params ??
-    {}) as Partial<ContainerParams>;
+  const { moduleName = '', params = {} } = route.params ?? {};
+  // the root stack opens every name it does not register in a container
+  // page, so this page's navigation takes the group's route names too
+  const groupNavigation =
+    navigation as unknown as MicroAppScreenProps['navigation'];
   // navigating to the page on show hands it new parameters: another name is
   // another screen, with a load and a choice of its own
   return (
     <ContainerPage
       key={moduleName}
       moduleName={moduleName}
-      navigation={navigation}
+      navigation={groupNavigation}
       route={{ ...route, params }}
     />
   );

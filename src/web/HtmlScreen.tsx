@@ -1,11 +1,8 @@
+import type { RootScreenProps } from '../navigation/RootStackParamList';
 import { useApplicationContext } from '@kestrum/app-context';
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { usePreventRemove, type ParamListBase } from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { usePreventRemove } from '@react-navigation/native';
 
 import {
   BridgeWebView,
@@ -16,15 +13,7 @@ import { isOwnAddress, ownHostsOf } from './ownHosts';
 import { tokenScript } from './tokenScript';
 import { readToken } from '../session';
 
-export type HtmlScreenParams = {
-  url: string;
-  /** the first header title */
-  title?: string;
-  /** header options laid under every title */
-  navigationOpt?: NativeStackNavigationOptions;
-};
-
-export type HtmlScreenProps = NativeStackScreenProps<ParamListBase>;
+export type HtmlScreenProps = RootScreenProps<'HtmlScreen'>;
 
 type Source = { uri: string; headers?: Record<string, string> };
 
@@ -39,11 +28,7 @@ const HISTORY_MOVES = new Set(['backforward', 'reload', 'formresubmit']);
  */
 export function HtmlScreen({ navigation, route }: HtmlScreenProps) {
   // the root stack takes any route name, so its parameters are untyped there
-  const {
-    url,
-    title: firstTitle = '',
-    navigationOpt,
-  } = route.params as HtmlScreenParams;
+  const { url, title: firstTitle = '', navigationOpt } = route.params;
   const { config, remoteConfig } = useApplicationContext();
   const ownHosts = useMemo(
     () => ownHostsOf(config, remoteConfig),

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { LegalText } from './legal/LegalText';
 import { privacyPolicyText } from './legal/privacyPolicyText';
-import type { MicroAppScreenProps } from './MicroAppScreenProps';
+import type { MicroAppScreenProps } from './navigation/MicroAppScreenProps';
 
 /** The privacy policy, for reading only. */
 export function PrivacyScreen({ navigation }: MicroAppScreenProps) {

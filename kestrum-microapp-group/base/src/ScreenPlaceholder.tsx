@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { palette } from '@kestrum/plinth';
-import type { MicroAppScreenProps } from './MicroAppScreenProps';
+import type { MicroAppScreenProps } from './navigation/MicroAppScreenProps';
 
 type Props = MicroAppScreenProps & { screenName: string };
 

@@ -1,7 +1,7 @@
 import React, { useLayoutEffect } from 'react';
 import { LegalText } from './legal/LegalText';
 import { serveAgreementText } from './legal/serveAgreementText';
-import type { MicroAppScreenProps } from './MicroAppScreenProps';
+import type { MicroAppScreenProps } from './navigation/MicroAppScreenProps';
 
 /** The service agreement, for reading only. */
 export function ServeAgreementScreen({ navigation }: MicroAppScreenProps) {

@@ -4,8 +4,16 @@ export type { RouterName } from './RouterNames';
 export { placeholderScreen, ScreenPlaceholder } from './ScreenPlaceholder';
 export { PrivacyScreen } from './PrivacyScreen';
 export { ServeAgreementScreen } from './ServeAgreementScreen';
-export type { MicroAppScreenProps } from './MicroAppScreenProps';
-export type { MicroAppScreens } from './MicroAppScreens';
+export type {
+  MicroAppNavigationParamList,
+  MicroAppRoute,
+  MicroAppScreenProps,
+} from './navigation/MicroAppScreenProps';
+export type {
+  MicroAppParamList,
+  MicroAppRouteName,
+} from './navigation/MicroAppParamList';
+export type { MicroAppScreens } from './navigation/MicroAppScreens';
 export * from './constants/enums';
 export { URL } from './constants/URL';
 export * from './constants/eventKeys';

@@ -1,4 +1,4 @@
-import type { MicroAppScreens } from './MicroAppScreens';
+import type { MicroAppScreens } from './navigation/MicroAppScreens';
 import { MemberSelectListScreen } from './memberPicker/MemberSelectListScreen';
 import { MemberSelectScreen } from './memberPicker/MemberSelectScreen';
 import { PrivacyScreen } from './PrivacyScreen';

@@ -1,6 +1,9 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { QueryError, QueryLoading } from '@kestrum/plinth';
-import type { MicroAppScreenProps } from '@kestrum/microapp-base';
+import type {
+  MicroAppRouteName,
+  MicroAppScreenProps,
+} from '@kestrum/microapp-base';
 import type { ScreenPackageEntry } from './screenPackages';
 import { useScreenPackage } from './useScreenPackage';
 
@@ -13,7 +16,10 @@ export function packagedScreen(entry: ScreenPackageEntry, name: string) {
     if (error) {
       return <QueryError error={{ message: LOAD_FAILED }} onRetry={retry} />;
     }
-    const Screen = screenPackage?.screens[name];
+    // a package registers each screen under its own route name, so the
+    // screen found by `name` takes that route's parameters
+    const Screen = screenPackage?.screens[name as MicroAppRouteName] as
+      ComponentType<MicroAppScreenProps> | undefined;
     if (!screenPackage) {
       return <QueryLoading />;
     }

@@ -17,6 +17,7 @@ import {
   type HttpRequestConfig,
 } from '@kestrum/plinth';
 import { RouterNames } from '@kestrum/navigation';
+import { rootScreen } from '../../navigation/rootScreen';
 import { PrjAddrMapScreen } from '../addressMap/PrjAddrMapScreen';
 import { ProjectDetailScreen } from '../detail/ProjectDetailScreen';
 import { MemorabiliaScreen } from '../memorabilia/MemorabiliaScreen';
@@ -63,11 +64,11 @@ function Stub({ route }: ScreenProps) {
 }
 
 const SCREENS: [string, ComponentType<ScreenProps>][] = [
-  [RouterNames.ProjectDetailScreen, ProjectDetailScreen],
-  [RouterNames.MemorabiliaScreen, MemorabiliaScreen],
-  [RouterNames.PrjAddrMapScreen, PrjAddrMapScreen],
-  [RouterNames.HtmlScreen, Stub],
-];
+  rootScreen({ name: 'ProjectDetailScreen', component: ProjectDetailScreen }),
+  rootScreen({ name: 'MemorabiliaScreen', component: MemorabiliaScreen }),
+  rootScreen({ name: 'PrjAddrMapScreen', component: PrjAddrMapScreen }),
+  { name: RouterNames.HtmlScreen, component: Stub },
+].map(({ name, component }) => [name, component]);
 
 /** The project screens in a stack of their own, starting on `initial`. */
 export async function renderProjectScreen({

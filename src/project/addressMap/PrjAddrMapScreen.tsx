@@ -1,7 +1,6 @@
+import type { RootScreenProps } from '../../navigation/RootStackParamList';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Address2, BDMapView, ImageMarker } from '@kestrum/bd-map';
 import { Device } from '@kestrum/device';
 import { Loading } from '@kestrum/plinth';
@@ -9,13 +8,7 @@ import { Toast } from '@kestrum/toast';
 import { Images } from '../../constants/Images';
 import { baiduNaviUrl } from './baiduNaviUrl';
 
-export type PrjAddrMapScreenParams = {
-  latitude: number;
-  longitude: number;
-  prjName?: string;
-};
-
-export type PrjAddrMapScreenProps = NativeStackScreenProps<ParamListBase>;
+export type PrjAddrMapScreenProps = RootScreenProps<'PrjAddrMapScreen'>;
 
 // the map shows its first tiles a little after it reports its load
 const REVEAL_DELAY_MS = 800;
@@ -23,8 +16,7 @@ const PIN = { width: 83, height: 83 };
 
 /** The project's site on the map; its label hands over to the outside map app. */
 export function PrjAddrMapScreen({ navigation, route }: PrjAddrMapScreenProps) {
-  const { latitude, longitude, prjName } =
-    route.params as PrjAddrMapScreenParams;
+  const { latitude, longitude, prjName } = route.params;
   const [center] = useState(() => ({ latitude, longitude }));
   const [revealed, setRevealed] = useState(false);
   const revealTimer = useRef<ReturnType<typeof setTimeout>>(undefined);

@@ -1,7 +1,6 @@
+import type { RootScreenProps } from '../../navigation/RootStackParamList';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   Query,
   Ribs,
@@ -9,20 +8,14 @@ import {
   StepViewContent,
   Theme,
   useHttpQuery,
-  type ProjectNumber,
 } from '@kestrum/plinth';
 import { URL } from '../../constants/URL';
 import { memorabiliaEntryOf } from '../detail/buildProjectDetail';
-import type { MemorabiliaEntry, ServerMemorabilia } from '../detail/types';
+import type { ServerMemorabilia } from '../detail/types';
 import { FittedPicture } from './FittedPicture';
 import { MemorabiliaViewer, type ShownEntry } from './MemorabiliaViewer';
 
-export type MemorabiliaScreenParams = {
-  memorabilias?: MemorabiliaEntry[];
-  projectSysNo: ProjectNumber;
-};
-
-export type MemorabiliaScreenProps = NativeStackScreenProps<ParamListBase>;
+export type MemorabiliaScreenProps = RootScreenProps<'MemorabiliaScreen'>;
 
 type ScheduleAnswer = { list?: ServerMemorabilia[] } | null;
 
@@ -31,8 +24,7 @@ export function MemorabiliaScreen({
   navigation,
   route,
 }: MemorabiliaScreenProps) {
-  const { memorabilias = [], projectSysNo } =
-    route.params as MemorabiliaScreenParams;
+  const { memorabilias = [], projectSysNo } = route.params;
   const query = useHttpQuery<ScheduleAnswer>({
     url: URL.PROJECT.MEMORASCHEDLE,
     method: 'post',

@@ -30,7 +30,7 @@ const delivered = (name: string): FakeResult => ({
 const navigation = { setOptions: jest.fn() };
 function openPage(
   moduleName: string,
-  params: object = {},
+  params: Record<string, unknown> = {},
   key = `VSKContainer-${moduleName}`,
 ) {
   return render(

@@ -9,7 +9,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { KeyValueStore } from '@kestrum/key-value';
 import { ApplicationContext } from '@kestrum/plinth';
 import type { StandInFrame } from '@kestrum/webview';
-import { HtmlScreen, type HtmlScreenParams } from '../HtmlScreen';
+import { rootScreen } from '../../navigation/rootScreen';
+import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import { HtmlScreen } from '../HtmlScreen';
+
+const HtmlPage = rootScreen({ name: 'HtmlScreen', component: HtmlScreen });
 
 const TOKEN = 'tok-zhang';
 const CONFIG = {
@@ -54,7 +58,7 @@ async function finishLoad(title = '') {
   act(() => frames().deliver({ type: 'loaded', title }));
 }
 
-async function openPage(params: HtmlScreenParams) {
+async function openPage(params: RootStackParamList['HtmlScreen']) {
   jest
     .spyOn(globalThis, 'fetch')
     .mockImplementation(async () => new Response('<p>页面</p>'));
@@ -63,7 +67,7 @@ async function openPage(params: HtmlScreenParams) {
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
           <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="HtmlScreen" component={HtmlScreen} />
+          <Stack.Screen name="HtmlScreen" component={HtmlPage.component} />
         </Stack.Navigator>
       </NavigationContainer>
     </ApplicationContext>,

@@ -1,0 +1,179 @@
+import type { ProjectNumber } from '@kestrum/plinth';
+import type { InspectionScreenType, StarType } from '../constants/enums';
+
+/** Record numbers travel as the server sent them. */
+type SysNo = number | string;
+
+/**
+ * What a workbench tile, a to-do item or a push command opens a screen with:
+ * the record's own parameters, and from a tile the project's number and its
+ * URL-encoded name.
+ */
+type EntryParams = {
+  projectSysNo?: ProjectNumber;
+  projectName?: string;
+  [field: string]: unknown;
+};
+
+// Every field is optional: a caller that passes nothing gives an empty
+// record, and each screen decides what it does then. Callbacks are written as
+// methods, so an opener may pass a function over its own, narrower record
+// kind; the screen that calls it knows what it hands back.
+type NoParams = Record<string, never>;
+
+type MemberPickerParams = {
+  title?: string;
+  maxNum?: number;
+  selectMode?: number | string;
+  disableCancelMembers?: readonly unknown[];
+  onCallBack?(members: readonly unknown[], routePath?: unknown): void;
+};
+
+/** The group's screens and the parameters their callers pass, by route name. */
+export type MicroAppParamList = {
+  MemberSelectScreen: MemberPickerParams & {
+    mode?: number | string;
+    selectedMembers?: readonly unknown[];
+    requestParams?: Record<string, unknown>;
+  };
+  MemberSelectListScreen: MemberPickerParams & {
+    headerData?: readonly unknown[];
+    enterIndex?: number;
+    routePath?: readonly unknown[];
+    initPageNumber?: number;
+    onSearch?(keyword: string): unknown;
+    onPressHeaderItem?(...args: unknown[]): unknown;
+    onPressHeaderRoute?(...args: unknown[]): unknown;
+    onLoadData?(...args: unknown[]): unknown;
+  };
+  ProjectDrawScreen: EntryParams;
+  DrawingPreviewScreen: { sysNo?: SysNo };
+  ServeAgreementScreen: NoParams;
+  PrivacyScreen: NoParams;
+  InspectionScreen: EntryParams & { type?: InspectionScreenType };
+  InspectionDetailScreen: {
+    checkItem?: Record<string, unknown>;
+    type?: InspectionScreenType;
+    projectSysNo?: ProjectNumber;
+  };
+  InspectionAddScreen: { type?: InspectionScreenType; draftId?: string };
+  InspectionRectifyScreen: {
+    type?: InspectionScreenType;
+    fromDetail?: boolean;
+    checkSysNo?: SysNo;
+  };
+  InspectionRecheckScreen: {
+    type?: InspectionScreenType;
+    fromDetail?: boolean;
+    checkSysNo?: SysNo;
+  };
+  InspectionProgressScreen: {
+    type?: InspectionScreenType;
+    businessSysNo?: SysNo;
+  };
+  CheckItemScreen: {
+    selectSysNo?: SysNo;
+    onCallBack?(leaf: unknown, path: readonly unknown[]): void;
+  };
+  CheckPartScreen: {
+    type?: InspectionScreenType;
+    selectSysNo?: SysNo;
+    onCallBack?(leaf: unknown, path: readonly unknown[]): void;
+  };
+  SubcontractorScreen: {
+    selectSysNo?: SysNo;
+    onCallBack?(leaf: unknown, path: readonly unknown[]): void;
+  };
+  InspectionDangerScreen: {
+    dangerCategorySysNo?: SysNo;
+    onCallback?(entry: unknown): void;
+  };
+  BimModelChooseScreen: {
+    title?: string;
+    modelSysNo?: SysNo;
+    selectedBimIds?: unknown;
+    selectedPointData?: unknown;
+    disableEdit?: boolean;
+    hiddenRightButton?: boolean;
+    canReset?: boolean;
+  };
+  BimModelListScreen: NoParams;
+  ActionSafeStarScreen: EntryParams;
+  DayRankingDetailScreen: {
+    starType?: StarType;
+    sysNo?: SysNo;
+    cardNumber?: string;
+  };
+  MonthRankingDetailScreen: {
+    starType?: StarType;
+    idCardNumber?: string;
+    month?: string;
+  };
+  AddActionSafeStarScreen: { starType?: StarType };
+  SearchPeopleIdScreen: { title?: string; onSelect?(person: unknown): void };
+  SelectConstructionAreaScreen: { onSelect?(area: unknown): void };
+  RosterScreen: { title?: string; onSelect?(worker: unknown): void };
+  VideoPrepareScreen: EntryParams;
+  VideoConnectionScreen: { projectSysNo?: ProjectNumber; prepare?: unknown };
+  VideoConferenceMemberScreen: {
+    members?: readonly unknown[];
+    projectSysNo?: ProjectNumber;
+    recordSysNo?: SysNo;
+    userSysNo?: SysNo;
+    isRiser?: boolean;
+    agoraEngine?: unknown;
+    conferenceMuteRef?: { current: unknown };
+    onCallback?(...args: unknown[]): void;
+  };
+  VideoConferenceHome: { projectSysNo?: ProjectNumber; recordSysNo?: SysNo };
+  VideoMonitorScreen: EntryParams;
+  CaptureImageScreen: NoParams;
+  WastePoolScreen: EntryParams;
+  WasteDetailScreen: {
+    wastePoolItem?: Record<string, unknown>;
+    wastePoolList?: readonly unknown[];
+  };
+  ConnectablePoolScreen: {
+    wastePoolItem?: Record<string, unknown>;
+    wastePoolList?: readonly unknown[];
+    onCallBack?(pool: unknown): void;
+  };
+  StartWeighScreen: { wastePoolItem?: Record<string, unknown> };
+  WeighResultScreen: {
+    wastePoolItem?: Record<string, unknown>;
+    deductedImg?: unknown;
+    deductedWeight?: number | string;
+    weights?: readonly unknown[];
+    onReweigh?(): void;
+  };
+  // from the receipt ledger the kept receipt itself is the parameters
+  LinkApplyScreen: {
+    poolCode?: string;
+    poolName?: string;
+    deductedWeight?: number | string;
+    deductedImg?: unknown;
+    weights?: readonly unknown[];
+    [field: string]: unknown;
+  };
+  ApplyForRecyclingScreen: { code?: string; onCallBack?(): void };
+  RequisitionDetailScreen: { code?: string };
+  RecyclingListScreen: { initialIndex?: number };
+  RecycleDetailScreen: { code?: string };
+  WasteRecyclingAuditScreen: {
+    receiptCode?: string;
+    applyCode?: string;
+    deductedWeight?: number | string;
+    deductedImg?: unknown;
+    weights?: readonly unknown[];
+    taxRate?: number | string;
+    unitPrice?: number | string;
+    remark?: string;
+    onCallback?(): void;
+  };
+  WastePoolSelectScreen: NoParams;
+  RecyclerSelectScreen: NoParams;
+  ProductSelectScreen: NoParams;
+};
+
+/** A route name of the group's screens. */
+export type MicroAppRouteName = keyof MicroAppParamList;

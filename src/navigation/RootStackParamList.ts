@@ -1,0 +1,43 @@
+import type { ProjectNumber } from '@kestrum/plinth';
+import type { ContainerParams } from '@kestrum/navigation';
+import type {
+  NativeStackNavigationOptions,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { MemorabiliaEntry } from '../project/detail/types';
+
+/** The root stack's pages and their route parameters, by route name. */
+export type RootStackParamList = {
+  GuideScreen: undefined;
+  LoginScreen: undefined;
+  MainScreen: undefined;
+  MineScreen: undefined;
+  PrjAddrMapScreen: { latitude: number; longitude: number; prjName?: string };
+  ProjectListScreen: { title?: string } | undefined;
+  HtmlScreen: {
+    url: string;
+    /** the first header title */
+    title?: string;
+    /** header options laid under every title */
+    navigationOpt?: NativeStackNavigationOptions;
+  };
+  PendingScreen: {
+    /** `sysNo` of the project whose to-dos are listed */
+    projectSysNo: number;
+  };
+  ProjectDetailScreen: undefined;
+  MemorabiliaScreen: {
+    memorabilias?: MemorabiliaEntry[];
+    projectSysNo: ProjectNumber;
+  };
+  AccountManageScreen: undefined;
+  ChangePasswordScreen: undefined;
+  AboutUsScreen: undefined;
+  ContactService: undefined;
+  OpenAppTipScreen: undefined;
+  VSKContainer: ContainerParams;
+};
+
+/** The inputs of a root stack page, with its route's parameters typed. */
+export type RootScreenProps<Name extends keyof RootStackParamList> =
+  NativeStackScreenProps<RootStackParamList, Name>;
