@@ -5,7 +5,6 @@ export { placeholderScreen, ScreenPlaceholder } from './ScreenPlaceholder';
 export { PrivacyScreen } from './PrivacyScreen';
 export { ServeAgreementScreen } from './ServeAgreementScreen';
 export type {
-  MicroAppNavigationParamList,
   MicroAppRoute,
   MicroAppScreenProps,
 } from './navigation/MicroAppScreenProps';

@@ -28,7 +28,9 @@ export type HarnessScreenProps = {
   navigation: NativeStackNavigationProp<ParamListBase>;
   route: RouteProp<ParamListBase>;
 };
-type Screen = ComponentType<HarnessScreenProps>;
+// A group screen declares its own route's parameters; the harness hands it
+// the ones the test passes, as the container hands it the caller's.
+type Screen = ComponentType<never>;
 
 export type RenderScreenOptions = {
   /** the route name the screen is shown under */
@@ -90,7 +92,8 @@ export function renderScreen(
     navigation,
     route: page,
   }: NativeStackScreenProps<StackParams, 'VSKContainer'>) {
-    const Shown = table[page.params.moduleName];
+    const Shown = table[page.params.moduleName] as
+      ComponentType<HarnessScreenProps> | undefined;
     if (!Shown) {
       return <Text>{`未注册页面 ${page.params.moduleName}`}</Text>;
     }

@@ -1,6 +1,6 @@
 import React, { useLayoutEffect } from 'react';
 import { useEmitter } from '@kestrum/plinth';
-import type { MicroAppScreenProps } from '../MicroAppScreenProps';
+import type { MicroAppScreenProps } from '../navigation/MicroAppScreenProps';
 import { UNITS_LEVEL_KEY, inspectCompanyList } from './inspectMembers';
 import { readMemberSelectListParams } from './MemberPickerParams';
 import { MemberSelectMode } from './MemberSelectMode';

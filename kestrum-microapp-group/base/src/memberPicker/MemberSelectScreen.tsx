@@ -1,6 +1,6 @@
 import React, { useEffect, useLayoutEffect, useMemo } from 'react';
 import { statusBarNormal, useEmitter } from '@kestrum/plinth';
-import type { MicroAppScreenProps } from '../MicroAppScreenProps';
+import type { MicroAppScreenProps } from '../navigation/MicroAppScreenProps';
 import { RouterNames } from '../RouterNames';
 import { inspectCompanyList } from './inspectMembers';
 import {

@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import type { MicroAppScreenProps } from '../MicroAppScreenProps';
+import type { MicroAppScreenProps } from '../navigation/MicroAppScreenProps';
 
 /**
  * Pops `count` screens off the top of the stack. Without a source the stack

@@ -1,5 +1,9 @@
 import type { ProjectNumber } from '@kestrum/plinth';
 import type { InspectionScreenType, StarType } from '../constants/enums';
+import type {
+  MemberSelectListParams,
+  MemberSelectParams,
+} from '../memberPicker/MemberPickerParams';
 
 /** Record numbers travel as the server sent them. */
 type SysNo = number | string;
@@ -21,31 +25,11 @@ type EntryParams = {
 // kind; the screen that calls it knows what it hands back.
 type NoParams = Record<string, never>;
 
-type MemberPickerParams = {
-  title?: string;
-  maxNum?: number;
-  selectMode?: number | string;
-  disableCancelMembers?: readonly unknown[];
-  onCallBack?(members: readonly unknown[], routePath?: unknown): void;
-};
-
 /** The group's screens and the parameters their callers pass, by route name. */
 export type MicroAppParamList = {
-  MemberSelectScreen: MemberPickerParams & {
-    mode?: number | string;
-    selectedMembers?: readonly unknown[];
-    requestParams?: Record<string, unknown>;
-  };
-  MemberSelectListScreen: MemberPickerParams & {
-    headerData?: readonly unknown[];
-    enterIndex?: number;
-    routePath?: readonly unknown[];
-    initPageNumber?: number;
-    onSearch?(keyword: string): unknown;
-    onPressHeaderItem?(...args: unknown[]): unknown;
-    onPressHeaderRoute?(...args: unknown[]): unknown;
-    onLoadData?(...args: unknown[]): unknown;
-  };
+  // the picker reads its parameters with defaults, so each may be missing
+  MemberSelectScreen: Partial<MemberSelectParams>;
+  MemberSelectListScreen: Partial<MemberSelectListParams>;
   ProjectDrawScreen: EntryParams;
   DrawingPreviewScreen: { sysNo?: SysNo };
   ServeAgreementScreen: NoParams;

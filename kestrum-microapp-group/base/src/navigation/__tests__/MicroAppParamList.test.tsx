@@ -29,10 +29,6 @@ function InspectionDetail({
       fromDetail: true,
       checkSysNo: 7,
     });
-    // @ts-expect-error the rectify screen takes no `checkItem`
-    navigation.push(RouterNames.InspectionRectifyScreen, { checkItem });
-    // a screen without parameters opens without a record
-    navigation.navigate(RouterNames.PrivacyScreen);
   };
   return (
     <Text onPress={open}>{`${String(checkItem?.title)}/${projectSysNo}`}</Text>
