@@ -214,3 +214,49 @@ test("Inspection after a project switch: the other project's cached members are 
     [],
   );
 });
+
+test('AIApprove: the project approvers of the roles, then the whole organisation under 组织架构', async () => {
+  const page = await openHome();
+  await openPicker({
+    mode: 'AIApprove',
+    title: '选择人员',
+    requestParams: { approveRoles: [31, 32] },
+  });
+  await topPage().getByText('项目成员', { exact: true }).click();
+  const own = topPage();
+  await own.getByRole('button', { name: '谢文静' }).waitFor();
+  assert.equal(await own.getByRole('button', { name: '钱德明' }).count(), 0);
+  await own.getByRole('link', { name: '选择人员' }).click();
+
+  await topPage().getByText('组织成员', { exact: true }).click();
+  const all = topPage();
+  await all.getByText('组织架构', { exact: true }).waitFor();
+  await all.getByRole('button', { name: '钱德明' }).click();
+  await all.getByRole('button', { name: '刘建华' }).click();
+  await app.screenshot('member-picker-approvers');
+  await all.getByText('确定', { exact: true }).click();
+
+  const members = await handedBack();
+  assert.deepEqual(
+    members.map(member => [member.key, member.orgData.auditRoleName]),
+    [
+      [13001, '项目经理'],
+      [11002, '项目经理'],
+    ],
+  );
+  await page.getByTestId('home-tab').waitFor();
+  const asked = app.backend
+    .requests()
+    .filter(
+      r => r.path === '/trovask/SRMobile/ScrapOperating/QueryAuditUserInfo',
+    );
+  assert.deepEqual(
+    asked.map(r => [r.body.pageIndex, r.body.isProject]),
+    [
+      [0, true],
+      [0, false],
+    ],
+  );
+  assert.equal(asked[0].headers['x-project-sysno'], '3301');
+  app.assertNoProblems();
+});
