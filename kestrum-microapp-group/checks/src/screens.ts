@@ -4,6 +4,10 @@ import {
   type MicroAppScreens,
 } from '@kestrum/microapp-base';
 import { InspectionScreen } from './inspection/list/InspectionScreen';
+import { CheckItemScreen } from './pickers/CheckItemScreen';
+import { CheckPartScreen } from './pickers/CheckPartScreen';
+import { InspectionDangerScreen } from './pickers/InspectionDangerScreen';
+import { SubcontractorScreen } from './pickers/SubcontractorScreen';
 
 /** The inspection and award-star screens. */
 export const screens = {
@@ -23,14 +27,10 @@ export const screens = {
   [RouterNames.InspectionProgressScreen]: placeholderScreen(
     RouterNames.InspectionProgressScreen,
   ),
-  [RouterNames.CheckItemScreen]: placeholderScreen(RouterNames.CheckItemScreen),
-  [RouterNames.CheckPartScreen]: placeholderScreen(RouterNames.CheckPartScreen),
-  [RouterNames.SubcontractorScreen]: placeholderScreen(
-    RouterNames.SubcontractorScreen,
-  ),
-  [RouterNames.InspectionDangerScreen]: placeholderScreen(
-    RouterNames.InspectionDangerScreen,
-  ),
+  [RouterNames.CheckItemScreen]: CheckItemScreen,
+  [RouterNames.CheckPartScreen]: CheckPartScreen,
+  [RouterNames.SubcontractorScreen]: SubcontractorScreen,
+  [RouterNames.InspectionDangerScreen]: InspectionDangerScreen,
   [RouterNames.BimModelChooseScreen]: placeholderScreen(
     RouterNames.BimModelChooseScreen,
   ),
