@@ -5,7 +5,10 @@ import { TreePicker } from './TreePicker';
 import { useCheckItems } from './useCheckItems';
 
 /** The item classification of a quality inspection. */
-export function CheckItemScreen({ navigation, route }: MicroAppScreenProps) {
+export function CheckItemScreen({
+  navigation,
+  route,
+}: MicroAppScreenProps<'CheckItemScreen'>) {
   const { selectSysNo, onCallBack } = readPickerParams(route.params);
   const { checkItems } = useCheckItems();
   return (

@@ -8,7 +8,10 @@ import { TreePicker } from './TreePicker';
 import { useCheckParts } from './useCheckParts';
 
 /** The check area of the current project, from the tree of the inspection's kind. */
-export function CheckPartScreen({ navigation, route }: MicroAppScreenProps) {
+export function CheckPartScreen({
+  navigation,
+  route,
+}: MicroAppScreenProps<'CheckPartScreen'>) {
   const { selectSysNo, onCallBack, type } = readPickerParams(route.params);
   const { qualityCheckParts, safetyCheckParts } = useCheckParts();
   return (

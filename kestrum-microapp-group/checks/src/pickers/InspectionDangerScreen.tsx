@@ -77,7 +77,7 @@ function DangerRows({ nodes, open, onToggle, onPick, nested }: RowsProps) {
 export function InspectionDangerScreen({
   navigation,
   route,
-}: MicroAppScreenProps) {
+}: MicroAppScreenProps<'InspectionDangerScreen'>) {
   const { dangerCategorySysNo, onCallback } = { ...route.params } as {
     dangerCategorySysNo?: unknown;
     onCallback?: unknown;

@@ -10,7 +10,7 @@ import { useSubcontractors } from './useSubcontractors';
 export function SubcontractorScreen({
   navigation,
   route,
-}: MicroAppScreenProps) {
+}: MicroAppScreenProps<'SubcontractorScreen'>) {
   const { selectSysNo, onCallBack } = readPickerParams(route.params);
   const { subcontractors, loading } = useSubcontractors();
   return (

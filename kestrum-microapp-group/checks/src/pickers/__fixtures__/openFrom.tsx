@@ -13,7 +13,7 @@ import {
  */
 export async function openFrom(
   name: string,
-  Screen: React.ComponentType<HarnessScreenProps>,
+  Screen: React.ComponentType<never>,
   params: Record<string, unknown>,
   options: RenderScreenOptions = {},
 ) {
