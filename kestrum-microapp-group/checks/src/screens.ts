@@ -3,6 +3,7 @@ import {
   RouterNames,
   type MicroAppScreens,
 } from '@kestrum/microapp-base';
+import { InspectionDetailScreen } from './inspection/detail/InspectionDetailScreen';
 import { InspectionScreen } from './inspection/list/InspectionScreen';
 import { CheckItemScreen } from './pickers/CheckItemScreen';
 import { CheckPartScreen } from './pickers/CheckPartScreen';
@@ -12,9 +13,7 @@ import { SubcontractorScreen } from './pickers/SubcontractorScreen';
 /** The inspection and award-star screens. */
 export const screens = {
   [RouterNames.InspectionScreen]: InspectionScreen,
-  [RouterNames.InspectionDetailScreen]: placeholderScreen(
-    RouterNames.InspectionDetailScreen,
-  ),
+  [RouterNames.InspectionDetailScreen]: InspectionDetailScreen,
   [RouterNames.InspectionAddScreen]: placeholderScreen(
     RouterNames.InspectionAddScreen,
   ),
