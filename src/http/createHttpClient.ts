@@ -5,11 +5,13 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import type { HttpClient, ResponseEnvelope } from '@kestrum/plinth';
+import { originOf } from '@kestrum/utils';
 
 import { appHeaders, type WindowSize } from './appHeaders';
 import { transportFailureText } from './transportFailureText';
 
 const NOT_AN_ENVELOPE = '服务返回的数据无法识别';
+const FOREIGN_ORIGIN = '请求地址不属于本服务';
 
 /** What sets one client apart from the others. */
 export type ClientKind = {
@@ -68,6 +70,16 @@ export function createHttpClient(
   if (kind.onRequest) {
     instance.interceptors.request.use(kind.onRequest);
   }
+  // Added last, so it runs first (axios runs request steps in reverse): no
+  // request whose final address left the base address's origin gets as far
+  // as the step that adds the token.
+  const ownOrigin = originOf(kind.baseURL(config));
+  instance.interceptors.request.use(request => {
+    if (originOf(instance.getUri(request)) !== ownOrigin) {
+      throw new AxiosError(FOREIGN_ORIGIN, AxiosError.ERR_BAD_REQUEST, request);
+    }
+    return request;
+  });
   instance.interceptors.response.use(requireEnvelope);
   instance.interceptors.response.use(
     response => {
@@ -82,7 +94,11 @@ export function createHttpClient(
         // the developer's report keeps the library's own wording
         report(failure);
       }
-      if (axios.isAxiosError(failure) && failure.message !== NOT_AN_ENVELOPE) {
+      if (
+        axios.isAxiosError(failure) &&
+        failure.message !== NOT_AN_ENVELOPE &&
+        failure.message !== FOREIGN_ORIGIN
+      ) {
         failure.message = transportFailureText(failure);
       }
       return Promise.reject(failure);

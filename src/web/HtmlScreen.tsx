@@ -9,7 +9,7 @@ import {
   type BridgeWebViewHandle,
   type ShouldStartLoadRequest,
 } from '@kestrum/webview';
-import { isOwnAddress, ownHostsOf } from './ownHosts';
+import { isOwnAddress, ownOriginsOf } from './ownOrigins';
 import { tokenScript } from './tokenScript';
 import { readToken } from '../session';
 
@@ -19,6 +19,10 @@ type Source = { uri: string; headers?: Record<string, string> };
 
 // navigations the web view makes from its own history
 const HISTORY_MOVES = new Set(['backforward', 'reload', 'formresubmit']);
+
+// a record may name any address: javascript:, file: and the like would run
+// or read something inside the app's web view
+const WEB_ADDRESS = /^https?:\/\//i;
 
 /**
  * A web page inside the app. Pages of the app's own services get the login
@@ -30,15 +34,26 @@ export function HtmlScreen({ navigation, route }: HtmlScreenProps) {
   // the root stack takes any route name, so its parameters are untyped there
   const { url, title: firstTitle = '', navigationOpt } = route.params;
   const { config, remoteConfig } = useApplicationContext();
-  const ownHosts = useMemo(
-    () => ownHostsOf(config, remoteConfig),
+  const ownOrigins = useMemo(
+    () => ownOriginsOf(config, remoteConfig),
     [config, remoteConfig],
   );
   // read once: a token that changes while the page is shown does not reach it
   const [token] = useState(readToken);
+  const [opens] = useState(() => {
+    const web = typeof url === 'string' && WEB_ADDRESS.test(url);
+    if (!web) {
+      const scheme = /^[a-z][a-z\d+.-]*:/i.exec(String(url))?.[0];
+      console.warn(
+        'HtmlScreen: only http(s) addresses are opened, not',
+        scheme,
+      );
+    }
+    return web;
+  });
 
   const sourceFor = (address: string): Source =>
-    token && isOwnAddress(address, ownHosts)
+    token && isOwnAddress(address, ownOrigins)
       ? { uri: address, headers: { 'x-auth-token': token } }
       : { uri: address };
   const [source, setSource] = useState(() => sourceFor(url));
@@ -62,8 +77,8 @@ export function HtmlScreen({ navigation, route }: HtmlScreenProps) {
     [],
   );
   const script = useMemo(
-    () => (token ? tokenScript(token, ownHosts) : undefined),
-    [token, ownHosts],
+    () => (token ? tokenScript(token, ownOrigins) : undefined),
+    [token, ownOrigins],
   );
 
   // A page that the user moves to is loaded by the screen whenever the token
@@ -89,8 +104,8 @@ export function HtmlScreen({ navigation, route }: HtmlScreenProps) {
       <BridgeWebView
         ref={webView}
         testID="html-screen-web-view"
-        // without a token the web view stays empty
-        source={token ? source : undefined}
+        // without a token, or for an address that is no web page, it stays empty
+        source={token && opens ? source : undefined}
         actions={actions}
         injectedJavaScriptBeforeContentLoaded={script}
         injectedJavaScript={script}

@@ -1,20 +1,22 @@
-import { genWebJs } from '../utils';
+import { genWebJs } from '@kestrum/utils';
 
 /**
  * The token script for every page the web view shows. The page itself checks
- * its host, so a page of another host, also one reached by a link or by going
- * back, never gets the token. The test reads only the unforgeable
- * `window.location` and calls no method a page could have replaced.
+ * its origin, so a page of another origin, also one reached by a link, a
+ * redirect or by going back, never gets the token. The test reads only the
+ * unforgeable `window.location` and calls no method a page could have
+ * replaced.
  */
 export function tokenScript(
   token: string,
-  ownHosts: readonly string[],
+  ownOrigins: readonly string[],
 ): string {
   const test =
-    ownHosts.map(host => `host === ${JSON.stringify(host)}`).join(' || ') ||
-    'false';
+    ownOrigins
+      .map(origin => `origin === ${JSON.stringify(origin)}`)
+      .join(' || ') || 'false';
   return `(function () {
-  var host = window.location.host;
+  var origin = window.location.origin;
   if (${test}) {
     ${genWebJs(token).replace(/\ntrue;$/, '')}
   }

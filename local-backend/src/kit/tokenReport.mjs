@@ -29,13 +29,19 @@ const PAGE_RECEIPT = `(function () {
  * the request's "x-auth-token" header and the injected `kestrum.token`. Put
  * them into any page.
  * @param {unknown} headerToken the request's "x-auth-token"
+ * @param {{ afterLoad?: boolean }} [options] read `kestrum.token` only once
+ *   the page has loaded and the scripts injected after it have run
  */
-export function tokenReport(headerToken) {
+export function tokenReport(headerToken, { afterLoad = false } = {}) {
   return `<dl class="token-report">
   <dt>请求头 x-auth-token</dt><dd data-testid="portal-header-token">${tokenReceipt(headerToken)}</dd>
   <dt>页面 kestrum.token</dt><dd data-testid="portal-kestrum-token"></dd>
 </dl>
 <script>
-  ${PAGE_RECEIPT}
+  ${
+    afterLoad
+      ? `window.addEventListener('load', function () { setTimeout(function () { ${PAGE_RECEIPT} }, 0); });`
+      : PAGE_RECEIPT
+  }
 </script>`;
 }

@@ -11,3 +11,4 @@ export {
 } from './collections';
 export type { CascaderNode } from './collections';
 export { matchFloatInput, matchFloatInput2 } from './matchFloatInput';
+export { originOf } from './originOf';

@@ -7,6 +7,7 @@ import React, {
 } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
 import { frameDocument, FRAME_TAG } from './standIn/frameDocument';
+import { fetchPage } from './standIn/fetchPage';
 import { MediaPage } from './standIn/MediaPage';
 import {
   fileTitleOf,
@@ -80,14 +81,15 @@ function entryOf(source: PlatformWebViewProps['source']): Entry | null {
 async function readDocument(
   entry: Entry,
   onHttpError: (status: number, text: string) => void,
-): Promise<PageContent> {
+): Promise<PageContent | { redirectedTo: string }> {
   if (entry.html !== undefined) {
     return { kind: 'html', html: entry.html };
   }
-  const response = await fetch(entry.url, {
-    headers: entry.headers,
-    credentials: 'omit',
-  });
+  const fetched = await fetchPage(entry.url, entry.headers);
+  if ('redirectedTo' in fetched) {
+    return fetched;
+  }
+  const { response } = fetched;
   if (!response.ok) {
     onHttpError(response.status, response.statusText);
   }
@@ -166,6 +168,12 @@ export function PlatformWebView(props: PlatformWebViewProps) {
       ),
     ).then(
       content => {
+        if ('redirectedTo' in content) {
+          if (isCurrent()) {
+            redirect(content.redirectedTo);
+          }
+          return;
+        }
         if (!isCurrent()) {
           if (content.kind !== 'html') {
             URL.revokeObjectURL(content.url);
@@ -208,6 +216,35 @@ export function PlatformWebView(props: PlatformWebViewProps) {
         latest.current.onLoadEnd?.(eventOf(failed));
       },
     );
+  };
+
+  // A redirect is a navigation the app may refuse, as on a phone: allowed,
+  // the target replaces the page without the headers of `source`; refused,
+  // the page is dropped and the app gives the source it wants instead.
+  const redirect = (url: string) => {
+    const handlers = latest.current;
+    const request: ShouldStartLoadRequest = {
+      ...navigation(),
+      url,
+      mainDocumentURL: url,
+      navigationType: 'other',
+      isTopFrame: true,
+    };
+    const { entries, index } = history.current;
+    if (handlers.onShouldStartLoadWithRequest?.(request) === false) {
+      history.current = {
+        entries: entries.filter((_, at) => at !== index),
+        index: index - 1,
+      };
+      loading.current = false;
+      return;
+    }
+    const target: Entry = { url, headers: {}, title: '' };
+    history.current = {
+      entries: entries.map((entry, at) => (at === index ? target : entry)),
+      index,
+    };
+    load(target);
   };
 
   const open = (entry: Entry) => {

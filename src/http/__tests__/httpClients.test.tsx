@@ -239,6 +239,21 @@ describe('the three clients', () => {
       expect(headers[header]).toBeUndefined();
     }
   });
+
+  it.each<[Name, HttpRequestConfig]>([
+    ['default', { url: '/x', baseURL: 'https://evil.example/' }],
+    ['ai', { url: 'https://evil.example/x', allowAbsoluteUrls: true }],
+    ['default', { url: '//evil.example/x' }],
+    ['default', { url: '/x', baseURL: 'http://127.0.0.1:8611/api' }],
+  ])(
+    '%s refuses a request whose final address is not its own origin: %j',
+    async (name, request) => {
+      logInAs('tok-zhang');
+      const c = await clients();
+      await expect(c[name](request)).rejects.toThrow('请求地址不属于本服务');
+      expect(appRequests()).toEqual([]);
+    },
+  );
 });
 
 describe('code 403', () => {

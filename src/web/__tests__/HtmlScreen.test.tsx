@@ -40,10 +40,10 @@ const urlsLoaded = () => frames().loads.map(load => load.url);
 const headersOf = (url: string) =>
   frames().loads.find(load => load.url === url)?.headers;
 
-/** What a page of `host` holds after the injected scripts ran in it. */
-function pageAfterScripts(host: string) {
+/** What a page of `origin` holds after the injected scripts ran in it. */
+function pageAfterScripts(origin: string) {
   const load = frames().loads[frames().loads.length - 1];
-  const window: Record<string, unknown> = { location: { host } };
+  const window: Record<string, unknown> = { location: { origin } };
   for (const script of [load.injectedBefore, load.injectedAfter]) {
     // eslint-disable-next-line no-new-func -- runs page scripts as a web view does
     new Function('window', 'document', script ?? '')(window, {
@@ -58,10 +58,15 @@ async function finishLoad(title = '') {
   act(() => frames().deliver({ type: 'loaded', title }));
 }
 
-async function openPage(params: RootStackParamList['HtmlScreen']) {
-  jest
-    .spyOn(globalThis, 'fetch')
-    .mockImplementation(async () => new Response('<p>页面</p>'));
+async function openPage({
+  fetches = true,
+  ...params
+}: RootStackParamList['HtmlScreen'] & { fetches?: boolean }) {
+  if (fetches) {
+    jest
+      .spyOn(globalThis, 'fetch')
+      .mockImplementation(async () => new Response('<p>页面</p>'));
+  }
   render(
     <ApplicationContext value={{ config: CONFIG, remoteConfig: REMOTE_CONFIG }}>
       <NavigationContainer ref={navigation}>
@@ -94,6 +99,7 @@ describe('the token goes to pages of the own services only', () => {
       true,
     ],
     ['an own host on another port', 'https://portal.kestrum.cn:8080/a', false],
+    ['an own host over plain http', 'http://portal.kestrum.cn/a', false],
     ['another host', 'https://m.example.com/news', false],
     [
       'a user name that looks like an own host',
@@ -111,11 +117,16 @@ describe('the token goes to pages of the own services only', () => {
   });
 
   it.each([
-    ['an own page', 'portal.kestrum.cn', { token: TOKEN }],
-    ['a page of another host', 'm.example.com', undefined],
+    ['an own page', 'https://portal.kestrum.cn', { token: TOKEN }],
+    ['a page of another host', 'https://m.example.com', undefined],
     [
       'a page of an own host on another port',
-      'portal.kestrum.cn:8080',
+      'https://portal.kestrum.cn:8080',
+      undefined,
+    ],
+    [
+      'a page of an own host over plain http',
+      'http://portal.kestrum.cn',
       undefined,
     ],
   ])(
@@ -144,6 +155,52 @@ describe('the token goes to pages of the own services only', () => {
       {},
       { 'x-auth-token': TOKEN },
     ]);
+  });
+
+  it('a redirect from an own page to another host is followed without the header', async () => {
+    const OUTSIDE = 'https://m.example.com/landing';
+    const fetched: { url: string; headers: unknown; redirect?: string }[] = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+      const url = String(input);
+      fetched.push({ url, headers: init?.headers, redirect: init?.redirect });
+      if (url === PORTAL && init?.redirect === 'manual') {
+        // what a browser hands back for a redirect it did not follow
+        return Object.defineProperty(new Response(null), 'type', {
+          value: 'opaqueredirect',
+        });
+      }
+      const answer = new Response('<p>页面</p>');
+      return url === PORTAL
+        ? Object.defineProperties(answer, {
+            redirected: { value: true },
+            url: { value: OUTSIDE },
+          })
+        : answer;
+    });
+    await openPage({ url: PORTAL, fetches: false });
+    await finishLoad();
+    expect(frames().loads.map(load => [load.url, load.headers])).toEqual([
+      [PORTAL, { 'x-auth-token': TOKEN }],
+      [OUTSIDE, {}],
+    ]);
+    // the only request that carried the token went to the own page
+    expect(
+      fetched.filter(f => JSON.stringify(f.headers ?? {}).includes(TOKEN)),
+    ).toEqual([
+      { url: PORTAL, headers: { 'x-auth-token': TOKEN }, redirect: 'manual' },
+    ]);
+    expect(pageAfterScripts('https://m.example.com').kestrum).toBeUndefined();
+  });
+
+  it.each([
+    // eslint-disable-next-line no-script-url -- the address a record may carry
+    'javascript:alert(kestrum.token)',
+    'file:///data/user/0/app/mmkv',
+    'data:text/html,<script>1</script>',
+  ])('an address that is no web page opens nothing: %s', async url => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await openPage({ url });
+    expect(frames().loads).toEqual([]);
   });
 
   it('without a stored token no page is loaded', async () => {

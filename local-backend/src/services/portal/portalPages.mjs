@@ -55,6 +55,30 @@ ${tokenReport(headerToken)}`,
   );
 }
 
+/**
+ * A page of another host that redefines what URL reports as its origin and
+ * host, to pass for an own page, before the app's scripts run; it reports
+ * what it got once they have.
+ * @param {unknown} headerToken
+ * @param {string} origin the own origin it pretends to be
+ */
+export function forgedOriginPage(headerToken, origin) {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<script>
+  (function () {
+    var own = new URL(${JSON.stringify(origin)});
+    var values = { origin: own.origin, host: own.host, hostname: own.hostname, port: own.port, protocol: own.protocol, href: own.href };
+    Object.keys(values).forEach(function (name) {
+      Object.defineProperty(URL.prototype, name, { get: function () { return values[name]; }, configurable: true });
+    });
+  })();
+</script>
+<title>仿冒页面</title></head><body>
+<h1>仿冒页面</h1>
+${tokenReport(headerToken, { afterLoad: true })}
+</body></html>`;
+}
+
 /** 在线客服: the customer-service chat; the app takes the popup's shadow away. */
 export function customerServicePage() {
   return portalDocument(

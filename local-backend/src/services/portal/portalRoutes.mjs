@@ -1,6 +1,7 @@
 import Fastify from 'fastify';
 import {
   customerServicePage,
+  forgedOriginPage,
   noticePage,
   partnerPage,
 } from './portalPages.mjs';
@@ -41,6 +42,21 @@ export function portalRoutes(app, ctx) {
       .send(partnerPage(request.headers['x-auth-token']));
   });
 
+  // pretends to be the origin named by ?as= before the app's scripts run
+  outside.get('/portal/forged-origin', async (request, reply) => {
+    record(request);
+    const { as } = /** @type {Record<string, unknown>} */ (request.query);
+    return reply
+      .header('access-control-allow-origin', '*')
+      .type(HTML)
+      .send(
+        forgedOriginPage(
+          request.headers['x-auth-token'],
+          typeof as === 'string' ? as : '',
+        ),
+      );
+  });
+
   app.addHook('onReady', async () => {
     await outside.listen({ host: '127.0.0.1', port: 0 });
     const address = outside.server.address();
@@ -62,6 +78,12 @@ export function portalRoutes(app, ctx) {
           `${outsideOrigin}/portal/partner`,
         ),
       );
+  });
+
+  // an own page that sends the visitor on to the partner's host
+  app.get('/portal/leave', async (request, reply) => {
+    record(request);
+    return reply.redirect(`${outsideOrigin}/portal/partner`, 302);
   });
 
   app.get('/portal/customer-service', async (request, reply) => {

@@ -10,3 +10,18 @@ export function assertRelativeUrl(url: string): void {
     throw new Error(ABSOLUTE_URL_MESSAGE);
   }
 }
+
+// Request fields that move a request off its client's base address, or past
+// the client itself (an adapter sends it anywhere): a relative url is no
+// guard with any of them.
+const ROUTING_FIELDS = ['baseURL', 'allowAbsoluteUrls', 'adapter'] as const;
+
+/** Refuses options that could send a request, and its token, to another host. */
+export function assertOwnRouting(options: object | undefined): void {
+  const field = ROUTING_FIELDS.find(
+    name => options !== undefined && name in options,
+  );
+  if (field) {
+    throw new Error(`${ABSOLUTE_URL_MESSAGE}（不能设置 ${field}）`);
+  }
+}

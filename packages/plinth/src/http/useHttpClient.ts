@@ -1,7 +1,7 @@
 import axios, { type CancelTokenSource } from 'axios';
 import { useContext, useEffect, useRef } from 'react';
 import { HttpClientRegistryContext } from '../context/HttpClientRegistryContext';
-import { assertRelativeUrl } from './assertRelativeUrl';
+import { assertOwnRouting, assertRelativeUrl } from './assertRelativeUrl';
 import { compilePathTemplate } from './compilePathTemplate';
 import type {
   HttpClient,
@@ -46,6 +46,7 @@ export function useHttpClient({
   name = 'default',
 }: HttpClientInput = {}): HttpRequest {
   assertRelativeUrl(url);
+  assertOwnRouting(option);
   const client = pickClient(useContext(HttpClientRegistryContext), name);
 
   const lifetime = useRef<Lifetime>(null);
@@ -72,6 +73,7 @@ export function useHttpClient({
     const life = lifetime.current!;
     const template = overrides.url || life.url;
     assertRelativeUrl(template);
+    assertOwnRouting(overrides);
     const {
       parameters,
       allowCancel = true,

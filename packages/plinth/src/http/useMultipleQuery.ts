@@ -1,4 +1,4 @@
-import { assertRelativeUrl } from './assertRelativeUrl';
+import { assertOwnRouting, assertRelativeUrl } from './assertRelativeUrl';
 import type {
   CompletedCallback,
   QueryResult,
@@ -38,7 +38,10 @@ export function useMultipleQuery<TItem = unknown>({
   if (!infos || infos.length === 0) {
     throw new Error('请求数组为空');
   }
-  infos.forEach(info => assertRelativeUrl(info.url ?? ''));
+  infos.forEach(info => {
+    assertRelativeUrl(info.url ?? '');
+    assertOwnRouting(info.option);
+  });
   const request = useHttpClient({ name });
 
   const fetchMore = () =>

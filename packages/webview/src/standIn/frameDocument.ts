@@ -10,7 +10,8 @@
 // the stand-in. It removes its own <script> before the page's scripts run, so
 // a page never reads what was injected. A copy's real location is
 // about:srcdoc; injected scripts see `window.location` and `location` as the
-// page's address, as they would in a phone's web view.
+// page's address, as they would in a phone's web view, read before any page
+// script could tamper with URL.
 //
 // Frame ↔ stand-in messages are objects tagged `kestrumWebView: <frame id>`:
 //   frame → stand-in: {type:"message",data} {type:"title",title}
@@ -35,7 +36,22 @@ const SHIM = `(function () {
   var realWindow = window;
   var parentWindow = window.parent;
   var makeFunction = Function;
-  var pageLocation = new URL(PAGE_URL);
+  // Read now, before any page script runs: a page can redefine the getters
+  // of URL.prototype, but not the fields of this frozen record.
+  var pageUrl = new URL(PAGE_URL);
+  var pageHref = pageUrl.href;
+  var pageLocation = Object.freeze({
+    href: pageHref,
+    origin: pageUrl.origin,
+    protocol: pageUrl.protocol,
+    host: pageUrl.host,
+    hostname: pageUrl.hostname,
+    port: pageUrl.port,
+    pathname: pageUrl.pathname,
+    search: pageUrl.search,
+    hash: pageUrl.hash,
+    toString: function () { return pageHref; }
+  });
   function send(message) {
     message[TAG] = FRAME;
     parentWindow.postMessage(message, '*');

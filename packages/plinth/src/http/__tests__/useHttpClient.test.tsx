@@ -1,6 +1,10 @@
 import axios from 'axios';
 import { act, renderHook } from '@testing-library/react-native';
-import { useHttpClient, type HttpClientInput } from '../..';
+import {
+  useHttpClient,
+  type HttpClientInput,
+  type RequestOptions,
+} from '../..';
 import {
   createFakeClient,
   envelope,
@@ -44,6 +48,19 @@ describe('useHttpClient guards', () => {
       expect(fake.calls).toHaveLength(0);
     },
   );
+
+  it.each<RequestOptions>([
+    { baseURL: 'https://evil.example/' },
+    { allowAbsoluteUrls: true },
+    { adapter: 'fetch' as const },
+  ])('refuses %j in the option and in a call, sending nothing', async field => {
+    expect(() => renderClient({ url: '/rebuild/list', option: field })).toThrow(
+      ABSOLUTE,
+    );
+    const { result } = renderClient({ url: '/rebuild/list' });
+    await expect(result.current(field)).rejects.toThrow(ABSOLUTE);
+    expect(fake.calls).toHaveLength(0);
+  });
 
   it('serves every name from a single client', () => {
     const { result } = renderHook(() => useHttpClient({ name: 'ai' }), {
