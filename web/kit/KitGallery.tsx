@@ -44,6 +44,10 @@ import { WebViewDemo } from './WebViewDemo';
 import { ImagePickerDemo } from './ImagePickerDemo';
 import { PickersDemo } from './PickersDemo';
 
+import { GroupFormDemo } from './GroupFormDemo';
+import { CalendarDemo } from './CalendarDemo';
+import { UploadDemo } from './UploadDemo';
+
 // Every control of the kit's foundation in its states, side by side, for a
 // person to look at in the browser (the web build's /kit page).
 
@@ -457,6 +461,15 @@ export function KitGallery() {
           </Section>
           <Section title="级联选择、滚轮、日期与骨架屏">
             <PickersDemo />
+          </Section>
+          <Section title="表单行与列表组件">
+            <GroupFormDemo />
+          </Section>
+          <Section title="日历：单日与时段">
+            <CalendarDemo />
+          </Section>
+          <Section title="文件上传">
+            <UploadDemo />
           </Section>
         </ScrollView>
       </NavigationContainer>

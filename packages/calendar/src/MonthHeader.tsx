@@ -6,7 +6,7 @@ import { Dimissions } from './Dimissions';
 export function MonthHeader({ title }: { title: string }) {
   return (
     <View style={styles.header}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} role="heading">
         {title}
       </Text>
     </View>

@@ -7,7 +7,11 @@ const TIP_COLOR = '#EE770B';
 /** The bubble over a row that failed the form's check. */
 export function UnpassTip({ tip }: { tip?: string }) {
   return (
-    <View style={styles.tip} pointerEvents="none" accessibilityRole="alert">
+    <View
+      style={styles.tip}
+      pointerEvents="none"
+      accessibilityLiveRegion="polite"
+    >
       <View style={styles.bubble}>
         <AppIconFont name="qv-about" size={15} color={TIP_COLOR} />
         <Text style={styles.text} numberOfLines={1}>

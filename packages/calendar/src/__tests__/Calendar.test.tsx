@@ -15,7 +15,7 @@ import { monthPage } from '../monthPage';
 const WIDTH = 750;
 
 const titles = () =>
-  screen.getAllByRole('header').map(header => header.props.children);
+  screen.getAllByRole('heading').map(header => header.props.children);
 
 const dayButton = (label: string) =>
   screen.getByRole('button', { name: label });
