@@ -118,12 +118,19 @@ describe('GalleryModal', () => {
   });
 
   it.each([
-    ['the transfer fails', 'granted', '下载失败'],
-    ['the album permission is refused', 'denied', STORAGE_PERMISSION_REFUSED],
-    ['the permission cannot be asked', 'unavailable', '下载失败'],
-  ] as const)('says so when %s', async (_case, answer, message) => {
+    ['the transfer fails', 'granted', 404, '下载失败'],
+    [
+      'the album refuses the refused permission',
+      'denied',
+      200,
+      STORAGE_PERMISSION_REFUSED,
+    ],
+    ['the permission cannot be asked', 'unavailable', 200, '下载失败'],
+  ] as const)('says so when %s', async (_case, answer, status, message) => {
     permission().answerWith(answer);
-    global.fetch = jest.fn(async () => new Response('gone', { status: 404 }));
+    global.fetch = jest.fn(
+      async () => new Response(new Blob(['jpg']), { status }),
+    );
     render(<GalleryModal visible data={[REMOTE]} />);
     fireEvent.press(screen.getByTestId('gallery-modal-download'));
     await settle();

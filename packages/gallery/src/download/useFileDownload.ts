@@ -3,7 +3,6 @@ import type { AlbumAssetType } from '../album/types';
 import { FileViewer } from '../fileViewer/FileViewer';
 import { requestStoragePermission } from '../permission/requestStoragePermission';
 import { FileTransfer } from './FileTransfer';
-import { STORAGE_PERMISSION_REFUSED } from './STORAGE_PERMISSION_REFUSED';
 import { getFileName } from './getFileName';
 import { getFilePath } from './getFilePath';
 import { safeFileName } from './safeFileName';
@@ -61,9 +60,10 @@ async function downloadImage({
   type = 'photo',
   albumName = 'velmo',
 }: DownloadImageInput): Promise<string> {
-  if (!(await requestStoragePermission())) {
-    throw new Error(STORAGE_PERMISSION_REFUSED);
-  }
+  // Android 11 and 12 refuse the old write permission to current apps
+  // whatever the user says, and the album takes the file all the same: the
+  // save itself reports a real refusal
+  await requestStoragePermission();
   const path = await downloadFile({
     fileUrl,
     fileName: fileName ?? `${Date.now()}${extensionOf(fileUrl)}`,

@@ -12,6 +12,9 @@ registerStandIn('StoragePermission', {
   },
 });
 
+/** The album refuses saves while the user's answer is no. */
+export const albumAccessRefused = () => answer === 'denied';
+
 export async function requestStoragePermission(): Promise<boolean> {
   recordStandInCall('StoragePermission', 'request', []);
   if (answer === 'unavailable') {

@@ -81,8 +81,9 @@ export function QueryPaging<TItem>({
       data={data}
       numColumns={numColumns}
       showsVerticalScrollIndicator={false}
+      // no glow past the ends on Android; iOS keeps its bounce, which its
+      // pull-to-refresh needs
       overScrollMode="never"
-      bounces={false}
       contentContainerStyle={[styles.content, contentContainerStyle]}
       refreshControl={
         <ListRefreshControl

@@ -144,6 +144,10 @@ describe('QueryPaging list', () => {
     });
     control.props.onRefresh();
     expect(refresh).toHaveBeenCalledTimes(1);
+    // iOS pulls to refresh by bouncing past the top; Android only loses its glow
+    const list = screen.UNSAFE_getByType(FlatList);
+    expect(list.props.bounces).not.toBe(false);
+    expect(list.props.overScrollMode).toBe('never');
   });
 
   it('loads at the end of the list and forwards scrollToIndex', () => {
