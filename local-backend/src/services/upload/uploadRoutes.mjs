@@ -1,5 +1,5 @@
 import { REFUSED, fail, ok } from '../../kit/envelope.mjs';
-import { UPLOAD_PATH, keepUpload } from '../../kit/media.mjs';
+import { PICTURE_PATH, UPLOAD_PATH, keepUpload } from '../../kit/media.mjs';
 import { recyclingFail, recyclingOk } from '../../kit/recyclingEnvelope.mjs';
 import {
   requireAccount,
@@ -9,6 +9,8 @@ import {
 export const MAIN_UPLOAD = '/api/fileupload/uploadImgOrVideo';
 export const RECYCLING_UPLOAD = '/trovask/SROpen/SRUploadFile/UploadImage';
 const NO_FILE = '请选择要上传的文件';
+// the service draws a still of each video; here every video gets this one
+const VIDEO_COVER = `${PICTURE_PATH}/org-video.png`;
 
 /**
  * The multipart part named "file", when it is a file with its bytes.
@@ -51,12 +53,13 @@ export function uploadRoutes(app, ctx) {
       return fail(REFUSED, '[appName]不能为空');
     }
     const path = keepUpload(ctx, file);
+    const origin = originOf(request);
+    const cover = file.type.startsWith('video/') ? VIDEO_COVER : '';
     return ok({
       url: path,
-      fullUrl: originOf(request) + path,
-      // the service makes covers for videos only
-      coverImgUrl: '',
-      coverImgFullUrl: '',
+      fullUrl: origin + path,
+      coverImgUrl: cover,
+      coverImgFullUrl: cover && origin + cover,
     });
   });
 

@@ -10,15 +10,20 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 /**
  * A multipart POST as the app's client sends it.
  * @param {string} path
- * @param {{ token?: string, bytes?: Buffer | null, filename?: string }} [options]
+ * @param {{ token?: string, bytes?: Buffer | null, filename?: string, type?: string }} [options]
  */
 function post(
   path,
-  { token = KNOWN_TOKEN, bytes = PNG, filename = '17357000000001.png' } = {},
+  {
+    token = KNOWN_TOKEN,
+    bytes = PNG,
+    filename = '17357000000001.png',
+    type = 'image/png',
+  } = {},
 ) {
   const form = new FormData();
   if (bytes) {
-    form.append('file', new Blob([bytes], { type: 'image/png' }), filename);
+    form.append('file', new Blob([bytes], { type }), filename);
   }
   return server.call(path, { method: 'POST', body: form, token });
 }
@@ -34,6 +39,17 @@ describe('main API upload', () => {
     const served = await fetch(fullUrl);
     assert.equal(served.headers.get('content-type'), 'image/png');
     assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
+  });
+
+  it('answers a cover picture for a video', async () => {
+    const { body } = await post(`${MAIN_UPLOAD}?appName=a`, {
+      filename: '17357000000002.mp4',
+      type: 'video/mp4',
+    });
+    assert.match(body.data.fullUrl, /\.mp4$/);
+    assert.ok(body.data.coverImgFullUrl.startsWith(server.origin));
+    const cover = await fetch(body.data.coverImgFullUrl);
+    assert.equal(cover.headers.get('content-type'), 'image/png');
   });
 
   it('gives two uploads of one name two stored files', async () => {
