@@ -3,6 +3,7 @@ import { RouterNames } from './RouterNames';
 import { updateQueryStringParameter } from './updateQueryStringParameter';
 import { containerRoute } from './containerRoute';
 import { isNavigableUrl } from './isNavigableUrl';
+import { openInContainer } from './openInContainer';
 import { getNavigationContainer } from './navigationContainer';
 import type { NavigationAction, RouteParams } from './types';
 
@@ -53,11 +54,13 @@ export function customNavigation(
       // the root state lists what the stack registers; nothing before it is ready
       const registered =
         (container?.isReady() && container.getRootState()?.routeNames) || [];
-      go(
-        registered.includes(data.name)
-          ? { name: data.name, params }
-          : containerRoute(data.name, params),
-      );
+      if (registered.includes(data.name)) {
+        go({ name: data.name, params });
+      } else if (container?.isReady()) {
+        openInContainer(container, type, data.name, params);
+      } else {
+        go(containerRoute(data.name, params));
+      }
       return;
     }
   }

@@ -2,6 +2,8 @@ export { RouterNames } from './RouterNames';
 export { customNavigation } from './customNavigation';
 export { containerRoute } from './containerRoute';
 export { redirectUnregistered } from './redirectUnregistered';
+export { openInContainer } from './openInContainer';
+export type { ContainerActionType } from './openInContainer';
 export { isNavigableUrl } from './isNavigableUrl';
 export { updateQueryStringParameter } from './updateQueryStringParameter';
 export {

@@ -2,9 +2,14 @@ import type { NavigationAction } from '@react-navigation/native';
 import { RouterNames } from './RouterNames';
 import { containerRoute } from './containerRoute';
 import type { RootNavigationContainer } from './navigationContainer';
+import { openInContainer, type ContainerActionType } from './openInContainer';
 import type { RouteParams } from './types';
 
-const REDIRECTED = ['NAVIGATE', 'PUSH', 'REPLACE'];
+const REDIRECTED: readonly string[] = [
+  'NAVIGATE',
+  'PUSH',
+  'REPLACE',
+] satisfies ContainerActionType[];
 
 type Payload = { name?: unknown; params?: RouteParams };
 type ResetPayload = { routes?: { name: string; params?: RouteParams }[] };
@@ -26,10 +31,12 @@ export function redirectUnregistered(
   if (!REDIRECTED.includes(action.type) || typeof payload?.name !== 'string') {
     return;
   }
-  container.dispatch({
-    type: action.type,
-    payload: containerRoute(payload.name, payload.params),
-  });
+  openInContainer(
+    container,
+    action.type as ContainerActionType,
+    payload.name,
+    payload.params,
+  );
 }
 
 function resetThroughContainer(

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  type NavigationAction,
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
@@ -19,6 +18,7 @@ import {
   HttpClientContext,
   type ApplicationRecord,
 } from '@kestrum/plinth';
+import { redirectUnregistered } from '@kestrum/navigation';
 import { standInCalls } from '@kestrum/stand-in';
 import { createFakeServer, type ServerRoute } from './fakeServer';
 import { TEST_APP, TEST_RIGHTS } from './testApp';
@@ -105,24 +105,6 @@ export function renderScreen(
     );
   }
 
-  // the root stack knows only the container: every group name opens in it
-  const redirect = (action: Readonly<NavigationAction>) => {
-    const payload = action.payload as
-      { name?: unknown; params?: Record<string, unknown> } | undefined;
-    if (
-      ['NAVIGATE', 'PUSH', 'REPLACE'].includes(action.type) &&
-      typeof payload?.name === 'string'
-    ) {
-      navigationRef.dispatch({
-        type: action.type,
-        payload: {
-          name: 'VSKContainer',
-          params: { moduleName: payload.name, params: { ...payload.params } },
-        },
-      });
-    }
-  };
-
   const record: ApplicationRecord = {
     ...TEST_APP,
     hasAuth: codes =>
@@ -137,7 +119,12 @@ export function renderScreen(
   const result = render(
     <ApplicationContext value={record}>
       <HttpClientContext value={server.clients}>
-        <NavigationContainer ref={navigationRef} onUnhandledAction={redirect}>
+        <NavigationContainer
+          ref={navigationRef} // the root stack knows only the container: every group name opens in it
+          onUnhandledAction={action =>
+            redirectUnregistered(navigationRef, action)
+          }
+        >
           <Stack.Navigator>
             <Stack.Screen
               name="VSKContainer"

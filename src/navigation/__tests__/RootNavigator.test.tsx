@@ -131,20 +131,20 @@ describe('RootNavigator', () => {
     });
     expect(stackSize()).toBe(3);
 
-    // navigating to the page on show hands it the new parameters
+    // another name opens on top of the page on show, which keeps its own
     act(() => container().navigate('WorkbenchScreen'));
     expect(current().params).toEqual({
       moduleName: 'WorkbenchScreen',
       params: {},
     });
-    expect(stackSize()).toBe(3);
+    expect(stackSize()).toBe(4);
 
     act(() => container().dispatch(StackActions.replace('PrivacyScreen')));
     expect(current().params).toEqual({
       moduleName: 'PrivacyScreen',
       params: {},
     });
-    expect(stackSize()).toBe(3);
+    expect(stackSize()).toBe(4);
 
     // other kinds of action are dropped
     act(() =>

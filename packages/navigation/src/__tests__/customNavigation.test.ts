@@ -49,9 +49,10 @@ describe('customNavigation', () => {
       { a: 1, keep: 'extra' },
     ],
     [
+      // not on the stack yet: it opens on top of the page on show
       'an unregistered name',
       nativeRecord('WorkbenchScreen'),
-      'NAVIGATE',
+      'PUSH',
       'VSKContainer',
       { moduleName: 'WorkbenchScreen', params: { a: 1, keep: 'extra' } },
     ],
