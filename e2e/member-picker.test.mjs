@@ -260,3 +260,31 @@ test('AIApprove: the project approvers of the roles, then the whole organisation
   assert.equal(asked[0].headers['x-project-sysno'], '3301');
   app.assertNoProblems();
 });
+
+test('the kit gallery opens the picker on a stack of its own and shows what it hands back', async () => {
+  // the app's start stores the session's project, which the gallery reads
+  const home = await openHome();
+  await home
+    .getByTestId('project-selection')
+    .getByText('滨江一号地块住宅项目')
+    .waitFor();
+  const page = await app.open('/kit');
+  const demo = page.getByTestId('kit-member-picker-result');
+  await demo.scrollIntoViewIfNeeded();
+  await page.getByText('尚未选择').waitFor();
+  await page.getByText('选择整改人（检查，单选）').click();
+  await topPage().getByText('参建单位', { exact: true }).click();
+  await topPage()
+    .getByRole('button', { name: '浙江江南工程管理股份有限公司' })
+    .click();
+  await topPage().getByRole('button', { name: '郑丽华' }).click();
+  await page.getByText('选回：郑丽华').waitFor();
+
+  await page.getByText('邀请成员（会议，最多3人）').click();
+  await topPage().getByText('计划参会人员', { exact: true }).click();
+  await topPage().getByRole('button', { name: '吴国平' }).click();
+  await topPage().getByText('确定（1/3）').click();
+  await page.getByText('选回：吴国平').waitFor();
+  await app.screenshot('member-picker-kit');
+  app.assertNoProblems();
+});

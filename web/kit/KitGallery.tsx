@@ -43,6 +43,7 @@ import { StructuredInputsDemo } from './StructuredInputsDemo';
 import { WebViewDemo } from './WebViewDemo';
 import { ImagePickerDemo } from './ImagePickerDemo';
 import { PickersDemo } from './PickersDemo';
+import { MemberPickerDemo } from './MemberPickerDemo';
 
 import { GroupFormDemo } from './GroupFormDemo';
 import { CalendarDemo } from './CalendarDemo';
@@ -470,6 +471,9 @@ export function KitGallery() {
           </Section>
           <Section title="文件上传">
             <UploadDemo />
+          </Section>
+          <Section title="成员选择">
+            <MemberPickerDemo />
           </Section>
         </ScrollView>
       </NavigationContainer>

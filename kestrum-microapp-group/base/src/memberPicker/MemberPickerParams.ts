@@ -82,7 +82,3 @@ export function readMemberSelectParams(params: object | undefined) {
   };
   return read;
 }
-
-/** The root alone pushes a list, always with every parameter. */
-export const readMemberSelectListParams = (params: object | undefined) =>
-  params as MemberSelectListParams;

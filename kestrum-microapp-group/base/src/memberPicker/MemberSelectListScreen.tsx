@@ -2,33 +2,35 @@ import React, { useLayoutEffect } from 'react';
 import { useEmitter } from '@kestrum/plinth';
 import type { MicroAppScreenProps } from '../navigation/MicroAppScreenProps';
 import { UNITS_LEVEL_KEY, inspectCompanyList } from './inspectMembers';
-import { readMemberSelectListParams } from './MemberPickerParams';
-import { MemberSelectMode } from './MemberSelectMode';
+import { MemberSelectMode, SelectMode } from './MemberSelectMode';
 import type { MemberSelectChange } from './MemberSelectScreen';
 import { MemberList } from './parts/MemberList';
 import { MemberSelectBody } from './parts/MemberSelectBody';
 import { MemberSelectEmitterName } from './storageKeys';
 import { useMemberSelectData } from './useMemberSelectData';
 
+const NO_CRUMBS: string[] = [];
+
 /** One level of the member picker: people, or units to drill into, under a breadcrumb. */
 export function MemberSelectListScreen({
   navigation,
   route,
-}: MicroAppScreenProps) {
+}: MicroAppScreenProps<'MemberSelectListScreen'>) {
+  // the root pushes every parameter; the defaults only keep a bare visit whole
   const {
-    mode,
+    mode = '',
     requestParams,
-    title,
+    title = '',
     maxNum,
-    selectMode,
-    enterIndex,
+    selectMode = SelectMode.Multiple,
+    enterIndex = 0,
     headerData,
-    routePath,
+    routePath = NO_CRUMBS,
     disableCancelMembers,
     onCallBack,
     onPressHeaderItem,
     onPressHeaderRoute,
-  } = readMemberSelectListParams(route.params);
+  } = route.params;
   const { selectedMembers, inspectMembers, loadMembers } =
     useMemberSelectData();
   const { emit } = useEmitter<[MemberSelectChange]>(MemberSelectEmitterName);
@@ -61,7 +63,7 @@ export function MemberSelectListScreen({
           source={loadMembers(picker, enterIndex, keyData)}
           headerData={sections}
           onPressHeaderItem={unit =>
-            onPressHeaderItem(enterIndex, unit, routePath)
+            onPressHeaderItem?.(enterIndex, unit, routePath)
           }
           selectedData={selectedMembers}
           disableCancelMembers={disableCancelMembers}
@@ -74,7 +76,7 @@ export function MemberSelectListScreen({
         loadMembers(picker, enterIndex, keyData, keyword)
       }
       onSelected={pick}
-      onConfirm={members => onCallBack(members, routePath)}
+      onConfirm={members => onCallBack?.(members, routePath)}
       onPressHeaderRoute={onPressHeaderRoute}
     />
   );

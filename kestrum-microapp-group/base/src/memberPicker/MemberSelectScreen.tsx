@@ -24,7 +24,10 @@ export type MemberSelectChange = {
 };
 
 /** The member picker's root: the mode's two entries and a search over all. */
-export function MemberSelectScreen({ navigation, route }: MicroAppScreenProps) {
+export function MemberSelectScreen({
+  navigation,
+  route,
+}: MicroAppScreenProps<'MemberSelectScreen'>) {
   const params = useMemo(
     () => readMemberSelectParams(route.params),
     [route.params],
