@@ -5,6 +5,9 @@ import {
 } from '@kestrum/microapp-base';
 import { InspectionDetailScreen } from './inspection/detail/InspectionDetailScreen';
 import { InspectionScreen } from './inspection/list/InspectionScreen';
+import { InspectionProgressScreen } from './inspection/progress/InspectionProgressScreen';
+import { InspectionRecheckScreen } from './inspection/reply/InspectionRecheckScreen';
+import { InspectionRectifyScreen } from './inspection/reply/InspectionRectifyScreen';
 import { CheckItemScreen } from './pickers/CheckItemScreen';
 import { CheckPartScreen } from './pickers/CheckPartScreen';
 import { InspectionDangerScreen } from './pickers/InspectionDangerScreen';
@@ -17,15 +20,9 @@ export const screens = {
   [RouterNames.InspectionAddScreen]: placeholderScreen(
     RouterNames.InspectionAddScreen,
   ),
-  [RouterNames.InspectionRectifyScreen]: placeholderScreen(
-    RouterNames.InspectionRectifyScreen,
-  ),
-  [RouterNames.InspectionRecheckScreen]: placeholderScreen(
-    RouterNames.InspectionRecheckScreen,
-  ),
-  [RouterNames.InspectionProgressScreen]: placeholderScreen(
-    RouterNames.InspectionProgressScreen,
-  ),
+  [RouterNames.InspectionRectifyScreen]: InspectionRectifyScreen,
+  [RouterNames.InspectionRecheckScreen]: InspectionRecheckScreen,
+  [RouterNames.InspectionProgressScreen]: InspectionProgressScreen,
   [RouterNames.CheckItemScreen]: CheckItemScreen,
   [RouterNames.CheckPartScreen]: CheckPartScreen,
   [RouterNames.SubcontractorScreen]: SubcontractorScreen,
