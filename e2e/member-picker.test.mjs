@@ -116,24 +116,24 @@ test('Multiple with a limit: search, pick up to the limit, remove one in the she
   });
   await topPage().getByText('项目成员', { exact: true }).click();
   const list = topPage();
-  await list.getByRole('button', { name: '陈志强' }).waitFor();
+  await list.getByRole('checkbox', { name: '陈志强' }).waitFor();
   await list.getByText('确定（0/3）').waitFor();
 
   const search = list.getByLabel('搜索成员');
   const found = list.getByTestId('member-search-list');
   await search.fill('质量员');
-  await found.getByRole('button', { name: '董宇' }).waitFor();
-  await found.getByRole('button', { name: '李娜' }).click();
-  await found.getByRole('button', { name: '董宇' }).click();
+  await found.getByRole('checkbox', { name: '董宇' }).waitFor();
+  await found.getByRole('checkbox', { name: '李娜' }).click();
+  await found.getByRole('checkbox', { name: '董宇' }).click();
   await search.fill('陈');
-  await found.getByRole('button', { name: '陈志强' }).click();
+  await found.getByRole('checkbox', { name: '陈志强' }).click();
   await list.getByText('确定（3/3）').waitFor();
   await search.fill('');
   await list.getByTestId('member-search-list').waitFor({ state: 'detached' });
   // the limit is reached: the others take no pick
   assert.equal(
     await list
-      .getByRole('button', { name: '刘建华' })
+      .getByRole('checkbox', { name: '刘建华' })
       .getAttribute('aria-disabled'),
     'true',
   );
@@ -224,15 +224,15 @@ test('AIApprove: the project approvers of the roles, then the whole organisation
   });
   await topPage().getByText('项目成员', { exact: true }).click();
   const own = topPage();
-  await own.getByRole('button', { name: '谢文静' }).waitFor();
-  assert.equal(await own.getByRole('button', { name: '钱德明' }).count(), 0);
+  await own.getByRole('checkbox', { name: '谢文静' }).waitFor();
+  assert.equal(await own.getByRole('checkbox', { name: '钱德明' }).count(), 0);
   await own.getByRole('link', { name: '选择人员' }).click();
 
   await topPage().getByText('组织成员', { exact: true }).click();
   const all = topPage();
   await all.getByText('组织架构', { exact: true }).waitFor();
-  await all.getByRole('button', { name: '钱德明' }).click();
-  await all.getByRole('button', { name: '刘建华' }).click();
+  await all.getByRole('checkbox', { name: '钱德明' }).click();
+  await all.getByRole('checkbox', { name: '刘建华' }).click();
   await app.screenshot('member-picker-approvers');
   await all.getByText('确定', { exact: true }).click();
 
@@ -282,7 +282,7 @@ test('the kit gallery opens the picker on a stack of its own and shows what it h
 
   await page.getByText('邀请成员（会议，最多3人）').click();
   await topPage().getByText('计划参会人员', { exact: true }).click();
-  await topPage().getByRole('button', { name: '吴国平' }).click();
+  await topPage().getByRole('checkbox', { name: '吴国平' }).click();
   await topPage().getByText('确定（1/3）').click();
   await page.getByText('选回：吴国平').waitFor();
   await app.screenshot('member-picker-kit');

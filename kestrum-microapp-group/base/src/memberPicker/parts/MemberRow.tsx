@@ -35,20 +35,24 @@ export function MemberRow({
       <Pressable
         style={styles.row}
         onPress={press}
-        accessibilityRole="button"
+        // one control per row: in Multiple mode the row is the check box
+        accessibilityRole={hiddenSelected ? 'button' : 'checkbox'}
         accessibilityLabel={data.name}
         accessibilityState={{
           selected,
+          checked: hiddenSelected ? undefined : selected,
           disabled: disable || disableCancel,
         }}
       >
         {hiddenSelected ? null : (
-          <CheckBox
-            checked={selected}
-            disabled={disable || disableCancel}
-            onChange={press}
+          <View
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
             style={styles.check}
-          />
+          >
+            <CheckBox checked={selected} disabled={disable || disableCancel} />
+          </View>
         )}
         <MemberAvatar member={data} />
         <View style={styles.texts}>

@@ -27,15 +27,18 @@ export function MemberSelectBar({
   const count = selectedData.length;
   return (
     <View style={[styles.bar, { paddingBottom: bottom }]}>
-      <Pressable
-        style={styles.row}
-        onPress={() => count > 0 && setSheetOpen(open => !open)}
-        accessibilityRole="button"
-        accessibilityLabel={`已选择：${count}人`}
-      >
-        <Text style={styles.count}>
-          已选择：<Text style={styles.number}>{count}</Text>人
-        </Text>
+      <View style={styles.row}>
+        {/* the bar around the button: no button inside a button */}
+        <Pressable
+          style={styles.counter}
+          onPress={() => count > 0 && setSheetOpen(open => !open)}
+          accessibilityRole="button"
+          accessibilityLabel={`已选择：${count}人`}
+        >
+          <Text style={styles.count}>
+            已选择：<Text style={styles.number}>{count}</Text>人
+          </Text>
+        </Pressable>
         <LinearGradientButton
           title={maxNum > 0 ? `确定（${count}/${maxNum}）` : '确定'}
           disabled={count === 0}
@@ -43,7 +46,7 @@ export function MemberSelectBar({
           style={styles.button}
           buttonStyle={styles.buttonFace}
         />
-      </Pressable>
+      </View>
       <SelectedMembersModal
         visible={sheetOpen}
         selectedData={selectedData}
@@ -68,6 +71,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
+  counter: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
   count: { fontSize: 15, color: TextColor.Emphasis },
   number: { color: TextColor.Blue },
   button: { borderRadius: 18 },
