@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { LOGGED_IN, openWithStore } from './support/session.mjs';
 import { until } from './support/until.mjs';
+import { workbenchTile } from './support/workbenchTile.mjs';
 
 const app = setupApp();
 
@@ -23,10 +24,7 @@ const top = () => app.page.getByTestId('inspection-detail').last();
 
 test('inspection paths: the workflow steps and the delete of a safety inspection reach the backend on their own paths', async () => {
   const page = await openWithStore(app, LOGGED_IN);
-  await page
-    .getByTestId('workbench-app')
-    .filter({ has: page.getByText('安全检查', { exact: true }) })
-    .click();
+  await workbenchTile(page, '安全检查').click();
   // 张伟's own inspection: he may delete it
   await page.getByRole('button', { name: '待整改 1号楼' }).click();
   await top().waitFor();

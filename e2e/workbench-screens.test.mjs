@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { LOGGED_IN, openWithStore, storedItem } from './support/session.mjs';
 import { until } from './support/until.mjs';
+import { workbenchTile } from './support/workbenchTile.mjs';
 
 const app = setupApp();
 
@@ -22,10 +23,7 @@ async function openHome() {
 }
 
 /** @param {string} name a tile's name */
-const tile = name =>
-  app.page
-    .getByTestId('workbench-app')
-    .filter({ has: app.page.getByText(name, { exact: true }) });
+const tile = name => workbenchTile(app.page, name);
 
 /** the top page's text: the pages under it are hidden */
 const shownText = () => app.page.locator('body').innerText();
