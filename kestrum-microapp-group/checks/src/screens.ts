@@ -8,6 +8,7 @@ import { InspectionScreen } from './inspection/list/InspectionScreen';
 import { InspectionProgressScreen } from './inspection/progress/InspectionProgressScreen';
 import { InspectionRecheckScreen } from './inspection/reply/InspectionRecheckScreen';
 import { InspectionRectifyScreen } from './inspection/reply/InspectionRectifyScreen';
+import { InspectionAddScreen } from './inspectionAdd/InspectionAddScreen';
 import { CheckItemScreen } from './pickers/CheckItemScreen';
 import { CheckPartScreen } from './pickers/CheckPartScreen';
 import { InspectionDangerScreen } from './pickers/InspectionDangerScreen';
@@ -17,9 +18,7 @@ import { SubcontractorScreen } from './pickers/SubcontractorScreen';
 export const screens = {
   [RouterNames.InspectionScreen]: InspectionScreen,
   [RouterNames.InspectionDetailScreen]: InspectionDetailScreen,
-  [RouterNames.InspectionAddScreen]: placeholderScreen(
-    RouterNames.InspectionAddScreen,
-  ),
+  [RouterNames.InspectionAddScreen]: InspectionAddScreen,
   [RouterNames.InspectionRectifyScreen]: InspectionRectifyScreen,
   [RouterNames.InspectionRecheckScreen]: InspectionRecheckScreen,
   [RouterNames.InspectionProgressScreen]: InspectionProgressScreen,

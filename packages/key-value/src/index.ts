@@ -1,10 +1,3 @@
-export {
-  KeyValueStore,
-  getItem,
-  setItem,
-  removeItem,
-  keyValueStoreReady,
-} from './KeyValueStore';
-export { KeyValueGate } from './KeyValueGate';
+export { KeyValueStore, getItem, setItem, removeItem } from './KeyValueStore';
 export { useKeyValue } from './useKeyValue';
 export type { KeyValueSetter } from './useKeyValue';

@@ -1,9 +1,5 @@
 import { createModuleCache } from './createModuleCache';
-import { openDatabase, replaceDatabase } from './openDatabase';
-
-const NAME = 'vessik_cache';
+import { openDatabase } from './openDatabase';
 
 /** The app's one module cache; its database opens when this module loads. */
-export const ModuleCache = createModuleCache(openDatabase(NAME), () =>
-  replaceDatabase(NAME),
-);
+export const ModuleCache = createModuleCache(openDatabase('vessik_cache'));

@@ -6,3 +6,6 @@ export type {
   UploadResponse,
   UploadTask,
 } from './types';
+export { keepFile, keptFilesReady, removeKeptFile } from './keptFiles';
+export type { KeptFilesModule } from './keptFilesTypes';
+export { useKeptFilesReady } from './useKeptFilesReady';

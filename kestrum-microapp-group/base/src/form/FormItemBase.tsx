@@ -56,50 +56,57 @@ export function FormItemBase({
   unpassTip,
 }: FormItemBaseProps) {
   const failed = Boolean(unpassTag) && Boolean(unpass) && unpassTag === unpass;
-  return (
-    <View style={[styles.row, !title && styles.untitled]}>
-      {title ? (
-        <Pressable
-          style={styles.header}
-          onPress={onPress}
-          disabled={!onPress}
-          accessibilityRole={onPress ? 'button' : undefined}
-          accessibilityLabel={onPress ? title : undefined}
-        >
-          <RowMarker isRequire={isRequire} editable={editable} />
+  const header = (
+    <>
+      <RowMarker isRequire={isRequire} editable={editable} />
+      <Text
+        style={[
+          styles.title,
+          { color: editable ? TextColor.Normal : TextColor.Subordinate },
+          titleStyle,
+        ]}
+        numberOfLines={1}
+      >
+        {title}
+      </Text>
+      {renderRightView ?? (
+        <>
           <Text
             style={[
-              styles.title,
-              { color: editable ? TextColor.Normal : TextColor.Subordinate },
-              titleStyle,
+              styles.value,
+              { color: valueColor(editable, Boolean(onPress)) },
+              subTitleStyle,
             ]}
             numberOfLines={1}
           >
-            {title}
+            {subTitle}
           </Text>
-          {renderRightView ?? (
-            <>
-              <Text
-                style={[
-                  styles.value,
-                  { color: valueColor(editable, Boolean(onPress)) },
-                  subTitleStyle,
-                ]}
-                numberOfLines={1}
-              >
-                {subTitle}
-              </Text>
-              {showArrow ? (
-                <AppIconFont
-                  name="qv-arrow_right_medium"
-                  size={14}
-                  color={TextColor.Tip}
-                  style={styles.arrow}
-                />
-              ) : null}
-            </>
-          )}
+          {showArrow ? (
+            <AppIconFont
+              name="qv-arrow_right_medium"
+              size={14}
+              color={TextColor.Tip}
+              style={styles.arrow}
+            />
+          ) : null}
+        </>
+      )}
+    </>
+  );
+  return (
+    <View style={[styles.row, !title && styles.untitled]}>
+      {title && onPress ? (
+        <Pressable
+          style={styles.header}
+          onPress={onPress}
+          accessibilityRole="button"
+          accessibilityLabel={title}
+        >
+          {header}
         </Pressable>
+      ) : title ? (
+        // a row without a tap is no disabled control: its own input stays usable
+        <View style={styles.header}>{header}</View>
       ) : null}
       {children}
       {failed ? <UnpassTip tip={unpassTip} /> : null}

@@ -40,7 +40,7 @@ export type MicroAppParamList = {
     type?: InspectionScreenType;
     projectSysNo?: ProjectNumber;
   };
-  InspectionAddScreen: { type?: InspectionScreenType; draftId?: string };
+  InspectionAddScreen: { type?: InspectionScreenType; draftId?: number };
   InspectionRectifyScreen: {
     type?: InspectionScreenType;
     fromDetail?: boolean;

@@ -1,5 +1,6 @@
 import { createInspectionSeed } from './createInspectionSeed.mjs';
 import { inspectionRoutes } from './inspectionRoutes.mjs';
+import { submitRoutes } from './inspectionSubmit.mjs';
 import { workflowRoutes } from './workflowRoutes.mjs';
 
 /**
@@ -19,6 +20,7 @@ export default {
     /** @type {import('../../createBackend.mjs').BackendContext} */ ctx,
   ) {
     inspectionRoutes(app, ctx);
+    submitRoutes(app, ctx);
     workflowRoutes(app, ctx);
   },
 };

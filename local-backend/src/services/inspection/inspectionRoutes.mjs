@@ -14,6 +14,13 @@ import {
   securityFilter,
 } from './inspectionFilters.mjs';
 import { personOf } from './inspectionPeople.mjs';
+import {
+  fieldsOf,
+  headerProject,
+  originOf,
+  positiveInteger,
+  resourcesOf,
+} from './inspectionRequest.mjs';
 import { timeText } from './inspectionTime.mjs';
 import {
   canDelete,
@@ -47,56 +54,6 @@ const PATHS = {
     delete: '/api/check/securityCheck/delete/:checkSysNo',
   },
 };
-
-/** @param {unknown} value */
-const positiveInteger = value => {
-  const number = Number(value);
-  return Number.isInteger(number) && number >= 1 ? number : null;
-};
-
-/** @param {unknown} body */
-const fieldsOf = body =>
-  /** @type {Record<string, unknown>} */ (
-    body !== null && typeof body === 'object' ? body : {}
-  );
-
-/** @param {FastifyRequest} request */
-const originOf = request => `${request.protocol}://${request.host}`;
-
-/** @param {FastifyRequest} request */
-const headerProject = request => positiveInteger(request.headers.projectsysno);
-
-/**
- * The files of a reply as the client lists them; anything else is dropped.
- * @param {unknown} list
- * @param {string} origin the files come back as addresses of this host
- * @returns {Resource[] | null} null when it is no list
- */
-function resourcesOf(list, origin) {
-  if (list === undefined) {
-    return [];
-  }
-  if (!Array.isArray(list)) {
-    return null;
-  }
-  return list.flatMap(entry => {
-    const { url, contentType, coverImageUrl } = fieldsOf(entry);
-    if (typeof url !== 'string' || !url) {
-      return [];
-    }
-    // records keep paths of this host, as the seed does
-    const own = (/** @type {string} */ address) =>
-      address.startsWith(origin) ? address.slice(origin.length) : address;
-    return [
-      {
-        url: own(url),
-        contentType: contentType === 1 ? 1 : 0,
-        ...(typeof coverImageUrl === 'string' &&
-          coverImageUrl && { coverImageUrl: own(coverImageUrl) }),
-      },
-    ];
-  });
-}
 
 /**
  * Quality and safety inspections: the lists with their filters, the

@@ -7,9 +7,10 @@ import type { ImageListItem } from '@kestrum/image-picker';
  */
 export type InspectionDraftState = {
   checkStatus?: number;
-  qualityStatus?: number;
-  securityStatus?: number;
-  problemLevel?: number;
+  /** an entry's key of the remote configuration; numeric keys as numbers */
+  qualityStatus?: number | string | null;
+  securityStatus?: number | string | null;
+  problemLevel?: number | string | null;
   section?: { constructionSectionName?: string } | null;
   [formField: string]: unknown;
 };

@@ -1,7 +1,9 @@
 import React from 'react';
 import { dateFormat } from '@kestrum/dates';
+import { viewableUri } from '@kestrum/gallery';
 import { GalleryFileType } from '@kestrum/image-picker';
 import { InspectionScreenType } from '@kestrum/microapp-base';
+import { useKeptFilesReady } from '@kestrum/upload';
 import type { InspectionDraft } from '../drafts/InspectionDraft';
 import { useEnumText } from '../records/useEnumText';
 import { InspectionRow } from './InspectionRow';
@@ -23,6 +25,7 @@ export function InspectionDraftItem({
   onPress,
 }: InspectionDraftItemProps) {
   const enumText = useEnumText();
+  const filesReady = useKeptFilesReady();
   const { state, images } = item;
   const grade =
     type === InspectionScreenType.Quality
@@ -48,7 +51,9 @@ export function InspectionDraftItem({
   return (
     <InspectionRow
       photo={
-        first && first.type !== GalleryFileType.video ? first.path : undefined
+        filesReady && first?.path && first.type !== GalleryFileType.video
+          ? viewableUri(first.path)
+          : undefined
       }
       tag={DRAFT_TAG}
       accessibilityLabel={`${DRAFT_TAG.text} ${area}`}

@@ -30,7 +30,13 @@ export function FoldableSection({
 }: FoldableSectionProps) {
   const [open, setOpen] = useState(true);
   const progress = useRef(new Animated.Value(1)).current;
+  // the body starts open: only a tap moves it
+  const target = useRef(open);
   useEffect(() => {
+    if (target.current === open) {
+      return;
+    }
+    target.current = open;
     const animation = Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: DURATION,
@@ -75,20 +81,25 @@ export function FoldableSection({
       ) : (
         heading
       )}
-      <Animated.View
-        style={[
-          styles.body,
-          {
-            maxHeight: progress.interpolate({
-              inputRange: [0, 1],
-              outputRange: [0, estimateHeight],
-            }),
-            opacity: progress,
-          },
-        ]}
-      >
-        {children}
-      </Animated.View>
+      {foldable ? (
+        <Animated.View
+          style={[
+            styles.body,
+            {
+              maxHeight: progress.interpolate({
+                inputRange: [0, 1],
+                outputRange: [0, estimateHeight],
+              }),
+              opacity: progress,
+            },
+          ]}
+        >
+          {children}
+        </Animated.View>
+      ) : (
+        // nothing folds: no cap to clip the rows or the check tips over them
+        <View>{children}</View>
+      )}
       {open && seperator ? (
         <View style={[GStyle.dividerHorizontal, styles.divider]} />
       ) : null}

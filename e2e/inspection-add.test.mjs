@@ -1,0 +1,171 @@
+/* global window -- the callbacks of evaluate and waitForFunction run in the page */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setupApp } from './support/app.mjs';
+import { LOGGED_IN, STORE, openWithStore } from './support/session.mjs';
+import { until } from './support/until.mjs';
+
+const app = setupApp();
+
+const QUALITY_SUBMIT = '/api/rebuild/check/qualityCheck/submit';
+const DRAFTS = 'INSPECTION_DRAFT_2001_Quality_list';
+
+/** @param {string} name a tile's name */
+const tile = name =>
+  app.page
+    .getByTestId('workbench-app')
+    .filter({ has: app.page.getByText(name, { exact: true }) });
+
+/** taps through a picker's levels; every pushed page stays in the document */
+async function pickPath(labels) {
+  for (const label of labels) {
+    await app.page.getByText(label, { exact: true }).last().click();
+  }
+}
+
+async function loginToken(loginName) {
+  const response = await fetch(`${app.url}/api/rebuild/auth/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ loginName, password: '123456' }),
+  });
+  return (await response.json()).data.token;
+}
+
+test('new inspection: through the pickers, kept as a draft over a reload, submitted, then in the rectifier’s to-do list', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await tile('质量检查').click();
+  const list = page.getByTestId('inspection-list');
+  await list.getByText('检查人: 张伟').first().waitFor();
+  await page.getByRole('button', { name: '新增巡检' }).click();
+  const form = page.getByTestId('inspection-add');
+  await form.getByText('新增质量巡检').waitFor();
+  assert.equal(await page.title(), '新增质量巡检');
+  await app.screenshot('inspection-add-empty');
+
+  // nothing filled: the first missing item is marked on its row
+  await form.getByRole('button', { name: '提交' }).click();
+  await form.getByText('请选择分部分项').waitFor();
+  await app.screenshot('inspection-add-unpass');
+
+  await form.getByRole('button', { name: '分部分项' }).click();
+  await page.getByText('地基与基础', { exact: true }).last().waitFor();
+  await app.screenshot('inspection-add-check-item');
+  await pickPath(['主体结构', '混凝土结构', '钢筋']);
+  await form.getByText('钢筋', { exact: true }).waitFor();
+  await form.getByRole('button', { name: '检查区域' }).click();
+  await pickPath(['1号楼', '3层东侧']);
+  await form.getByText('3层东侧', { exact: true }).waitFor();
+  await form.getByRole('textbox', { name: '具体部位' }).fill('东侧柱');
+  await form.getByRole('button', { name: '责任单位' }).click();
+  await pickPath(['专业分包单位', '浙江宏达建设劳务有限公司']);
+  await form.getByText('浙江宏达建设劳务有限公司', { exact: true }).waitFor();
+
+  await form.getByRole('radio', { name: /不合格\s*需整改/ }).click();
+  await form.getByRole('radio', { name: '较大' }).click();
+  await form.getByPlaceholder('请输入存在的问题').fill('柱钢筋保护层不足');
+  await form.getByPlaceholder('请输入整改要求').fill('三日内整改到位');
+
+  // two photos from the album
+  await form.getByTestId('image-list-add').click();
+  await page.getByText('从相册选择').click();
+  const checks = page.getByRole('checkbox').filter({ hasNotText: '原图' });
+  await checks.first().waitFor();
+  await checks.nth(0).click();
+  await checks.nth(1).click();
+  await page.getByText('完成(2/6)').click();
+  await page.getByText('完成(2/6)').waitFor({ state: 'detached' });
+  await until(
+    async () =>
+      (await form.locator('[data-testid^="image-list-item-"]').count()) === 2,
+    'two photos in the form',
+  );
+
+  // the rectifier through the member picker
+  await form.getByRole('button', { name: '整改人' }).click();
+  await page.getByText('参建单位', { exact: true }).last().click();
+  await page
+    .getByRole('button', { name: '华东建筑劳务分包有限公司' })
+    .last()
+    .click();
+  await page.getByRole('button', { name: '王强' }).last().click();
+  await form.getByText('王强', { exact: true }).waitFor();
+  await form.getByText('张伟', { exact: true }).waitFor(); // the rechecker
+  await app.screenshot('inspection-add-filled');
+
+  await form.getByRole('button', { name: '保存草稿' }).click();
+  await page.getByText('保存草稿成功').waitFor();
+  await list.getByRole('button', { name: /^待提交 3层东侧/ }).waitFor();
+  const [saved] = JSON.parse(
+    await page.evaluate(
+      key => window.localStorage.getItem(key),
+      STORE + DRAFTS,
+    ),
+  );
+  assert.equal(saved.images.length, 2);
+  assert.ok(
+    saved.images.every(image => image.path.includes('/inspection-drafts/')),
+    JSON.stringify(saved.images),
+  );
+
+  // a reload loses the page's own files; the draft's copies stay
+  await page.reload();
+  await tile('质量检查').click();
+  await list.getByText('检查人: 张伟').first().waitFor();
+  await page.getByRole('button', { name: '全部状态' }).click();
+  await page.getByTestId('filter-line-status_draft').click();
+  await list
+    .getByRole('button', { name: /^待提交/ })
+    .first()
+    .click();
+  await form.getByText('删除', { exact: true }).waitFor();
+  await form.getByText('柱钢筋保护层不足').waitFor();
+  await until(
+    async () =>
+      (await form.locator('[data-testid^="image-list-item-"]').count()) === 2,
+    'the draft’s two photos',
+  );
+  const shown = await form
+    .getByTestId('image-list-item')
+    .locator('img')
+    .evaluateAll(images => images.map(image => image.naturalWidth));
+  assert.ok(
+    shown.every(width => width > 0),
+    `photos not drawn: ${shown}`,
+  );
+  await app.screenshot('inspection-add-draft');
+
+  await form.getByRole('button', { name: '提交' }).click();
+  await page.getByText('新增巡检成功').waitFor();
+  const [submitted] = app.backend
+    .requests()
+    .filter(entry => entry.path === QUALITY_SUBMIT);
+  assert.equal(submitted.headers.projectsysno, '2001');
+  // the new row heads the list, and the draft is gone
+  await page.getByRole('button', { name: '待提交' }).click();
+  await page.getByTestId('filter-line-status_all').click();
+  const first = list.getByRole('button').first();
+  await until(
+    async () =>
+      /^待整改 3层东侧/.test((await first.getAttribute('aria-label')) ?? ''),
+    'the new row on top',
+  );
+  assert.equal(await list.getByRole('button', { name: /^待提交/ }).count(), 0);
+  await app.screenshot('inspection-add-submitted');
+
+  // the rectifier finds it among his to-dos
+  const token = await loginToken('wangqiang');
+  await openWithStore(app, { ...LOGGED_IN, 'kestrumx-token': token });
+  await page
+    .getByTestId('home-tab')
+    .getByText('质量检查整改：3层东侧')
+    .waitFor();
+  await page.getByText(/^全部待办/).click();
+  await page
+    .getByTestId('pending-list')
+    .getByText('质量检查整改：3层东侧')
+    .first()
+    .waitFor();
+  await app.screenshot('inspection-add-rectifier-todo');
+  app.assertNoProblems();
+});
