@@ -24,3 +24,5 @@ export type {
   Recording,
   TalkChange,
 } from './types';
+export { viewTagOf } from './viewTagOf';
+export { CAPTURE_ALBUM } from './CAPTURE_ALBUM';

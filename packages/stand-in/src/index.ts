@@ -7,3 +7,5 @@ export {
 export type { StandInCall } from './registerStandIn';
 export { standInFiles, standInPath } from './standInFiles';
 export type { StandInFile } from './standInFiles';
+export { standInAlbums } from './standInAlbums';
+export type { StandInAlbumPhoto } from './standInAlbums';

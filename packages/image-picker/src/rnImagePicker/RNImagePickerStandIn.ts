@@ -1,7 +1,9 @@
 import {
   recordStandInCall,
   registerStandIn,
+  standInAlbums,
   standInFiles,
+  type StandInAlbumPhoto,
 } from '@kestrum/stand-in';
 import type {
   AssetDetail,
@@ -20,6 +22,8 @@ export type StandInAlbumFile = Omit<WebAlbumEntry, 'url' | 'posterUrl'> & {
 type Held = { asset: NativeAsset; path?: string; posterUrl?: string };
 
 const CAMERA_ROLL = 'camera-roll';
+// the albums apps save into by name are known by that name
+const NAMED_ALBUM = 'album:';
 const ALBUM_DIR = '/storage/emulated/0/DCIM/Camera';
 const MIME: Record<string, string> = {
   png: 'image/png',
@@ -78,8 +82,26 @@ export function createRNImagePickerStandIn(seed: StandInAlbumFile[]) {
     }
   };
 
+  const savedPhoto = (photo: StandInAlbumPhoto): Held => ({
+    asset: {
+      identifier: photo.identifier,
+      type: 'image',
+      duration: 0,
+      creationDate: photo.modificationDate,
+      modificationDate: photo.modificationDate,
+      pixelWidth: photo.pixelWidth,
+      pixelHeight: photo.pixelHeight,
+    },
+    path: photo.path,
+  });
+
+  const heldOrSaved = (identifier: string): Held | undefined => {
+    const saved = standInAlbums.find(identifier);
+    return held.get(identifier) ?? (saved && savedPhoto(saved));
+  };
+
   const find = (asset: NativeAsset): Held => {
-    const found = held.get(asset?.identifier);
+    const found = heldOrSaved(asset?.identifier);
     if (!found) {
       throw new Error(`RNImagePicker: no asset ${asset?.identifier}`);
     }
@@ -108,7 +130,7 @@ export function createRNImagePickerStandIn(seed: StandInAlbumFile[]) {
     },
     /** where the thumbnail view finds the asset's picture */
     pictureOf(asset: NativeAsset): string | undefined {
-      const found = held.get(asset.identifier);
+      const found = heldOrSaved(asset.identifier);
       if (!found) {
         return undefined;
       }
@@ -129,12 +151,23 @@ export function createRNImagePickerStandIn(seed: StandInAlbumFile[]) {
       const albums: NativeAlbum[] =
         options.collectionType === 2
           ? [{ name: '相机胶卷', localIdentifier: CAMERA_ROLL }]
-          : [];
+          : standInAlbums.names().map(name => ({
+              name,
+              localIdentifier: NAMED_ALBUM + name,
+            }));
       return albums;
     },
     async readPhotosByAsset(album) {
       call('readPhotosByAsset', [album]);
-      return album.localIdentifier === CAMERA_ROLL ? controls.assets() : [];
+      if (album.localIdentifier === CAMERA_ROLL) {
+        return controls.assets();
+      }
+      const name = String(album.localIdentifier);
+      return name.startsWith(NAMED_ALBUM)
+        ? standInAlbums
+            .photos(name.slice(NAMED_ALBUM.length))
+            .map(photo => savedPhoto(photo).asset)
+        : [];
     },
     async readPhotosByDefaultAsset({ type, ascending }) {
       call('readPhotosByDefaultAsset', [{ type, ascending }]);

@@ -1,0 +1,1 @@
+export { standInViewTagOf as viewTagOf } from './HkViewStandIn';
