@@ -1,7 +1,15 @@
 import type { CameraMedia, CameraScene, CameraShot } from './CameraStandIn';
+import type { CameraFacing, FlashMode } from './types';
 
 const PHOTO = { width: 1080, height: 1440 };
 const VIDEO = { width: 720, height: 1280 };
+
+const FACING: Record<CameraFacing, string> = { back: '后置', front: '前置' };
+const FLASH: Record<FlashMode, string> = {
+  auto: '闪光灯自动',
+  torch: '补光常亮',
+  off: '闪光灯关',
+};
 
 /** The stand-in camera's view of the site, with the time and the settings burnt in. */
 export function drawScene(
@@ -45,7 +53,8 @@ export function drawScene(
   context.fillStyle = '#fff';
   context.font = `${Math.round(height * 0.03)}px sans-serif`;
   context.fillText(
-    `${now.toISOString().replace('T', ' ').slice(0, 19)}  ${scene.facing.toUpperCase()}  FLASH ${scene.flashMode.toUpperCase()}`,
+    // marked as the stand-in's, in the phone's local time
+    `模拟相机  ${now.toLocaleString('zh-CN', { hour12: false })}  ${FACING[scene.facing]}  ${FLASH[scene.flashMode]}`,
     width * 0.04,
     height - height * 0.03,
   );
