@@ -184,6 +184,42 @@ describe('useVessikModule', () => {
     expect(ran).not.toHaveBeenCalled();
   });
 
+  it('trusts a cached copy only while it matches the digest it came with', async () => {
+    const platform = usePlatform({ WorkbenchScreen: { code: WORKBENCH } });
+    await loaded('WorkbenchScreen');
+    // the cached row's code is changed on the device
+    const lookup = {
+      secret: sha256(SECRET),
+      name: 'WorkbenchScreen',
+      platform: 'android',
+    };
+    const row = await ModuleCache.get(lookup);
+    const tamper = () =>
+      ModuleCache.set({
+        ...row!,
+        ...lookup,
+        version: '1.0.0',
+        code: 'globalThis.__moduleRan(); exports.default = null;',
+      });
+    await tamper();
+    const ran = jest.fn();
+    (globalThis as { __moduleRan?: () => void }).__moduleRan = ran;
+
+    const online = await loaded('WorkbenchScreen');
+    expect(online.error).toBeUndefined();
+    expect(
+      platform.served.filter(s => s.startsWith('moduleCode')),
+    ).toHaveLength(2);
+    expect(ran).not.toHaveBeenCalled();
+
+    await tamper();
+    platform.goOffline();
+    expect((await loaded('WorkbenchScreen')).error?.message).toBe(
+      '模块校验失败：WorkbenchScreen',
+    );
+    expect(ran).not.toHaveBeenCalled();
+  });
+
   it('falls back on the newest cached release while the platform cannot be reached', async () => {
     const platform = usePlatform({ WorkbenchScreen: { code: WORKBENCH } });
     await loaded('WorkbenchScreen');
