@@ -3,6 +3,13 @@ import {
   RouterNames,
   type MicroAppScreens,
 } from '@kestrum/microapp-base';
+import { ApplyForRecyclingScreen } from './apply/ApplyForRecyclingScreen';
+import {
+  ProductSelectScreen,
+  RecyclerSelectScreen,
+  WastePoolSelectScreen,
+} from './pickers/pickerScreens';
+import { RequisitionDetailScreen } from './requisition/RequisitionDetailScreen';
 
 /** The waste-pool, weighing and recycling screens. */
 export const screens = {
@@ -20,12 +27,8 @@ export const screens = {
     RouterNames.WeighResultScreen,
   ),
   [RouterNames.LinkApplyScreen]: placeholderScreen(RouterNames.LinkApplyScreen),
-  [RouterNames.ApplyForRecyclingScreen]: placeholderScreen(
-    RouterNames.ApplyForRecyclingScreen,
-  ),
-  [RouterNames.RequisitionDetailScreen]: placeholderScreen(
-    RouterNames.RequisitionDetailScreen,
-  ),
+  [RouterNames.ApplyForRecyclingScreen]: ApplyForRecyclingScreen,
+  [RouterNames.RequisitionDetailScreen]: RequisitionDetailScreen,
   [RouterNames.RecyclingListScreen]: placeholderScreen(
     RouterNames.RecyclingListScreen,
   ),
@@ -35,13 +38,7 @@ export const screens = {
   [RouterNames.WasteRecyclingAuditScreen]: placeholderScreen(
     RouterNames.WasteRecyclingAuditScreen,
   ),
-  [RouterNames.WastePoolSelectScreen]: placeholderScreen(
-    RouterNames.WastePoolSelectScreen,
-  ),
-  [RouterNames.RecyclerSelectScreen]: placeholderScreen(
-    RouterNames.RecyclerSelectScreen,
-  ),
-  [RouterNames.ProductSelectScreen]: placeholderScreen(
-    RouterNames.ProductSelectScreen,
-  ),
+  [RouterNames.WastePoolSelectScreen]: WastePoolSelectScreen,
+  [RouterNames.RecyclerSelectScreen]: RecyclerSelectScreen,
+  [RouterNames.ProductSelectScreen]: ProductSelectScreen,
 } satisfies MicroAppScreens;

@@ -1,0 +1,210 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+import { testBackend } from '../../../__fixtures__/testBackend.mjs';
+import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
+
+const server = testBackend();
+const PROJECT_2001 = { 'x-project-sysno': '3301' };
+const PROJECT_2002 = { 'x-project-sysno': '3305' };
+
+/**
+ * @param {string} path under /trovask/SRMobile
+ * @param {{ json?: unknown, headers?: Record<string, string>, token?: string }} [init]
+ */
+const call = async (
+  path,
+  { json = {}, headers = PROJECT_2001, token = KNOWN_TOKEN } = {},
+) =>
+  (await server.call(`/trovask/SRMobile${path}`, { token, json, headers }))
+    .body;
+
+const flowOf = async (headers = PROJECT_2001) =>
+  (await call('/ScrapOperating/GetScrapRequestAuditFlow', { headers })).data;
+
+/** @param {Record<string, unknown>} [changes] */
+const application = async (changes = {}) => ({
+  projectSysNo: 2001,
+  requestDateTime: '2027-01-01 10:00:00',
+  poolCode: 'FLC-2001-02',
+  productSysNo: 'P001',
+  recyclerCode: 'HSS-002',
+  weight: 1.2,
+  unitPrice: 2345.5,
+  remark: '东侧堆场',
+  attachmentList: [{ attachmentUrl: 'a1.jpg' }],
+  auditInfo: await flowOf(),
+  ...changes,
+});
+
+const create = async (/** @type {unknown} */ body) =>
+  call('/ScrapOperating/CreateScrapRequestReceipt', { json: body });
+
+const info = async (/** @type {string} */ code) =>
+  call(`/ScrapRecycle/GetScrapRequestInfoByCode?code=${code}`);
+
+describe('catalogues', () => {
+  it('pages pools, recyclers and materials from 0 with a keyword, per project', async () => {
+    const first = await call('/ScrapCommon/GetScrapPoolsByUserProject', {
+      json: { keywords: '', pageIndex: 0, pageSize: 2 },
+    });
+    assert.equal(first.data.recordsTotal, 3);
+    assert.deepEqual(
+      first.data.data.map((/** @type {{ name: string }} */ p) => p.name),
+      ['1号钢筋废料池', '2号综合废料池'],
+    );
+    const second = await call('/ScrapCommon/GetScrapPoolsByUserProject', {
+      json: { keywords: '', pageIndex: 1, pageSize: 2 },
+    });
+    assert.deepEqual(
+      second.data.data.map((/** @type {{ code: string }} */ p) => p.code),
+      ['FLC-2001-03'],
+    );
+
+    const steel = await call('/ScrapCommon/GetProductsByUserProject', {
+      json: { keywords: '钢筋', pageIndex: 0, pageSize: 1 },
+    });
+    assert.deepEqual(steel.data.data, [
+      { productSysNo: 'P001', productName: '钢筋' },
+    ]);
+
+    const recyclers = await call('/ScrapCommon/GetRecyclersByUserProject', {
+      json: { keywords: '', pageIndex: 0, pageSize: 20 },
+      headers: PROJECT_2002,
+    });
+    assert.equal(recyclers.data.recordsTotal, 1);
+    assert.equal(
+      recyclers.data.data[0].recycler.recyclerName,
+      '余杭再生资源回收有限公司',
+    );
+  });
+
+  it('refuses a missing token, a missing project header and bad paging in its envelope', async () => {
+    const noToken = await call('/ScrapCommon/GetProductsByUserProject', {
+      token: 'nobody',
+      json: { pageIndex: 0, pageSize: 20 },
+    });
+    assert.equal(noToken.success, false);
+    const noProject = await call('/ScrapCommon/GetProductsByUserProject', {
+      headers: {},
+      json: { pageIndex: 0, pageSize: 20 },
+    });
+    assert.deepEqual(
+      [noProject.success, noProject.message],
+      [false, '缺少项目信息'],
+    );
+    const badPage = await call('/ScrapCommon/GetProductsByUserProject', {
+      json: { pageIndex: -1, pageSize: 20 },
+    });
+    assert.equal(badPage.success, false);
+  });
+
+  it('answers a pool by its code with its current weight', async () => {
+    const pool = await call(
+      '/ScrapPool/GetScrapPoolWithDynamicInfoByCode?code=FLC-2001-01',
+    );
+    assert.equal(pool.data.weight, 3.482);
+    const other = await call(
+      '/ScrapPool/GetScrapPoolWithDynamicInfoByCode?code=FLC-2002-01',
+    );
+    assert.equal(other.success, false);
+  });
+});
+
+describe('applications', () => {
+  it('creates an application that the detail reads back, waiting for its first approval', async () => {
+    const created = await create(await application());
+    assert.equal(created.success, true);
+    const read = await info(created.data);
+    assert.equal(read.data.status, 0);
+    assert.equal(read.data.inUserName, '张伟');
+    assert.equal(read.data.poolName, '2号综合废料池');
+    assert.deepEqual(read.data.details[0], {
+      productSysNo: 'P001',
+      productName: '钢筋',
+      weight: 1.2,
+      unitPrice: 2345.5,
+      amount: 2814.6,
+    });
+    assert.match(
+      read.data.attachments[0].originalAbsoluteAttachmentUrl,
+      /\/static\/uploads\/a1\.jpg$/,
+    );
+    // another project does not see it
+    const elsewhere = await call(
+      `/ScrapRecycle/GetScrapRequestInfoByCode?code=${created.data}`,
+      {
+        headers: PROJECT_2002,
+      },
+    );
+    assert.equal(elsewhere.success, false);
+  });
+
+  for (const [label, changes, message] of /** @type {const} */ ([
+    ['another project in the body', { projectSysNo: 2002 }, '项目信息不一致'],
+    ['an unknown pool', { poolCode: 'nope' }, '请选择废料池'],
+    ['no photo', { attachmentList: [] }, '请上传图片'],
+    ['a weight as text', { weight: '1.2' }, '请填写预计重量和单价'],
+    ['a level without approvers', 'emptyLevel', '请设置2级审批人'],
+  ])) {
+    it(`refuses ${label}`, async () => {
+      const body = await application(
+        typeof changes === 'object' ? changes : {},
+      );
+      if (changes === 'emptyLevel') {
+        body.auditInfo.auditLevelInfoList[1].auditUsers = [];
+      }
+      const answer = await create(body);
+      assert.deepEqual([answer.success, answer.message], [false, message]);
+    });
+  }
+
+  it('rewrites a waiting application under its code, keeping its stored photos', async () => {
+    const code = (await create(await application())).data;
+    const before = (await info(code)).data;
+    const again = await create(
+      await application({
+        receiptCode: code,
+        weight: 2,
+        attachmentList: [
+          { attachmentUrl: 'a1.jpg' },
+          { attachmentUrl: 'b2.jpg' },
+        ],
+      }),
+    );
+    assert.equal(again.data, code);
+    const after = (await info(code)).data;
+    assert.equal(after.details[0].weight, 2);
+    assert.equal(after.attachments[0].sysNo, before.attachments[0].sysNo);
+    assert.equal(after.attachments.length, 2);
+  });
+
+  it('voids only a waiting application, and moves through the levels as approvers act', async () => {
+    const code = (await create(await application())).data;
+    const approve = () =>
+      server.call(`/__backend/scrap-requests/${code}/approve`, {
+        method: 'POST',
+      });
+    await approve();
+    assert.equal((await info(code)).data.status, 5);
+    const refused = await call(
+      `/ScrapOperating/InvalidRequestReceipt?requestReceiptCode=${code}`,
+    );
+    assert.equal(refused.success, false);
+    await approve();
+    await approve();
+    assert.equal((await info(code)).data.requestAuditStatusStr, '审批通过');
+    await approve();
+    const done = (await info(code)).data;
+    assert.deepEqual(
+      [done.status, done.requestSupplierConfirmStatusStr],
+      [10, '已确认'],
+    );
+
+    const other = (await create(await application())).data;
+    const voided = await call(
+      `/ScrapOperating/InvalidRequestReceipt?requestReceiptCode=${other}`,
+    );
+    assert.equal(voided.success, true);
+    assert.equal((await info(other)).data.status, 40);
+  });
+});

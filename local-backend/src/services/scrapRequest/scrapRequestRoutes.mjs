@@ -1,0 +1,419 @@
+import { UPLOAD_PATH } from '../../kit/media.mjs';
+import { recyclingFail, recyclingOk } from '../../kit/recyclingEnvelope.mjs';
+import {
+  accountOfRequest,
+  requireRecyclingAccount,
+} from '../../kit/requireAccount.mjs';
+import {
+  projectOfRequest,
+  requireProjectHeader,
+} from '../../kit/requireProjectHeader.mjs';
+import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
+
+/**
+ * @typedef {import('fastify').FastifyInstance} FastifyInstance
+ * @typedef {import('fastify').FastifyRequest} FastifyRequest
+ * @typedef {import('../../createBackend.mjs').BackendContext} BackendContext
+ * @typedef {import('./createScrapRequestSeed.mjs').RequestRecord} RequestRecord
+ * @typedef {import('./createScrapRequestSeed.mjs').ProjectCatalogue} ProjectCatalogue
+ */
+
+const BASE = '/trovask/SRMobile';
+const MAX_PAGE_SIZE = 100;
+
+export const Status = {
+  DRAFT: 0,
+  AUDITING: 5,
+  SUPPLIER_CONFIRMING: 7,
+  WAIT_RECYCLE: 10,
+  DISCARD: 40,
+};
+
+const GUARDS = { preHandler: [requireRecyclingAccount, requireProjectHeader] };
+
+/** @param {FastifyRequest} request */
+const bodyOf = request =>
+  /** @type {Record<string, unknown>} */ (
+    typeof request.body === 'object' && request.body !== null
+      ? request.body
+      : {}
+  );
+
+/** @param {FastifyRequest} request @param {string} name */
+const queryOf = (request, name) => {
+  const value = /** @type {Record<string, unknown>} */ (request.query)[name];
+  return typeof value === 'string' ? value.trim() : '';
+};
+
+/** @param {unknown} value */
+const keywordOf = value => (typeof value === 'string' ? value.trim() : '');
+
+/**
+ * One page, counted from 0 as the recycling API does.
+ * @template T
+ * @param {T[]} rows
+ * @param {Record<string, unknown>} body
+ */
+function pageOf(rows, body) {
+  const pageIndex = Number(body.pageIndex);
+  const pageSize = Number(body.pageSize);
+  if (!Number.isInteger(pageIndex) || pageIndex < 0) {
+    return null;
+  }
+  if (!Number.isInteger(pageSize) || pageSize < 1) {
+    return null;
+  }
+  const size = Math.min(pageSize, MAX_PAGE_SIZE);
+  return recyclingOk({
+    data: structuredClone(rows.slice(pageIndex * size, (pageIndex + 1) * size)),
+    recordsTotal: rows.length,
+    pageIndex,
+    pageSize: size,
+  });
+}
+
+/** @param {number} n */
+const two = n => String(n).padStart(2, '0');
+
+/** The local time as the recycling API writes it. */
+const nowText = (now = new Date()) =>
+  `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
+  `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+
+/** @param {RequestRecord} record */
+function auditStatusText(record) {
+  switch (record.status) {
+    case Status.DRAFT:
+      return '待审批';
+    case Status.AUDITING:
+      return `审批中（已通过${record.approvedLevels}级）`;
+    case Status.DISCARD:
+      return '已作废';
+    default:
+      return '审批通过';
+  }
+}
+
+/** @param {RequestRecord} record */
+const supplierText = record =>
+  record.status === Status.DISCARD
+    ? '已作废'
+    : record.supplierConfirmed
+      ? '已确认'
+      : '待确认';
+
+/**
+ * What the detail reads of an application, with its photos as addresses
+ * on this host.
+ * @param {RequestRecord} record
+ * @param {string} origin
+ */
+const infoOf = (record, origin) => ({
+  receiptCode: record.receiptCode,
+  inUserName: record.inUserName,
+  requestDateTime: record.requestDateTime,
+  poolCode: record.poolCode,
+  poolName: record.poolName,
+  recyclerCode: record.recyclerCode,
+  recyclerName: record.recyclerName,
+  remark: record.remark,
+  status: record.status,
+  requestAuditStatusStr: auditStatusText(record),
+  requestSupplierConfirmStatusStr: supplierText(record),
+  attachments: record.attachments.map(({ sysNo, attachmentUrl }) => ({
+    sysNo,
+    attachmentUrl,
+    originalAbsoluteAttachmentUrl: `${origin}${UPLOAD_PATH}/${attachmentUrl}`,
+  })),
+  details: structuredClone(record.details),
+  auditInfo: structuredClone(record.auditInfo),
+});
+
+/** Half away from zero at two decimals, on the cents as integers. */
+const amountOf = (
+  /** @type {number} */ weight,
+  /** @type {number} */ price,
+) => {
+  const exact = (Math.round(weight * 1000) * Math.round(price * 10000)) / 1e5;
+  return (Math.sign(exact) * Math.round(Math.abs(exact))) / 100;
+};
+
+/**
+ * The approval flow the client sends back: every level of the project's
+ * flow, each with at least one approver who is a person of its roles.
+ * @param {unknown} auditInfo
+ * @param {ProjectCatalogue} catalogue
+ * @returns {string | null} the reason it is refused
+ */
+function flowProblem(auditInfo, catalogue) {
+  if (typeof auditInfo !== 'object' || auditInfo === null) {
+    return '审批流程不能为空';
+  }
+  const levels = /** @type {{ auditLevelInfoList?: unknown }} */ (auditInfo)
+    .auditLevelInfoList;
+  if (!Array.isArray(levels)) {
+    return '审批流程不能为空';
+  }
+  for (const expected of catalogue.auditFlow.auditLevelInfoList) {
+    const sent = levels.find(entry => entry?.level === expected.level);
+    if (
+      !sent ||
+      !Array.isArray(sent.auditUsers) ||
+      sent.auditUsers.length === 0 ||
+      sent.auditUsers.some(
+        (/** @type {unknown} */ user) =>
+          typeof user !== 'object' ||
+          user === null ||
+          typeof (
+            /** @type {{ auditUserSysNo?: unknown }} */ (user).auditUserSysNo
+          ) !== 'number',
+      )
+    ) {
+      return `请设置${expected.level}级审批人`;
+    }
+  }
+  return null;
+}
+
+/**
+ * The catalogues of the recycling service (pools, recyclers, materials),
+ * its approval flow and the applications for recycling.
+ * @param {FastifyInstance} app
+ * @param {BackendContext} ctx
+ */
+export function scrapRequestRoutes(app, ctx) {
+  const state = () => ctx.state.scrapRequest;
+  /** @param {FastifyRequest} request */
+  const catalogueOf = request =>
+    state().catalogues[projectOfRequest(request).sysNo];
+  /** @param {FastifyRequest} request @param {string} code */
+  const requestOf = (request, code) =>
+    state().requests.find(
+      record =>
+        record.receiptCode === code &&
+        record.projectSysNo === projectOfRequest(request).sysNo,
+    );
+  /** @param {FastifyRequest} request */
+  const originOf = request => `${request.protocol}://${request.host}`;
+
+  /**
+   * @param {string} path
+   * @param {(catalogue: ProjectCatalogue) => unknown[]} rowsOf
+   * @param {(row: any, keywords: string) => boolean} matches
+   */
+  const listRoute = (path, rowsOf, matches) =>
+    app.post(`${BASE}${path}`, GUARDS, async request => {
+      const body = bodyOf(request);
+      const catalogue = catalogueOf(request);
+      const keywords = keywordOf(body.keywords);
+      const rows = (catalogue ? rowsOf(catalogue) : []).filter(
+        row => keywords === '' || matches(row, keywords),
+      );
+      return pageOf(rows, body) ?? recyclingFail('分页参数错误');
+    });
+
+  listRoute(
+    '/ScrapCommon/GetScrapPoolsByUserProject',
+    catalogue =>
+      catalogue.pools.map(({ sysNo, name, code }) => ({ sysNo, name, code })),
+    (row, keywords) => row.name.includes(keywords),
+  );
+  listRoute(
+    '/ScrapCommon/GetRecyclersByUserProject',
+    catalogue => catalogue.recyclers,
+    (row, keywords) => row.recycler.recyclerName.includes(keywords),
+  );
+  listRoute(
+    '/ScrapCommon/GetProductsByUserProject',
+    catalogue => catalogue.products,
+    (row, keywords) => row.productName.includes(keywords),
+  );
+
+  app.post(
+    `${BASE}/ScrapPool/GetScrapPoolWithDynamicInfoByCode`,
+    GUARDS,
+    async request => {
+      const code = queryOf(request, 'code');
+      const pool = catalogueOf(request)?.pools.find(p => p.code === code);
+      return pool
+        ? recyclingOk(structuredClone(pool))
+        : recyclingFail('废料池不存在');
+    },
+  );
+
+  app.post(
+    `${BASE}/ScrapOperating/GetScrapRequestAuditFlow`,
+    GUARDS,
+    async request => {
+      const catalogue = catalogueOf(request);
+      return catalogue
+        ? recyclingOk(structuredClone(catalogue.auditFlow))
+        : recyclingFail('该项目未配置审批流程');
+    },
+  );
+
+  app.post(
+    `${BASE}/ScrapRecycle/GetScrapRequestInfoByCode`,
+    GUARDS,
+    async request => {
+      const record = requestOf(request, queryOf(request, 'code'));
+      return record
+        ? recyclingOk(infoOf(record, originOf(request)))
+        : recyclingFail('申请单不存在');
+    },
+  );
+
+  app.post(
+    `${BASE}/ScrapOperating/CreateScrapRequestReceipt`,
+    GUARDS,
+    async request => {
+      const body = bodyOf(request);
+      const project = projectOfRequest(request);
+      const catalogue = catalogueOf(request);
+      if (!catalogue) {
+        return recyclingFail('该项目未开通废料回收');
+      }
+      if (Number(body.projectSysNo) !== project.sysNo) {
+        return recyclingFail('项目信息不一致');
+      }
+      const pool = catalogue.pools.find(p => p.code === body.poolCode);
+      if (!pool) {
+        return recyclingFail('请选择废料池');
+      }
+      const product = catalogue.products.find(
+        p => p.productSysNo === String(body.productSysNo),
+      );
+      if (!product) {
+        return recyclingFail('请选择回收材料');
+      }
+      const recycler = catalogue.recyclers.find(
+        r => r.recyclerCode === body.recyclerCode,
+      );
+      if (!recycler) {
+        return recyclingFail('请选择回收商');
+      }
+      const weight = Number(body.weight);
+      const unitPrice = Number(body.unitPrice);
+      if (
+        typeof body.weight !== 'number' ||
+        !Number.isFinite(weight) ||
+        weight < 0 ||
+        typeof body.unitPrice !== 'number' ||
+        !Number.isFinite(unitPrice) ||
+        unitPrice < 0
+      ) {
+        return recyclingFail('请填写预计重量和单价');
+      }
+      const attachments = Array.isArray(body.attachmentList)
+        ? body.attachmentList
+        : [];
+      const names = attachments.map(
+        (/** @type {unknown} */ item) =>
+          /** @type {{ attachmentUrl?: unknown }} */ (item)?.attachmentUrl,
+      );
+      if (
+        names.length === 0 ||
+        names.some(name => typeof name !== 'string' || !name)
+      ) {
+        return recyclingFail('请上传图片');
+      }
+      const problem = flowProblem(body.auditInfo, catalogue);
+      if (problem) {
+        return recyclingFail(problem);
+      }
+      const account = accountOfRequest(request);
+      const rewritten =
+        typeof body.receiptCode === 'string'
+          ? requestOf(request, body.receiptCode)
+          : undefined;
+      if (body.receiptCode !== undefined && !rewritten) {
+        return recyclingFail('申请单不存在');
+      }
+      if (rewritten && rewritten.status !== Status.DRAFT) {
+        return recyclingFail('申请单已进入审批，不能修改');
+      }
+      const record = rewritten ?? {
+        receiptCode: `SQ${String(Date.now()).slice(-8)}${String(state().nextCode++).padStart(3, '0')}`,
+        projectSysNo: project.sysNo,
+        inUserSysNo: account.sysNo,
+        inUserName: account.userFullName,
+        requestDateTime:
+          typeof body.requestDateTime === 'string'
+            ? body.requestDateTime
+            : nowText(),
+        status: Status.DRAFT,
+        approvedLevels: 0,
+        supplierConfirmed: false,
+      };
+      const kept = new Map(
+        (rewritten?.attachments ?? []).map(a => [a.attachmentUrl, a.sysNo]),
+      );
+      Object.assign(record, {
+        poolCode: pool.code,
+        poolName: pool.name,
+        recyclerCode: recycler.recyclerCode,
+        recyclerName: recycler.recycler.recyclerName,
+        remark: typeof body.remark === 'string' ? body.remark : '',
+        attachments: names.map(name => ({
+          sysNo: kept.get(name) ?? state().nextAttachment++,
+          attachmentUrl: name,
+        })),
+        details: [
+          {
+            productSysNo: product.productSysNo,
+            productName: product.productName,
+            weight,
+            unitPrice,
+            amount: amountOf(weight, unitPrice),
+          },
+        ],
+        auditInfo: structuredClone(body.auditInfo),
+      });
+      if (!rewritten) {
+        state().requests.unshift(/** @type {RequestRecord} */ (record));
+      }
+      return recyclingOk(record.receiptCode);
+    },
+  );
+
+  app.post(
+    `${BASE}/ScrapOperating/InvalidRequestReceipt`,
+    GUARDS,
+    async request => {
+      const record = requestOf(request, queryOf(request, 'requestReceiptCode'));
+      if (!record) {
+        return recyclingFail('申请单不存在');
+      }
+      if (record.status !== Status.DRAFT) {
+        return recyclingFail('申请单已进入审批，不能作废');
+      }
+      record.status = Status.DISCARD;
+      return recyclingOk(true);
+    },
+  );
+
+  // a test acts as the approvers: each call approves the next level, then
+  // the recycler confirms
+  app.post(
+    `${CONTROL_PREFIX}/scrap-requests/:code/approve`,
+    async (request, reply) => {
+      const { code } = /** @type {{ code: string }} */ (request.params);
+      const record = state().requests.find(r => r.receiptCode === code);
+      if (!record || record.status === Status.DISCARD) {
+        return reply.code(404).send({ message: 'no such open application' });
+      }
+      const levels = record.auditInfo.auditLevelInfoList?.length ?? 0;
+      if (record.approvedLevels < levels) {
+        record.approvedLevels += 1;
+        record.status =
+          record.approvedLevels === levels
+            ? Status.SUPPLIER_CONFIRMING
+            : Status.AUDITING;
+      } else {
+        record.supplierConfirmed = true;
+        record.status = Status.WAIT_RECYCLE;
+      }
+      return { status: record.status };
+    },
+  );
+}
