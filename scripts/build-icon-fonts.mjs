@@ -104,7 +104,8 @@ const FONTS = [
       ['qv-ic_guaduan', 0xe71d, 'telephone-x-fill'],
       ['qv-ic_dagou', 0xe71e, 'check-lg'],
       ['qv-ic_jingyin', 0xe71f, 'mic-mute-fill'],
-      ['qv-a-Fill1', 0xe720, 'circle-fill'],
+      // the add button's glyph over its own blue circle
+      ['qv-a-Fill1', 0xe720, 'plus-lg'],
       ['qv-ic_zhuchiren', 0xe721, 'person-video3'],
       ['qv-ic_pause', 0xe722, 'pause-fill'],
       ['qv-ic_play', 0xe723, 'play-fill'],
