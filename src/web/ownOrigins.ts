@@ -18,11 +18,3 @@ export function ownOriginsOf(
   ].map(originOf);
   return [...new Set(origins.filter((o): o is string => Boolean(o)))];
 }
-
-export function isOwnAddress(
-  address: string,
-  ownOrigins: readonly string[],
-): boolean {
-  const origin = originOf(address);
-  return origin !== undefined && ownOrigins.includes(origin);
-}

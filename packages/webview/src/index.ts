@@ -1,5 +1,9 @@
 export { BridgeWebView } from './BridgeWebView';
 export type { BridgeWebViewHandle, BridgeWebViewProps } from './BridgeWebView';
+export { OwnOriginWebView } from './OwnOriginWebView';
+export type { OwnOriginWebViewProps } from './OwnOriginWebView';
+export { isOwnAddress } from './isOwnAddress';
+export { ownOriginTokenScript } from './ownOriginTokenScript';
 export { WebMessager } from './WebMessager';
 export type {
   MessagerWebView,

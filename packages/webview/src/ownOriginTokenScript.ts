@@ -7,7 +7,7 @@ import { genWebJs } from '@kestrum/utils';
  * unforgeable `window.location` and calls no method a page could have
  * replaced.
  */
-export function tokenScript(
+export function ownOriginTokenScript(
   token: string,
   ownOrigins: readonly string[],
 ): string {
