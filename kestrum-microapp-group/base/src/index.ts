@@ -37,6 +37,8 @@ export { isYesterday } from './utils/isYesterday';
 export { isNumeric } from './utils/isNumeric';
 export { getKestrumEnumValue } from './utils/getKestrumEnumValue';
 export { validAuditUsers } from './utils/validAuditUsers';
+export { firstPictureOf } from './utils/firstPictureOf';
+export { usePortal } from './portal/usePortal';
 export { decodeAgoraStream, encodeAgoraStream } from './utils/agoraStream';
 export { useFileUpload } from './upload/useFileUpload';
 export { useRecyclingImageUpload } from './upload/useRecyclingImageUpload';

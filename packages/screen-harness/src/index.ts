@@ -15,3 +15,5 @@ export {
 } from './envelopes';
 export type { RecyclingEnvelope } from './envelopes';
 export { TEST_APP, TEST_RIGHTS } from './testApp';
+export { webPage } from './webPage';
+export type { PageCallReceived } from './webPage';
