@@ -1,1 +1,2 @@
 export { screens } from './screens';
+export type { BimViewPointChoice } from './bim/BimViewPointChoice';

@@ -3,6 +3,8 @@ import {
   RouterNames,
   type MicroAppScreens,
 } from '@kestrum/microapp-base';
+import { BimModelChooseScreen } from './bim/BimModelChooseScreen';
+import { BimModelListScreen } from './bim/BimModelListScreen';
 import { InspectionDetailScreen } from './inspection/detail/InspectionDetailScreen';
 import { InspectionScreen } from './inspection/list/InspectionScreen';
 import { InspectionProgressScreen } from './inspection/progress/InspectionProgressScreen';
@@ -26,12 +28,8 @@ export const screens = {
   [RouterNames.CheckPartScreen]: CheckPartScreen,
   [RouterNames.SubcontractorScreen]: SubcontractorScreen,
   [RouterNames.InspectionDangerScreen]: InspectionDangerScreen,
-  [RouterNames.BimModelChooseScreen]: placeholderScreen(
-    RouterNames.BimModelChooseScreen,
-  ),
-  [RouterNames.BimModelListScreen]: placeholderScreen(
-    RouterNames.BimModelListScreen,
-  ),
+  [RouterNames.BimModelChooseScreen]: BimModelChooseScreen,
+  [RouterNames.BimModelListScreen]: BimModelListScreen,
   [RouterNames.ActionSafeStarScreen]: placeholderScreen(
     RouterNames.ActionSafeStarScreen,
   ),

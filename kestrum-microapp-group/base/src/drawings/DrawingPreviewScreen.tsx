@@ -1,8 +1,9 @@
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { QueryError } from '@kestrum/plinth';
-import { OwnOriginWebView, type BridgeWebViewHandle } from '@kestrum/webview';
+import type { BridgeWebViewHandle } from '@kestrum/webview';
 import type { MicroAppScreenProps } from '../navigation/MicroAppScreenProps';
+import { PortalWebView } from '../portal/PortalWebView';
 import { usePortal } from '../portal/usePortal';
 import { SegmentButtons } from '../widgets/SegmentButtons';
 import { DrawingRenderState } from './DrawingRenderState';
@@ -16,7 +17,7 @@ export function DrawingPreviewScreen({
   route,
 }: MicroAppScreenProps<'DrawingPreviewScreen'>) {
   const { sysNo } = route.params;
-  const { portalUrl, token, ownOrigins } = usePortal();
+  const { portalUrl } = usePortal();
   const [state, setState] = useState(DrawingRenderState.RenderStateLoading);
   // each retry shows a new web view, which loads the page from the start
   const [attempt, setAttempt] = useState(0);
@@ -63,13 +64,11 @@ export function DrawingPreviewScreen({
 
   return (
     <View style={styles.page}>
-      <OwnOriginWebView
+      <PortalWebView
         key={attempt}
         ref={webView}
         testID="drawing-web-view"
         address={address}
-        token={token}
-        ownOrigins={ownOrigins}
         actions={actions}
       />
       {state === DrawingRenderState.RenderStateLoaded ? (

@@ -2,7 +2,7 @@ import React, { useLayoutEffect } from 'react';
 import { RouterNames } from '../RouterNames';
 import type { MicroAppScreenProps } from '../navigation/MicroAppScreenProps';
 import { SearchPickerList } from '../widgets/SearchPickerList';
-import { DrawingListItem } from './DrawingListItem';
+import { FileThumbnailRow } from '../files/FileThumbnailRow';
 import { useBlueprintList } from './useBlueprintList';
 
 /** The current project's drawings, searched by file name. */
@@ -22,8 +22,12 @@ export function ProjectDrawScreen({
       keyExtractor={row => String(row.sysNo)}
       onSubmitSearchEditing={changeKeywords}
       renderItem={row => (
-        <DrawingListItem
-          row={row}
+        <FileThumbnailRow
+          file={row}
+          size={78}
+          height={114}
+          nameLines={4}
+          blank
           onPress={({ sysNo }) =>
             navigation.push(RouterNames.DrawingPreviewScreen, { sysNo })
           }

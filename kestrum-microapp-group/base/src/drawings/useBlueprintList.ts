@@ -3,13 +3,13 @@ import { useApplicationContext } from '@kestrum/app-context';
 import { useQueryPaging, type ResponseEnvelope } from '@kestrum/plinth';
 import { validPage } from '@kestrum/shape';
 import { URL } from '../constants/URL';
-import { isDrawingRow, type DrawingRow } from './DrawingRow';
+import { isFileRecord, type FileRecord } from '../files/FileRecord';
 
 const failureOf = ({ success, message }: ResponseEnvelope<unknown>) =>
   success ? null : new Error(message || '');
 
 const pageOf = (data: unknown) => {
-  const { list, total } = validPage(data, isDrawingRow, 'drawing list');
+  const { list, total } = validPage(data, isFileRecord, 'drawing list');
   return { list, total: total ?? 0 };
 };
 
@@ -21,7 +21,7 @@ export function useBlueprintList() {
   const [option, setOption] = useState(() => ({
     params: { projectSysNo, fileName: '' },
   }));
-  const pager = useQueryPaging<DrawingRow, unknown>(
+  const pager = useQueryPaging<FileRecord, unknown>(
     { name: 'default', url: URL.PROJECT.BLUEPRINT, method: 'GET', option },
     {
       onRequestInterceptor: (pageNum, pageSize) => ({

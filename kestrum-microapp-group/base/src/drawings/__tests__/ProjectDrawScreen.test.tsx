@@ -43,10 +43,10 @@ describe('the drawing list', () => {
     async (_, extend, shown) => {
       openList([drawing(1, '总平面图.pdf', extend)]);
       await screen.findByText('总平面图.pdf');
-      expect(screen.queryAllByTestId('drawing-thumbnail')).toHaveLength(
+      expect(screen.queryAllByTestId('file-thumbnail')).toHaveLength(
         shown ? 1 : 0,
       );
-      expect(screen.queryAllByTestId('drawing-no-thumbnail')).toHaveLength(
+      expect(screen.queryAllByTestId('file-no-thumbnail')).toHaveLength(
         shown ? 0 : 1,
       );
     },

@@ -1,14 +1,14 @@
 import { isNumberOrText, isText, optional, recordOf } from '@kestrum/shape';
 
-/** One drawing of the project's list. */
-export type DrawingRow = {
+/** A file of the project as the lists of drawings and models send it. */
+export type FileRecord = {
   sysNo: number | string;
   fileName?: string | null;
   /** JSON text of a list whose first entry is the thumbnail's address */
   extend?: string | null;
 };
 
-export const isDrawingRow = recordOf<DrawingRow>({
+export const isFileRecord = recordOf<FileRecord>({
   sysNo: isNumberOrText,
   fileName: optional(isText),
   extend: optional(isText),

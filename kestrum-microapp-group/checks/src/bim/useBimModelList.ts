@@ -1,0 +1,35 @@
+import { useState } from 'react';
+import { useApplicationContext } from '@kestrum/app-context';
+import { isFileRecord, URL } from '@kestrum/microapp-base';
+import { useQueryPaging, type ResponseEnvelope } from '@kestrum/plinth';
+import { validPage } from '@kestrum/shape';
+import type { BimModelFile } from './BimModelFile';
+
+const failureOf = ({ success, message }: ResponseEnvelope<unknown>) =>
+  success ? null : new Error(message || '');
+
+const pageOf = (data: unknown) =>
+  validPage(data, isFileRecord, 'BIM model list');
+
+/** The current project's BIM model files, page by page. */
+export function useBimModelList() {
+  const { project } = useApplicationContext();
+  // the project as it was when the list opened
+  const [option] = useState(() => ({
+    data: { projectSysNo: project?.sysNo },
+  }));
+  return useQueryPaging<BimModelFile, unknown>(
+    { name: 'default', url: URL.QUALITY.BIM_LIST, method: 'POST', option },
+    {
+      onRequestInterceptor: (currentPageNum, pageSize) => ({
+        data: {
+          currentPageNum,
+          pageSize,
+          projectSysNo: option.data.projectSysNo,
+        },
+      }),
+      mapPagingResult: pageOf,
+      translateRespError: failureOf,
+    },
+  );
+}
