@@ -5,6 +5,9 @@ import {
   noticePage,
   partnerPage,
 } from './portalPages.mjs';
+import { portalAppPage } from './portalAppPage.mjs';
+import { accountOf } from '../../kit/requireAccount.mjs';
+import { membershipOf } from '../../kit/projectMembership.mjs';
 
 const HTML = 'text/html; charset=utf-8';
 
@@ -85,6 +88,47 @@ export function portalRoutes(app, ctx) {
     record(request);
     return reply.redirect(`${outsideOrigin}/portal/partner`, 302);
   });
+
+  /**
+   * The drawings and models of the projects the caller works in; a request
+   * without a live token gets none, so every file is "not found".
+   * @param {FastifyRequest} request
+   */
+  const filesOf = request => {
+    const account = accountOf(ctx, request);
+    const projects = account
+      ? membershipOf(ctx, account.loginName).projects
+      : [];
+    /** @type {import('../projectFiles/createProjectFilesSeed.mjs').ProjectFilesState} */
+    const { drawings, models } = ctx.state.projectFiles;
+    /** @param {{ projectSysNo: number, missing?: boolean }} file */
+    const shown = file => projects.includes(file.projectSysNo) && !file.missing;
+    return {
+      drawings: drawings
+        .filter(shown)
+        .map(({ sysNo, fileName, kind }) => ({ sysNo, fileName, kind })),
+      models: models.filter(shown).map(({ sysNo, fileName, components }) => ({
+        sysNo,
+        fileName,
+        components,
+      })),
+    };
+  };
+
+  // The portal's app at its base address; the base address with a slash
+  // added is the same page, as links joined onto it arrive so.
+  for (const path of ['/portal/', '/portal//']) {
+    app.get(path, async (request, reply) => {
+      record(request);
+      return reply.type(HTML).send(
+        portalAppPage({
+          headerToken: request.headers['x-auth-token'],
+          ...filesOf(request),
+          outsideUrl: `${outsideOrigin}/portal/partner`,
+        }),
+      );
+    });
+  }
 
   app.get('/portal/customer-service', async (request, reply) => {
     record(request);

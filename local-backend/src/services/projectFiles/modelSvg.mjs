@@ -1,0 +1,92 @@
+// The picture of a BIM model from a view point, with its selected components
+// marked. Like sheetSvg, it uses nothing from outside itself: the portal's
+// page draws with its source, and the list's thumbnails are rendered here.
+
+/**
+ * @param {{ id: string, name: string, x: number, y: number, w: number, h: number, floor: number, color: string }[]} components
+ * @param {{ yaw: number, zoom: number }} view yaw in degrees
+ * @param {string[]} selected ids
+ * @returns {string} an SVG document, 360 by 300, each component a <g data-id>
+ */
+export function modelSvg(components, view, selected) {
+  var yaw = (view.yaw * Math.PI) / 180;
+  var zoom = view.zoom;
+  var cos = Math.cos(yaw),
+    sin = Math.sin(yaw);
+  function at(x, z, y) {
+    // x along the front, z into the depth, y up: a plain axonometric view
+    var px = (x * cos - z * sin) * 24 * zoom;
+    var depth = (x * sin + z * cos) * 10 * zoom;
+    return [180 + px - 90 * zoom, 250 - y * 18 * zoom + depth]
+      .map(function (v) {
+        return v.toFixed(1);
+      })
+      .join(',');
+  }
+  var parts = components.map(function (part) {
+    var base = (part.floor - 1) * 3;
+    var y0 = base + part.y,
+      y1 = y0 + part.h;
+    var x0 = part.x,
+      x1 = part.x + part.w;
+    var front = [
+      at(x0, 0, y0),
+      at(x1, 0, y0),
+      at(x1, 0, y1),
+      at(x0, 0, y1),
+    ].join(' ');
+    var side = [
+      at(x1, 0, y0),
+      at(x1, 3, y0),
+      at(x1, 3, y1),
+      at(x1, 0, y1),
+    ].join(' ');
+    var cap = [at(x0, 0, y1), at(x1, 0, y1), at(x1, 3, y1), at(x0, 3, y1)].join(
+      ' ',
+    );
+    var chosen = selected.indexOf(part.id) !== -1;
+    var stroke = chosen ? '#FF7A00' : '#5C6470';
+    var fill = chosen ? '#FFB366' : part.color;
+    return (
+      '<g data-id="' +
+      part.id +
+      '" data-selected="' +
+      chosen +
+      '" style="cursor:pointer"><title>' +
+      part.name +
+      '</title>' +
+      '<polygon points="' +
+      side +
+      '" fill="' +
+      fill +
+      '" fill-opacity="0.7" stroke="' +
+      stroke +
+      '" stroke-width="' +
+      (chosen ? 2 : 0.8) +
+      '"/>' +
+      '<polygon points="' +
+      cap +
+      '" fill="' +
+      fill +
+      '" fill-opacity="0.85" stroke="' +
+      stroke +
+      '" stroke-width="' +
+      (chosen ? 2 : 0.8) +
+      '"/>' +
+      '<polygon points="' +
+      front +
+      '" fill="' +
+      fill +
+      '" stroke="' +
+      stroke +
+      '" stroke-width="' +
+      (chosen ? 2 : 0.8) +
+      '"/></g>'
+    );
+  });
+  return (
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 360 300" width="360" height="300"><rect width="360" height="300" fill="#EEF2F7"/>' +
+    parts.join('') +
+    '</svg>'
+  );
+}
