@@ -140,7 +140,7 @@ export function BimModelChooseScreen({
       return;
     }
     emit({
-      modelSysNo: modelSysNo ?? '',
+      modelSysNo: Number(modelSysNo),
       selectedBimIds: latestSelection.current,
       pointData: JSON.stringify(answer ?? null),
       title: title ?? '',

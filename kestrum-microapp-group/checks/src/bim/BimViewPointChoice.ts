@@ -3,7 +3,7 @@
  * EMITTER_BIM_POINT_SELECTED (null there when the view point was reset).
  */
 export type BimViewPointChoice = {
-  modelSysNo: number | string;
+  modelSysNo: number;
   /** the components selected on the model page */
   selectedBimIds: unknown[];
   /** the page's view point as JSON text */
