@@ -1,16 +1,20 @@
-// `npm run bench`: web bundle size, cold start in Chromium against a bare
-// react-native-web page, the native bundle sizes, and the kit's paged list
-// against a bare FlatList, and the tracking navigation container against the
-// plain one, from one run.
+// `npm run bench`: web bundle size, the first load against an earlier
+// commit's, cold start in Chromium against a bare react-native-web page, the
+// native bundle sizes, the kit's paged list against a bare FlatList, and the
+// tracking navigation container against the plain one, from one run.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import { createBackend } from '@kestrum/local-backend';
 import { launchChromium } from '../e2e/support/chromium.mjs';
 import { buildBenchPage } from './buildBenchPage.mjs';
+import { entryFiles } from './entryFiles.mjs';
 import { fileSizes, filesIn } from './fileSizes.mjs';
+import { firstLoadRows } from './firstLoadRows.mjs';
 import { formatTable } from './formatTable.mjs';
+import { kB } from './kB.mjs';
 import { measureColdStart } from './measureColdStart.mjs';
+import { measureStartFetches } from './measureStartFetches.mjs';
 import { median } from './median.mjs';
 import { runListBench } from './listBench.mjs';
 import { timeRow } from './timeRow.mjs';
@@ -30,9 +34,6 @@ const targets = [
   },
 ];
 
-/** @param {number} bytes */
-const kB = bytes => `${(bytes / 1000).toFixed(1)} kB`;
-
 const sizeRows = [['web bundle (JS+CSS)', 'raw', 'gzip']];
 for (const target of targets) {
   const { raw, gzip } = fileSizes(filesIn(target.dir, ['.js', '.css']));
@@ -44,6 +45,8 @@ const browser = await launchChromium();
 const chromiumVersion = browser.version();
 /** @type {number[][]} */
 const times = targets.map(() => []);
+/** @type {Awaited<ReturnType<typeof measureStartFetches>>} */
+let startFetches;
 /** @type {Awaited<ReturnType<typeof runListBench>>} */
 let listBench;
 /** @type {Awaited<ReturnType<typeof runTrackingBench>>} */
@@ -58,12 +61,22 @@ try {
       times[i].push(await measureColdStart(browser, `${url}/`));
     }
   }
+  startFetches = await measureStartFetches(
+    browser,
+    `${urls[0]}/`,
+    targets[0].dir,
+  );
   listBench = await runListBench(browser);
   trackingBench = await runTrackingBench(browser);
 } finally {
   await browser.close();
   await Promise.all(backends.map(b => b.close()));
 }
+
+const firstLoad = firstLoadRows(
+  fileSizes(entryFiles(targets[0].dir)),
+  startFetches,
+);
 
 const [appMedian, bareMedian] = times.map(median);
 const startRows = [
@@ -88,6 +101,10 @@ for (const file of nativeFiles) {
 console.log(
   [
     formatTable(sizeRows),
+    formatTable(firstLoad.rows),
+    `  (up front: the entry script, its preloads and style sheets of index.html;` +
+      ` logged-in start: all fetched until the home tab's workbench shows and the network is quiet —` +
+      ` ${startFetches.files.length} files)`,
     formatTable(startRows),
     `  (${RUNS} runs each, interleaved, fresh browser context per run, 390×844;` +
       ' navigation start to the first frame painted with [data-testid="app-root"])',
@@ -96,6 +113,10 @@ console.log(
     formatTable(trackingBench.rows),
   ].join('\n\n'),
 );
-if (!listBench.withinBudget || !trackingBench.withinBudget) {
+if (
+  !firstLoad.withinBudget ||
+  !listBench.withinBudget ||
+  !trackingBench.withinBudget
+) {
   process.exitCode = 1;
 }

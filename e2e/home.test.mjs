@@ -9,6 +9,7 @@ import {
   storedItem,
 } from './support/session.mjs';
 import { until } from './support/until.mjs';
+import { workbenchTile } from './support/workbenchTile.mjs';
 
 const app = setupApp();
 
@@ -44,10 +45,7 @@ async function homeTabShown(projectName = PROJECT_NAME) {
 }
 
 /** @param {string} name a tile's name */
-const tile = name =>
-  app.page
-    .getByTestId('workbench-app')
-    .filter({ has: app.page.getByText(name, { exact: true }) });
+const tile = name => workbenchTile(app.page, name);
 
 /** the page of that name, registered by the root stack or in the container */
 async function onPage(name) {

@@ -96,6 +96,11 @@ test('account: logging out asks first, tells the server and lands on the login s
   await page.getByTestId('mine-user-card').click();
   await page.getByText('退出登录', { exact: true }).click();
   await page.getByText('确定退出登录？').waitFor();
+  // the rows' bottom lines reach past the window's edge, as on a phone; the
+  // page must not widen to them, or the dialog sits off centre
+  const box = await page.getByTestId('dialog-buttons').boundingBox();
+  const width = page.viewportSize()?.width ?? 0;
+  assert.ok(box && Math.abs(box.x - (width - box.x - box.width)) <= 1);
   await app.screenshot('logout-confirm');
   await page.getByText('确定', { exact: true }).click();
 

@@ -33,7 +33,8 @@ const FONTS = [
       ['icgeneral_checkBox_Enable', 0xe709, 'check-square'],
       // the search bar's magnifier, a little smaller than the header's
       ['icgeneral_search', 0xe70a, 'search', 0.875],
-      ['iccamera_checkBox', 0xe70b, 'check-circle'],
+      // an empty box, the off state beside the filled box with a tick
+      ['iccamera_checkBox', 0xe70b, 'square', 0.999],
       ['icnavigation_arrow_right', 0xe70c, 'chevron-right'],
       ['ictoasts_warm_c', 0xe70d, 'exclamation-circle-fill'],
       ['iccamera_location', 0xe70e, 'geo-alt-fill'],
@@ -52,7 +53,8 @@ const FONTS = [
       ['iccamera_time', 0xe71b, 'clock'],
       ['icnavigation_back', 0xe71c, 'chevron-left'],
       ['icnavigation_more', 0xe71d, 'three-dots'],
-      ['icgeneral_checkBox_Disable', 0xe71e, 'square-fill'],
+      // the check box's checked state, dimmed by colour when disabled
+      ['icgeneral_checkBox_Disable', 0xe71e, 'check-square-fill', 0.999],
       ['iccamera_close', 0xe71f, 'x'],
       // the clear button inside a text field, smaller than the toast's icon
       ['icgeneral_clear_fill', 0xe720, 'x-circle-fill', 0.875],

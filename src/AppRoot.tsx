@@ -2,6 +2,7 @@ import React, { useCallback, useMemo } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { KeyValueGate } from '@kestrum/key-value';
 import { UpgradeSetup } from '@kestrum/upgrade';
 import { VessikContext } from '@kestrum/vessik';
 import {
@@ -30,8 +31,20 @@ const CLIENT_OPTIONS: ClientOptions = {
   appTag: AppName.name,
 };
 
-/** The root of every screen: the app-wide providers in their fixed order. */
+/**
+ * The root of every screen. Nothing is drawn before the key-value store can
+ * be read: on a phone it waits for its key from the keychain.
+ */
 export function AppRoot() {
+  return (
+    <KeyValueGate>
+      <AppProviders />
+    </KeyValueGate>
+  );
+}
+
+/** The app-wide providers in their fixed order. */
+function AppProviders() {
   const config = useConfig();
   const defaultClient = useDefaultHttpClient(CLIENT_OPTIONS);
   const aiClient = useAiHttpClient(CLIENT_OPTIONS);

@@ -104,10 +104,10 @@ export function usePush() {
     (token: string) => {
       const register = (channelId: string) =>
         registerPush(channelId).then(
+          // the outcome only: the push token addresses this device
           answer =>
             console.log(
               `DEBUG:消息推送注册${answer.success ? '成功' : '失败'}`,
-              channelId,
             ),
           (error: unknown) => console.log('DEBUG:消息推送注册失败', error),
         );

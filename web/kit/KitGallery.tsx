@@ -44,6 +44,7 @@ import { WebViewDemo } from './WebViewDemo';
 import { ImagePickerDemo } from './ImagePickerDemo';
 import { PickersDemo } from './PickersDemo';
 import { MemberPickerDemo } from './MemberPickerDemo';
+import { PlatformServicesDemo } from './PlatformServicesDemo';
 
 import { GroupFormDemo } from './GroupFormDemo';
 import { CalendarDemo } from './CalendarDemo';
@@ -474,6 +475,9 @@ export function KitGallery() {
           </Section>
           <Section title="成员选择">
             <MemberPickerDemo />
+          </Section>
+          <Section title="权限、网络、上传、屏幕方向与监控画面">
+            <PlatformServicesDemo />
           </Section>
         </ScrollView>
       </NavigationContainer>

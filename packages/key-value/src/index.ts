@@ -1,3 +1,10 @@
-export { KeyValueStore, getItem, setItem, removeItem } from './KeyValueStore';
+export {
+  KeyValueStore,
+  getItem,
+  setItem,
+  removeItem,
+  keyValueStoreReady,
+} from './KeyValueStore';
+export { KeyValueGate } from './KeyValueGate';
 export { useKeyValue } from './useKeyValue';
 export type { KeyValueSetter } from './useKeyValue';

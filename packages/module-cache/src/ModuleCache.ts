@@ -1,5 +1,9 @@
 import { createModuleCache } from './createModuleCache';
-import { openDatabase } from './openDatabase';
+import { openDatabase, replaceDatabase } from './openDatabase';
+
+const NAME = 'vessik_cache';
 
 /** The app's one module cache; its database opens when this module loads. */
-export const ModuleCache = createModuleCache(openDatabase('vessik_cache'));
+export const ModuleCache = createModuleCache(openDatabase(NAME), () =>
+  replaceDatabase(NAME),
+);

@@ -64,6 +64,15 @@ async function findNewest(
   return row;
 }
 
+/** A row's kept context; a damaged one reads as none, never as a failed look-up. */
+function contextOf(text: unknown): unknown {
+  try {
+    return JSON.parse(String(text));
+  } catch {
+    return null;
+  }
+}
+
 async function prepare(driver: SqlDriver): Promise<SqlDriver> {
   const [{ user_version: version }] = await driver.execute(
     'PRAGMA user_version',
@@ -78,11 +87,23 @@ async function prepare(driver: SqlDriver): Promise<SqlDriver> {
   return driver;
 }
 
-/** The module cache over an SQLite connection that may still be opening. */
+/**
+ * The module cache over an SQLite connection that may still be opening. A
+ * database that cannot be opened or read (a damaged file or image) is only
+ * a cache: `replace` throws it away and opens a new one, so that caching
+ * does not stay off for good.
+ */
 export function createModuleCache(
   opening: Promise<SqlDriver>,
+  replace?: () => Promise<SqlDriver>,
 ): ModuleCacheStore {
-  const ready = opening.then(prepare);
+  const ready = opening.then(prepare).catch(async (error: unknown) => {
+    if (!replace) {
+      throw error;
+    }
+    console.warn('module-cache: unreadable database replaced:', error);
+    return prepare(await replace());
+  });
   // nobody may be asking yet: a broken database surfaces at the first use
   ready.catch(error =>
     console.warn('module-cache: database unavailable:', error),
@@ -101,7 +122,7 @@ export function createModuleCache(
         hash: String(row.hash),
         release: Number(row.release),
         total: Number(row.total),
-        context: JSON.parse(String(row.context)),
+        context: contextOf(row.context),
       };
       return found;
     },

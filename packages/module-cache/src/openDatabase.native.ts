@@ -9,6 +9,12 @@ const rowsOf =
   async (sql, params = []) =>
     (await run(sql, [...params])).rows as SqlRow[];
 
+/** Deletes the file and opens an empty database in its place. */
+export async function replaceDatabase(name: string): Promise<SqlDriver> {
+  open({ name: `${name}.sqlite` }).delete();
+  return openDatabase(name);
+}
+
 /** The app's SQLite file of this name, in the platform's database folder. */
 export async function openDatabase(name: string): Promise<SqlDriver> {
   const db = open({ name: `${name}.sqlite` });

@@ -14,3 +14,9 @@ export async function openDatabase(name: string): Promise<SqlDriver> {
     key: `${name}.sqlite`,
   });
 }
+
+/** Throws the kept image away and opens an empty database in its place. */
+export async function replaceDatabase(name: string): Promise<SqlDriver> {
+  globalThis.localStorage?.removeItem(`${name}.sqlite`);
+  return openDatabase(name);
+}

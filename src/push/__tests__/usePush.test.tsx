@@ -118,6 +118,19 @@ describe('push registration', () => {
     ]);
   });
 
+  it('logs the outcome of a registration, never the push token', async () => {
+    renderWithClient(<PushUser registers />);
+    await store(TOKEN, 'T1');
+    await store(PUSH_TOKEN, 'push-token-of-this-device');
+    await settle();
+    expect(registrations()).toHaveLength(1);
+    expect(console.log).toHaveBeenCalledWith('DEBUG:消息推送注册成功');
+    const logged = JSON.stringify(
+      [console.log, console.warn].flatMap(fn => jest.mocked(fn).mock.calls),
+    );
+    expect(logged).not.toContain('push-token-of-this-device');
+  });
+
   it('unregisters with the token of the session that ends, and a new login joins the push service again', async () => {
     await store(TOKEN, 'T1');
     renderWithClient(<PushUser registers />);

@@ -11,6 +11,11 @@ import {
 jest.mock('@kestrum/vessik', () =>
   require('../../vessik/__fixtures__/fakeVessikModule'),
 );
+// the group's own watcher, which the set-up falls back to
+jest.mock('@kestrum/microapp-registry', () => {
+  const { Text: Label } = require('react-native');
+  return { MSetup: () => <Label>group watcher</Label> };
+});
 
 function HeadlessSetUp() {
   // the module sits inside the application record, as the platform's own would
@@ -26,6 +31,11 @@ function answer(result: FakeResult) {
 }
 
 describe('the set-up module', () => {
+  beforeEach(() => {
+    fakePlatform.results.clear();
+    fakePlatform.requests = [];
+  });
+
   it('renders after the children once loaded, and nothing while loading or after a failure', async () => {
     render(
       <ApplicationSetup>
@@ -48,4 +58,25 @@ describe('the set-up module', () => {
       { children: ['set-up function'] },
     ]);
   });
+
+  it.each([
+    [
+      'fails',
+      { loading: false, error: new Error('Network Error'), modules: [] },
+    ],
+    ['delivers no module', { loading: false, modules: [] }],
+  ])(
+    'runs the group’s watcher when the platform %s, and not while it loads',
+    async (_case, result: FakeResult) => {
+      render(
+        <ApplicationSetup>
+          <Text>navigator</Text>
+        </ApplicationSetup>,
+      );
+      await act(async () => {});
+      expect(screen.queryByText('group watcher')).toBeNull();
+      answer(result);
+      expect(screen.getByText('group watcher')).toBeOnTheScreen();
+    },
+  );
 });

@@ -62,6 +62,9 @@ describe('downloads', () => {
   it.each([
     ['../../files/shared_prefs.xml', '/data/cache/shared_prefs.xml'],
     ['..\\..\\evil.pdf', '/data/cache/evil.pdf'],
+    ['报告\u202Efdp.exe', '/data/cache/报告fdp.exe'],
+    ['  a\u0000b\nc.pdf\t ', '/data/cache/abc.pdf'],
+    [`${'长'.repeat(100)}.pdf`, `/data/cache/${'长'.repeat(83)}.pdf`],
   ])(
     'keeps a file name with folders (%p) inside the cache',
     async (fileName, path) => {
@@ -71,7 +74,7 @@ describe('downloads', () => {
     },
   );
 
-  it.each(['..', 'https://x.example.com/dir/'])(
+  it.each(['..', 'https://x.example.com/dir/', '   ', '\u202E\u200F', ' . '])(
     'refuses to write where no file is named (%p)',
     async name => {
       const input = name.startsWith('http')

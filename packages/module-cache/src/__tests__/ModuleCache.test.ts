@@ -153,4 +153,36 @@ describe('ModuleCache', () => {
       { user_version: 1 },
     ]);
   });
+
+  it('reads a row whose kept context is damaged with no context, keeping its code', async () => {
+    const { driver, cache } = await freshCache();
+    await cache.set(record());
+    await driver.execute("UPDATE module_info SET context = '{'");
+    expect(await cache.get(record())).toMatchObject({
+      code: 'exports.default = null;',
+      context: null,
+    });
+  });
+
+  it.each([
+    ['an image that is no database', btoa('not a database, only text')],
+    ['a text that is no image at all', '%%%'],
+  ])('replaces %s with a new one and caches again', async (_case, image) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const kept = new Map([['vessik_cache.sqlite', image]]);
+    const store: ByteStore = {
+      getItem: key => kept.get(key) ?? null,
+      setItem: (key, value) => {
+        kept.set(key, value);
+      },
+    };
+    const cache = createModuleCache(freshDriver(store), () => {
+      kept.delete('vessik_cache.sqlite');
+      return freshDriver(store);
+    });
+    await cache.set(record({ code: 'again' }));
+    expect((await cache.get(record()))?.code).toBe('again');
+    expect(kept.get('vessik_cache.sqlite')).not.toBe(image);
+    jest.restoreAllMocks();
+  });
 });

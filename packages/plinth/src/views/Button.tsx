@@ -130,6 +130,8 @@ export function Button({
       <TouchableComponent
         accessibilityRole="button"
         accessibilityState={{ disabled: inactive, busy: loading }}
+        // the focus ring of a browser follows the face's corners
+        style={cornersOf(faceStyle)}
         disabled={inactive}
         onPress={onPress}
         onPressIn={needActiveOpacity ? () => setPressed(true) : undefined}

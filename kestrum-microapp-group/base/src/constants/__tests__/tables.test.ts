@@ -19,6 +19,7 @@ import {
   RecycleStatus,
   REFRESH_APPLY_LIST,
   RequestStatus,
+  RouterNames,
   StarType,
   URL,
   VideoConferenceCallDur,
@@ -124,5 +125,16 @@ describe('event keys and constants', () => {
   it('rings for a minute and weighs on the scale', () => {
     expect(VideoConferenceCallDur).toBe(60000);
     expect(MOCK_WEIGH).toBe(false);
+  });
+});
+
+describe('route names', () => {
+  it('names every route by its key, except the incoming call', () => {
+    // the frame, push commands and the platform open pages by these texts
+    const { VideoConferenceCall, ...others } = RouterNames;
+    expect(VideoConferenceCall).toBe('VideoConferenceHome');
+    expect(
+      Object.entries(others).filter(([key, value]) => key !== value),
+    ).toEqual([]);
   });
 });

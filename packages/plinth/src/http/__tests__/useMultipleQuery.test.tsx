@@ -4,6 +4,7 @@ import {
   createFakeClient,
   envelope,
   withRegistry,
+  type PendingCall,
 } from '../__fixtures__/fakeClient';
 
 let fake: ReturnType<typeof createFakeClient>;
@@ -77,4 +78,48 @@ describe('useMultipleQuery', () => {
       error: new Error('timeout of 10000ms exceeded'),
     });
   });
+
+  it.each([
+    ['answers', (call: PendingCall) => call.answer(envelope('旧'))],
+    ['fails', (call: PendingCall) => call.fail(new Error('Network Error'))],
+  ])(
+    'keeps the answers of a changed filter when the older run %s late',
+    async (_outcome, settleOld) => {
+      const poolsOf = (area: string): QueryInfo[] => [
+        { url: '/trovask/pools', option: { params: { area } } },
+        { url: '/trovask/total', option: { params: { area } } },
+      ];
+      const { result, rerender } = renderHook(
+        ({ infos }: { infos: QueryInfo[] }) =>
+          useMultipleQuery({ infos, name: 'ai' }),
+        {
+          initialProps: { infos: poolsOf('东区') },
+          wrapper: withRegistry({ ai: fake.client }),
+        },
+      );
+      rerender({ infos: poolsOf('西区') });
+      act(() => {
+        result.current.refetch();
+      });
+      expect(fake.calls.map(({ config }) => config.params)).toEqual([
+        { area: '东区' },
+        { area: '东区' },
+        { area: '西区' },
+        { area: '西区' },
+      ]);
+
+      await act(async () => {
+        fake.calls[2].answer(envelope('西区池'));
+        fake.calls[3].answer(envelope(8));
+      });
+      await act(async () => {
+        settleOld(fake.calls[0]);
+        fake.calls[1].answer(envelope(3));
+      });
+      expect(result.current).toMatchObject({
+        data: ['西区池', 8],
+        error: undefined,
+      });
+    },
+  );
 });
