@@ -10,10 +10,11 @@ import {
   WastePoolSelectScreen,
 } from './pickers/pickerScreens';
 import { RequisitionDetailScreen } from './requisition/RequisitionDetailScreen';
+import { WastePoolScreen } from './pools/WastePoolScreen';
 
 /** The waste-pool, weighing and recycling screens. */
 export const screens = {
-  [RouterNames.WastePoolScreen]: placeholderScreen(RouterNames.WastePoolScreen),
+  [RouterNames.WastePoolScreen]: WastePoolScreen,
   [RouterNames.WasteDetailScreen]: placeholderScreen(
     RouterNames.WasteDetailScreen,
   ),
