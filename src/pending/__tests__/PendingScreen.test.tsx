@@ -148,6 +148,36 @@ describe('PendingScreen', () => {
     expect(customNavigation).toHaveBeenCalledTimes(1);
   });
 
+  const EMPTY = '抱歉，暂未找到相关数据!';
+  it.each([
+    ['null for the list', null, EMPTY],
+    [
+      'rows of the wrong shape',
+      [null, 7, '待办', { todoName: {} }, todo(1)],
+      '安全检查整改：1号楼',
+    ],
+    [
+      'a status that is a list',
+      [{ ...todo(9), todoStatus: ['待整改'] }, todo(1)],
+      '安全检查整改：1号楼',
+    ],
+  ])(
+    'a page with %s draws without the invalid items',
+    async (_c, list, shown) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      renderScreen();
+      await answer(calls[0], {
+        success: true,
+        code: 200,
+        message: '操作成功',
+        data: { list, total: 2 },
+      });
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(screen.queryByText('安全检查整改：9号楼')).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
+
   it.each([
     ['the server’s message', '项目不存在', '项目不存在'],
     [

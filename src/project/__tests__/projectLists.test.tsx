@@ -145,6 +145,37 @@ describe('my projects', () => {
     expect(result.current.pagingInfo.refreshing).toBe(true);
   });
 
+  it.each([
+    ['null for the list', null, '抱歉，暂未找到相关数据!'],
+    [
+      'rows of the wrong shape',
+      [null, 1, 'x', { sysNo: {}, projectName: '甲' }, ROW],
+      ROW.projectName,
+    ],
+    [
+      'a name that is an object',
+      [{ ...ROW, sysNo: 2003, projectName: {} }, ROW],
+      ROW.projectName,
+    ],
+  ])(
+    'a page with %s draws without the invalid rows',
+    async (_c, list, shown) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      render(<MyProjectsScene />, { wrapper: Wrapper });
+      await act(async () =>
+        calls[calls.length - 1].answer({
+          success: true,
+          code: 200,
+          message: '操作成功',
+          data: { list, total: 9 },
+        }),
+      );
+      expect(screen.getByText(shown)).toBeOnTheScreen();
+      expect(screen.queryByText('甲')).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
+
   it('a tap on a row stores it at once and goes back; the rights follow', async () => {
     KeyValueStore.setItem('kestrumx-token', 'tok');
     render(<MyProjectsScene />, { wrapper: Wrapper });
