@@ -4,17 +4,12 @@ import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { LOGGED_IN, STORE, openWithStore } from './support/session.mjs';
 import { until } from './support/until.mjs';
+import { workbenchTile } from './support/workbenchTile.mjs';
 
 const app = setupApp();
 
 const QUALITY_SUBMIT = '/api/rebuild/check/qualityCheck/submit';
 const DRAFTS = 'INSPECTION_DRAFT_2001_Quality_list';
-
-/** @param {string} name a tile's name */
-const tile = name =>
-  app.page
-    .getByTestId('workbench-app')
-    .filter({ has: app.page.getByText(name, { exact: true }) });
 
 /** taps through a picker's levels; every pushed page stays in the document */
 async function pickPath(labels) {
@@ -34,7 +29,7 @@ async function loginToken(loginName) {
 
 test('new inspection: through the pickers, kept as a draft over a reload, submitted, then in the rectifier’s to-do list', async () => {
   const page = await openWithStore(app, LOGGED_IN);
-  await tile('质量检查').click();
+  await workbenchTile(page, '质量检查').click();
   const list = page.getByTestId('inspection-list');
   await list.getByText('检查人: 张伟').first().waitFor();
   await page.getByRole('button', { name: '新增巡检' }).click();
@@ -81,6 +76,18 @@ test('new inspection: through the pickers, kept as a draft over a reload, submit
     'two photos in the form',
   );
 
+  // a view point taken on the model page
+  await form.getByRole('button', { name: '模型视点' }).click();
+  await page
+    .getByTestId('bim-model-list')
+    .last()
+    .getByText('1#楼结构模型.rvt')
+    .click();
+  const model = page.locator('iframe').last().contentFrame();
+  await model.locator('[data-id="B1-F1-column"]').click();
+  await page.getByRole('button', { name: '确定' }).last().click();
+  await form.getByText('1#楼结构模型.rvt').waitFor();
+
   // the rectifier through the member picker
   await form.getByRole('button', { name: '整改人' }).click();
   await page.getByText('参建单位', { exact: true }).last().click();
@@ -110,7 +117,7 @@ test('new inspection: through the pickers, kept as a draft over a reload, submit
 
   // a reload loses the page's own files; the draft's copies stay
   await page.reload();
-  await tile('质量检查').click();
+  await workbenchTile(page, '质量检查').click();
   await list.getByText('检查人: 张伟').first().waitFor();
   await page.getByRole('button', { name: '全部状态' }).click();
   await page.getByTestId('filter-line-status_draft').click();
@@ -141,6 +148,12 @@ test('new inspection: through the pickers, kept as a draft over a reload, submit
     .requests()
     .filter(entry => entry.path === QUALITY_SUBMIT);
   assert.equal(submitted.headers.projectsysno, '2001');
+  const body =
+    typeof submitted.body === 'string'
+      ? JSON.parse(submitted.body)
+      : submitted.body;
+  assert.equal(body.bimCheckViewPointVo.bimFileName, '1#楼结构模型.rvt');
+  assert.equal(body.processRecordList[0].resourceRecordList.length, 2);
   // the new row heads the list, and the draft is gone
   await page.getByRole('button', { name: '待提交' }).click();
   await page.getByTestId('filter-line-status_all').click();
