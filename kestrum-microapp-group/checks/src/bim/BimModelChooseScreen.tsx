@@ -3,6 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   EMITTER_BIM_POINT_SELECTED,
+  FontWeightType,
+  fontWeight,
   RouterNames,
   PortalWebView,
   usePortal,
@@ -187,6 +189,7 @@ export function BimModelChooseScreen({
               loading={waiting}
               containerStyle={styles.slot}
               buttonStyle={styles.confirm}
+              titleStyle={styles.confirmTitle}
             />
           ) : null}
         </View>
@@ -200,11 +203,11 @@ const styles = StyleSheet.create({
   title: {
     maxWidth: 220,
     textAlign: 'center',
-    fontSize: 17,
-    fontWeight: '500',
-    color: '#36383B',
+    fontSize: 18,
+    fontWeight: fontWeight(FontWeightType.medium),
+    color: '#323232',
   },
-  headerButton: { fontSize: 15, color: Theme.Primary },
+  headerButton: { fontSize: 15, color: Theme.Primary, marginRight: 15 },
   bar: {
     flexDirection: 'row',
     gap: 11,
@@ -224,4 +227,5 @@ const styles = StyleSheet.create({
   },
   resetTitle: { color: '#36383B' },
   confirm: { height: 40, borderRadius: 20, backgroundColor: Theme.Primary },
+  confirmTitle: { color: '#fff' },
 });

@@ -17,7 +17,7 @@ export function modelSvg(components, view, selected) {
     // x along the front, z into the depth, y up: a plain axonometric view
     var px = (x * cos - z * sin) * 24 * zoom;
     var depth = (x * sin + z * cos) * 10 * zoom;
-    return [180 + px - 90 * zoom, 250 - y * 18 * zoom + depth]
+    return [180 + px - 90 * zoom, 282 - y * 14 * zoom - depth]
       .map(function (v) {
         return v.toFixed(1);
       })

@@ -1,0 +1,70 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setupApp } from './support/app.mjs';
+import { LOGGED_IN, openWithStore } from './support/session.mjs';
+
+const app = setupApp();
+
+/** @param {string} name a tile's name */
+const tile = name =>
+  app.page
+    .getByTestId('workbench-app')
+    .filter({ has: app.page.getByText(name, { exact: true }) });
+
+test('BIM view point: picked from the model list into the new inspection, opened again with it, reset', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await tile('质量检查').click();
+  await page.getByRole('button', { name: '新增巡检' }).click();
+  const form = page.getByTestId('inspection-add');
+  await form.getByText('新增质量巡检').waitFor();
+
+  await form.getByRole('button', { name: '模型视点' }).click();
+  await page.getByText('1#楼结构模型.rvt').waitFor();
+  assert.equal(await page.title(), '选择模型');
+  await app.screenshot('bim-model-list');
+
+  await page.getByRole('button', { name: '1#楼结构模型.rvt' }).click();
+  const model = page.frameLocator('iframe').last();
+  await model.getByTestId('portal-model').waitFor();
+  const confirm = page.getByRole('button', { name: '确定' }).last();
+  assert.equal(await confirm.isDisabled(), true);
+
+  await model.locator('[data-id="B1-stair"]').click();
+  await model.locator('[data-id="B1-F4-wall-b"]').click();
+  await model.getByText(/已选构件 2 个/).waitFor();
+  await model.getByText('右转').click();
+  await app.screenshot('bim-chooser-selected');
+
+  await confirm.click();
+  // back on the form, past the list, with the model's name: handed back once
+  await form
+    .getByRole('button', { name: '模型视点' })
+    .getByText('1#楼结构模型.rvt')
+    .waitFor();
+  assert.equal(await page.title(), '新增质量巡检');
+  await page
+    .getByText('选择模型', { exact: true })
+    .waitFor({ state: 'hidden' });
+  await app.screenshot('bim-form-with-view-point');
+
+  // opened again from the form: the page shows the stored view point
+  await form.getByRole('button', { name: '模型视点' }).click();
+  const stored = page.frameLocator('iframe').last();
+  await stored
+    .getByText('已选构件 2 个：B1-F4-wall-b、B1-stair')
+    .or(stored.getByText('已选构件 2 个：B1-stair、B1-F4-wall-b'))
+    .waitFor();
+  await page.getByRole('button', { name: '选择模型' }).waitFor();
+  await app.screenshot('bim-chooser-stored');
+
+  await page.getByRole('button', { name: '重置' }).click();
+  await form.getByText('新增质量巡检').waitFor();
+  assert.equal(await page.title(), '新增质量巡检');
+  assert.equal(
+    await form
+      .getByRole('button', { name: '模型视点' })
+      .getByText('1#楼结构模型.rvt')
+      .count(),
+    0,
+  );
+});
