@@ -182,3 +182,37 @@ test('new inspection: through the pickers, kept as a draft over a reload, submit
   await app.screenshot('inspection-add-rectifier-todo');
   app.assertNoProblems();
 });
+
+test('new safety inspection: the hidden-danger category from its sheet, the problem from its dictionary', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await workbenchTile(page, '安全检查').click();
+  await page
+    .getByTestId('inspection-list')
+    .getByText('检查人: 张伟')
+    .first()
+    .waitFor();
+  await page.getByRole('button', { name: '新增巡检' }).click();
+  const form = page.getByTestId('inspection-add');
+  await form.getByText('新增安全巡检').waitFor();
+  assert.equal(await form.getByRole('button', { name: '分部分项' }).count(), 0);
+  await form.getByRole('radio', { name: /不合格\s*不整改/ }).click();
+  await form.getByRole('button', { name: '安全隐患' }).click();
+  await page.getByRole('button', { name: '临时用电' }).waitFor();
+  await page.waitForTimeout(400); // the sheet slides up
+  await app.screenshot('inspection-add-danger-sheet');
+  await page.getByRole('button', { name: '脚手架' }).click();
+  await form.getByText('脚手架', { exact: true }).waitFor();
+  await form.getByRole('button', { name: '问题字典' }).click();
+  await page.getByRole('button', { name: '架体搭设' }).click();
+  await page.getByText('连墙件设置数量不足或连接不牢固').waitFor();
+  await page.waitForTimeout(400); // the sheet fades out over the pushed page
+  await app.screenshot('inspection-add-dictionary');
+  await page.getByText('连墙件设置数量不足或连接不牢固').click();
+  await form.getByRole('textbox', { name: '问题描述' }).waitFor();
+  assert.equal(
+    await form.getByPlaceholder('请输入存在的问题').inputValue(),
+    '连墙件设置数量不足或连接不牢固',
+  );
+  await app.screenshot('inspection-add-safety');
+  app.assertNoProblems();
+});

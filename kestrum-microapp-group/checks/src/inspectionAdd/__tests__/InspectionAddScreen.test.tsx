@@ -114,7 +114,7 @@ describe('checking before a submit', () => {
 });
 
 describe('pickers hand back', () => {
-  it('the rectifier from the member picker, opened in single inspection mode', async () => {
+  it('the rectifier from the member picker, opened in single inspection mode; leaving the form closes the picker overlays', async () => {
     function MemberSelectScreen({ route, navigation }: HarnessScreenProps) {
       const { onCallBack } = route.params as {
         onCallBack: (members: unknown[]) => void;
@@ -130,6 +130,8 @@ describe('pickers hand back', () => {
         </Pressable>
       );
     }
+    const hidden = jest.fn();
+    renderHook(() => useEmitter('IMAGE_PICKER_HIDDEN_MODAL', hidden));
     const world = await openAddForm(
       { type: 0, draftId: 1 },
       {
@@ -141,8 +143,10 @@ describe('pickers hand back', () => {
         },
       },
     );
+    expect(hidden).not.toHaveBeenCalled();
     fireEvent.press(screen.getByLabelText('整改人'));
     await act(async () => undefined);
+    expect(hidden).toHaveBeenCalledTimes(1);
     expect(world.navigation.current()).toMatchObject({
       moduleName: 'MemberSelectScreen',
       params: { mode: 'Inspection', selectMode: 'Single', title: '选择整改人' },
