@@ -1,19 +1,14 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import { workbenchTile } from './support/workbenchTile.mjs';
 import { LOGGED_IN, openWithStore } from './support/session.mjs';
 
 const app = setupApp();
 
-/** @param {string} name a tile's name */
-const tile = name =>
-  app.page
-    .getByTestId('workbench-app')
-    .filter({ has: app.page.getByText(name, { exact: true }) });
-
 test('BIM view point: picked from the model list into the new inspection, opened again with it, reset', async () => {
   const page = await openWithStore(app, LOGGED_IN);
-  await tile('质量检查').click();
+  await workbenchTile(page, '质量检查').click();
   await page.getByRole('button', { name: '新增巡检' }).click();
   const form = page.getByTestId('inspection-add');
   await form.getByText('新增质量巡检').waitFor();
@@ -29,7 +24,7 @@ test('BIM view point: picked from the model list into the new inspection, opened
   const confirm = page.getByRole('button', { name: '确定' }).last();
   assert.equal(await confirm.isDisabled(), true);
 
-  await model.locator('[data-id="B1-stair"]').click();
+  await model.locator('[data-id="B1-F3-column"]').click();
   await model.locator('[data-id="B1-F4-wall-b"]').click();
   await model.getByText(/已选构件 2 个/).waitFor();
   await model.getByText('右转').click();
@@ -50,10 +45,7 @@ test('BIM view point: picked from the model list into the new inspection, opened
   // opened again from the form: the page shows the stored view point
   await form.getByRole('button', { name: '模型视点' }).click();
   const stored = page.frameLocator('iframe').last();
-  await stored
-    .getByText('已选构件 2 个：B1-F4-wall-b、B1-stair')
-    .or(stored.getByText('已选构件 2 个：B1-stair、B1-F4-wall-b'))
-    .waitFor();
+  await stored.getByText('已选构件 2 个：B1-F3-column、B1-F4-wall-b').waitFor();
   await page.getByRole('button', { name: '选择模型' }).waitFor();
   await app.screenshot('bim-chooser-stored');
 

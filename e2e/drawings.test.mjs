@@ -2,18 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { tokenReceipt } from '@kestrum/local-backend';
 import { setupApp } from './support/app.mjs';
+import { workbenchTile } from './support/workbenchTile.mjs';
 import { KNOWN_TOKEN, LOGGED_IN, openWithStore } from './support/session.mjs';
 import { until } from './support/until.mjs';
 
 const app = setupApp();
 
 const BLUEPRINT = '/api/rebuild/bim/blueprint/pageListBimBluePrint';
-
-/** @param {string} name a tile's name */
-const tile = name =>
-  app.page
-    .getByTestId('workbench-app')
-    .filter({ has: app.page.getByText(name, { exact: true }) });
 
 const listQueries = () =>
   app.backend
@@ -27,7 +22,7 @@ const portalRequests = path =>
 
 test('drawings: listed, searched, previewed in three modes; a removed drawing offers a retry', async () => {
   const page = await openWithStore(app, LOGGED_IN);
-  await tile('工程图纸').click();
+  await workbenchTile(page, '工程图纸').click();
   await page.getByText('总平面布置图.dwg').waitFor();
   assert.equal(await page.title(), '工程图纸');
   await app.screenshot('drawings-list');

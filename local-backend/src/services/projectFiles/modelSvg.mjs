@@ -23,7 +23,11 @@ export function modelSvg(components, view, selected) {
       })
       .join(',');
   }
-  var parts = components.map(function (part) {
+  // the small parts last, over the large ones, so that each can be tapped
+  var ordered = components.slice().sort(function (a, b) {
+    return b.w * b.h - a.w * a.h;
+  });
+  var parts = ordered.map(function (part) {
     var base = (part.floor - 1) * 3;
     var y0 = base + part.y,
       y1 = y0 + part.h;
