@@ -15,6 +15,13 @@ import { CheckItemScreen } from './pickers/CheckItemScreen';
 import { CheckPartScreen } from './pickers/CheckPartScreen';
 import { InspectionDangerScreen } from './pickers/InspectionDangerScreen';
 import { SubcontractorScreen } from './pickers/SubcontractorScreen';
+import { AddActionSafeStarScreen } from './stars/add/AddActionSafeStarScreen';
+import { ActionSafeStarScreen } from './stars/home/ActionSafeStarScreen';
+import { RosterScreen } from './stars/pickers/RosterScreen';
+import { SearchPeopleIdScreen } from './stars/pickers/SearchPeopleIdScreen';
+import { SelectConstructionAreaScreen } from './stars/pickers/SelectConstructionAreaScreen';
+import { DayRankingDetailScreen } from './stars/record/DayRankingDetailScreen';
+import { MonthRankingDetailScreen } from './stars/record/MonthRankingDetailScreen';
 
 /** The inspection and award-star screens. */
 export const screens = {
@@ -30,23 +37,11 @@ export const screens = {
   [RouterNames.InspectionDangerScreen]: InspectionDangerScreen,
   [RouterNames.BimModelChooseScreen]: BimModelChooseScreen,
   [RouterNames.BimModelListScreen]: BimModelListScreen,
-  [RouterNames.ActionSafeStarScreen]: placeholderScreen(
-    RouterNames.ActionSafeStarScreen,
-  ),
-  [RouterNames.DayRankingDetailScreen]: placeholderScreen(
-    RouterNames.DayRankingDetailScreen,
-  ),
-  [RouterNames.MonthRankingDetailScreen]: placeholderScreen(
-    RouterNames.MonthRankingDetailScreen,
-  ),
-  [RouterNames.AddActionSafeStarScreen]: placeholderScreen(
-    RouterNames.AddActionSafeStarScreen,
-  ),
-  [RouterNames.SearchPeopleIdScreen]: placeholderScreen(
-    RouterNames.SearchPeopleIdScreen,
-  ),
-  [RouterNames.SelectConstructionAreaScreen]: placeholderScreen(
-    RouterNames.SelectConstructionAreaScreen,
-  ),
-  [RouterNames.RosterScreen]: placeholderScreen(RouterNames.RosterScreen),
+  [RouterNames.ActionSafeStarScreen]: ActionSafeStarScreen,
+  [RouterNames.DayRankingDetailScreen]: DayRankingDetailScreen,
+  [RouterNames.MonthRankingDetailScreen]: MonthRankingDetailScreen,
+  [RouterNames.AddActionSafeStarScreen]: AddActionSafeStarScreen,
+  [RouterNames.SearchPeopleIdScreen]: SearchPeopleIdScreen,
+  [RouterNames.SelectConstructionAreaScreen]: SelectConstructionAreaScreen,
+  [RouterNames.RosterScreen]: RosterScreen,
 } satisfies MicroAppScreens;

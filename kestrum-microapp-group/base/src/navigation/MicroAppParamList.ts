@@ -94,8 +94,14 @@ export type MicroAppParamList = {
     month?: string;
   };
   AddActionSafeStarScreen: { starType?: StarType };
-  SearchPeopleIdScreen: { title?: string; onSelect?(person: unknown): void };
-  SelectConstructionAreaScreen: { onSelect?(area: unknown): void };
+  SearchPeopleIdScreen: {
+    title?: string;
+    onSelect?(person: unknown): void;
+    search?: string;
+  };
+  SelectConstructionAreaScreen: {
+    onSelect?(area: unknown, path: string): void;
+  };
   RosterScreen: { title?: string; onSelect?(worker: unknown): void };
   VideoPrepareScreen: EntryParams;
   VideoConnectionScreen: { projectSysNo?: ProjectNumber; prepare?: unknown };

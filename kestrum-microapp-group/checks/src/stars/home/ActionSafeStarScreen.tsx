@@ -1,0 +1,184 @@
+import React, { useLayoutEffect, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  TabBar,
+  TabView,
+  type SceneRendererProps,
+  type TabDescriptor,
+} from 'react-native-tab-view';
+import { dateFormat } from '@kestrum/dates';
+import {
+  HeaderBackIcon,
+  RouterNames,
+  type MicroAppScreenProps,
+} from '@kestrum/microapp-base';
+import { useApplicationContext } from '@kestrum/app-context';
+import { MonthRankingTabs } from '../month/MonthRankingTabs';
+import { StarBottomButton } from '../shared/StarBottomButton';
+import { StarProvider } from '../shared/StarContext';
+import { starKind, starTypeOf } from '../shared/starKind';
+import { DayRankingTab } from './DayRankingTab';
+
+type StarRoute = { key: 'day' | 'month'; title: string };
+
+const ROUTES: StarRoute[] = [
+  { key: 'day', title: '日榜' },
+  { key: 'month', title: '月榜' },
+];
+
+function StarTabLabel({
+  labelText,
+  focused,
+}: {
+  labelText?: string;
+  focused: boolean;
+}) {
+  return (
+    <Text style={[styles.label, focused && styles.labelFocused]}>
+      {labelText}
+    </Text>
+  );
+}
+
+const OPTIONS: Record<string, TabDescriptor<StarRoute>> = {
+  day: { label: StarTabLabel },
+  month: { label: StarTabLabel },
+};
+
+/** The award stars of the current project: the day's awards and the month's rankings. */
+export function ActionSafeStarScreen({
+  navigation,
+  route,
+}: MicroAppScreenProps<'ActionSafeStarScreen'>) {
+  // the kind it was opened with, for as long as it is open
+  const [starType] = useState(() => starTypeOf(route.params?.starType));
+  const kind = starKind(starType);
+  const { hasAuth } = useApplicationContext();
+  const insets = useSafeAreaInsets();
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerShown: false, title: kind.title });
+  }, [navigation, kind.title]);
+
+  const renderScene = ({ route: tab }: { route: StarRoute }) =>
+    tab.key === 'day' ? (
+      <DayRankingTab
+        onOpenRecord={row =>
+          navigation.push(RouterNames.DayRankingDetailScreen, {
+            starType,
+            sysNo: row.sysNo,
+            cardNumber: row.cardNumber ?? '',
+          })
+        }
+      />
+    ) : (
+      <MonthRankingTabs
+        onOpenWorker={(idCardNumber, month) =>
+          navigation.push(RouterNames.MonthRankingDetailScreen, {
+            starType,
+            idCardNumber,
+            month: dateFormat(month, 'yyyy-MM'),
+          })
+        }
+      />
+    );
+
+  const renderTabBar = (
+    props: SceneRendererProps & {
+      navigationState: { index: number; routes: StarRoute[] };
+    },
+  ) => (
+    <View style={styles.header}>
+      <TabBar
+        {...props}
+        options={OPTIONS}
+        renderIndicator={() => null}
+        style={styles.tabBar}
+        tabStyle={styles.tab}
+        contentContainerStyle={styles.tabs}
+        scrollEnabled
+        pressColor="transparent"
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="返回"
+        hitSlop={10}
+        onPress={() => navigation.goBack()}
+        style={styles.back}
+      >
+        <HeaderBackIcon />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <StarProvider starType={starType}>
+      <View
+        style={[
+          styles.page,
+          { paddingTop: insets.top, paddingBottom: insets.bottom },
+        ]}
+      >
+        <TabView
+          navigationState={{ index, routes: ROUTES }}
+          renderScene={renderScene}
+          renderTabBar={renderTabBar}
+          onIndexChange={setIndex}
+          initialLayout={{ width }}
+          lazy
+        />
+        {hasAuth?.(kind.editRight) ? (
+          <View style={styles.bottom}>
+            <StarBottomButton
+              title={kind.addText}
+              onPress={() =>
+                navigation.push(RouterNames.AddActionSafeStarScreen, {
+                  starType,
+                })
+              }
+            />
+          </View>
+        ) : null}
+      </View>
+    </StarProvider>
+  );
+}
+
+const LABEL_WIDTH = 78;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#fff' },
+  header: { height: 44, justifyContent: 'center' },
+  tabBar: {
+    height: 44,
+    backgroundColor: 'transparent',
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  tabs: { flexGrow: 1, justifyContent: 'center' },
+  tab: {
+    width: LABEL_WIDTH,
+    minHeight: 44,
+    paddingHorizontal: 0,
+    paddingVertical: 8,
+  },
+  label: {
+    width: LABEL_WIDTH,
+    lineHeight: 28,
+    textAlign: 'center',
+    fontSize: 16,
+    color: '#36383B',
+  },
+  labelFocused: { fontSize: 20, fontWeight: 'bold', color: '#166EFB' },
+  back: { position: 'absolute', left: 15, top: 11 },
+  bottom: { paddingVertical: 10, backgroundColor: '#fff' },
+});

@@ -1,0 +1,68 @@
+import {
+  isFiniteNumber,
+  isRecord,
+  isText,
+  optional,
+  recordOf,
+  validRows,
+} from '@kestrum/shape';
+
+/** A photo or video of an award. */
+export type StarMedia = {
+  url: string;
+  coverImageUrl?: string | null;
+  /** 1 a video, otherwise a picture */
+  contentType?: number | null;
+};
+
+/** One award as its record page shows it. */
+export type StarRecordDetail = {
+  inDate?: string | null;
+  projectName?: string | null;
+  constructionSectionName?: string | null;
+  headImagePath?: string | null;
+  workerName?: string | null;
+  subContractorName?: string | null;
+  teamName?: string | null;
+  workTypeName?: string | null;
+  reason?: string | null;
+  resourceList: StarMedia[];
+};
+
+const text = optional(isText);
+
+const isStarMedia = recordOf<StarMedia>({
+  url: isText,
+  coverImageUrl: text,
+  contentType: optional(isFiniteNumber),
+});
+
+const isDetailFields = recordOf<Omit<StarRecordDetail, 'resourceList'>>({
+  inDate: text,
+  projectName: text,
+  constructionSectionName: text,
+  headImagePath: text,
+  workerName: text,
+  subContractorName: text,
+  teamName: text,
+  workTypeName: text,
+  reason: text,
+});
+
+/** The record of an answer; none when the answer holds no readable record. */
+export function readStarRecordDetail(
+  data: unknown,
+): StarRecordDetail | undefined {
+  if (!isRecord(data)) {
+    return undefined;
+  }
+  const media = data.resourceList;
+  if (!isDetailFields(data)) {
+    console.warn('star record: dropped a record of unexpected fields');
+    return undefined;
+  }
+  return {
+    ...data,
+    resourceList: validRows(media, isStarMedia, 'star record media'),
+  };
+}
