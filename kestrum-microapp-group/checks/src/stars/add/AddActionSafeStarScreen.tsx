@@ -37,6 +37,32 @@ const TEXT_LIMIT = 100;
 // the roster picture is small; its touch area reaches over the row's end
 const ROSTER_SLOP = { left: 8, right: 100, top: 24, bottom: 24 };
 
+/** A box of at most 100 characters for a text of the award. */
+function StarTextBox({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+}: {
+  label: string;
+  placeholder: string;
+  value: string | undefined;
+  onChangeText: (text: string) => void;
+}) {
+  return (
+    <TextInput
+      accessibilityLabel={label}
+      multiline
+      maxLength={TEXT_LIMIT}
+      placeholder={placeholder}
+      placeholderTextColor="#C8CCD3"
+      value={value}
+      onChangeText={onChangeText}
+      style={styles.box}
+    />
+  );
+}
+
 /** A new award for a worker: card, area, reason and photos. */
 export function AddActionSafeStarScreen({
   navigation,
@@ -91,7 +117,7 @@ export function AddActionSafeStarScreen({
                       onSelect: pickWorker,
                     })
                   }
-                  rightContainerStyle={styles.idValue}
+                  containerStyle={styles.idRow}
                 />
                 <Pressable
                   accessibilityRole="button"
@@ -161,15 +187,11 @@ export function AddActionSafeStarScreen({
                   <Text style={styles.link}>常用</Text>
                 </Pressable>
               </View>
-              <TextInput
-                accessibilityLabel="获奖理由"
-                multiline
-                maxLength={TEXT_LIMIT}
+              <StarTextBox
+                label="获奖理由"
                 placeholder="请输入获奖理由"
-                placeholderTextColor="#C8CCD3"
                 value={values.reason}
                 onChangeText={reason => change({ reason })}
-                style={styles.box}
               />
               <ImageListPicker
                 {...form.imageFiles.props}
@@ -182,15 +204,11 @@ export function AddActionSafeStarScreen({
             </View>
             <View style={styles.block}>
               <Text style={styles.blockTitle}>备注</Text>
-              <TextInput
-                accessibilityLabel="备注"
-                multiline
-                maxLength={TEXT_LIMIT}
+              <StarTextBox
+                label="备注"
                 placeholder="请输入备注"
-                placeholderTextColor="#C8CCD3"
                 value={values.remark}
                 onChangeText={remark => change({ remark })}
-                style={styles.box}
               />
             </View>
           </ScrollView>
@@ -223,7 +241,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#F5F6F7' },
   content: { paddingBottom: 20 },
   section: { backgroundColor: '#fff' },
-  idValue: { marginRight: 28 },
+  // room for the roster picture at the row's end
+  idRow: { paddingRight: 46 },
   roster: { position: 'absolute', right: 15, top: 19 },
   rosterIcon: { width: 16, height: 16 },
   block: {

@@ -1,11 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   TabBar,
@@ -22,6 +16,7 @@ import {
 import { useApplicationContext } from '@kestrum/app-context';
 import { MonthRankingTabs } from '../month/MonthRankingTabs';
 import { StarBottomButton } from '../shared/StarBottomButton';
+import { tabLabel } from '../shared/tabLabel';
 import { StarProvider } from '../shared/StarContext';
 import { starKind, starTypeOf } from '../shared/starKind';
 import { DayRankingTab } from './DayRankingTab';
@@ -32,25 +27,6 @@ const ROUTES: StarRoute[] = [
   { key: 'day', title: '日榜' },
   { key: 'month', title: '月榜' },
 ];
-
-function StarTabLabel({
-  labelText,
-  focused,
-}: {
-  labelText?: string;
-  focused: boolean;
-}) {
-  return (
-    <Text style={[styles.label, focused && styles.labelFocused]}>
-      {labelText}
-    </Text>
-  );
-}
-
-const OPTIONS: Record<string, TabDescriptor<StarRoute>> = {
-  day: { label: StarTabLabel },
-  month: { label: StarTabLabel },
-};
 
 /** The award stars of the current project: the day's awards and the month's rankings. */
 export function ActionSafeStarScreen({
@@ -182,3 +158,10 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 15, top: 11 },
   bottom: { paddingVertical: 10, backgroundColor: '#fff' },
 });
+
+// the labels are drawn in the styles above
+const StarTabLabel = tabLabel(styles.label, styles.labelFocused);
+const OPTIONS: Record<string, TabDescriptor<StarRoute>> = {
+  day: { label: StarTabLabel },
+  month: { label: StarTabLabel },
+};

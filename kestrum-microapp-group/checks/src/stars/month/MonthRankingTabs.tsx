@@ -1,17 +1,12 @@
 import React, { useState } from 'react';
-import {
-  Animated,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
   TabBar,
   TabView,
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
+import { tabLabel } from '../shared/tabLabel';
 import { TeamRankingList } from './TeamRankingList';
 import { UnitRankingList } from './UnitRankingList';
 import { WorkerRankingList } from './WorkerRankingList';
@@ -23,24 +18,6 @@ const ROUTES: RankingRoute[] = [
   { key: 'team', title: '优秀班组榜' },
   { key: 'unit', title: '优秀单位榜' },
 ];
-
-function RankingLabel({
-  labelText,
-  focused,
-}: {
-  labelText?: string;
-  focused: boolean;
-}) {
-  return (
-    <Text style={[styles.label, focused && styles.labelFocused]}>
-      {labelText}
-    </Text>
-  );
-}
-
-const OPTIONS: Record<string, TabDescriptor<RankingRoute>> = Object.fromEntries(
-  ROUTES.map(route => [route.key, { label: RankingLabel }]),
-);
 
 // the bar under the active label is 32 wide, centred in its third
 const INDICATOR_WIDTH = 32;
@@ -127,3 +104,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#2383ff',
   },
 });
+
+// the labels are drawn in the styles above
+const RankingLabel = tabLabel(styles.label, styles.labelFocused);
+const OPTIONS: Record<string, TabDescriptor<RankingRoute>> = Object.fromEntries(
+  ROUTES.map(route => [route.key, { label: RankingLabel }]),
+);

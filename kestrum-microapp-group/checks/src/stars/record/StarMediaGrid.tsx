@@ -17,7 +17,7 @@ export function StarMediaGrid({ media }: { media: StarMedia[] }) {
       {media.map((item, at) => (
         <Pressable
           key={`${item.url}-${at}`}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={`${item.contentType === VIDEO ? '视频' : '照片'}${at + 1}`}
           onPress={() => setOpened(at)}
           style={styles.cell}
@@ -48,7 +48,12 @@ export function StarMediaGrid({ media }: { media: StarMedia[] }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -4 },
+  grid: {
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginHorizontal: -4,
+  },
   cell: { width: '33.333%', aspectRatio: 1, padding: 4 },
   tile: {
     width: '100%',

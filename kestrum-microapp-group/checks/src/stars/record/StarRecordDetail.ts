@@ -1,11 +1,5 @@
-import {
-  isFiniteNumber,
-  isRecord,
-  isText,
-  optional,
-  recordOf,
-  validRows,
-} from '@kestrum/shape';
+import { isFiniteNumber, isText, optional, recordOf } from '@kestrum/shape';
+import { readRecordWithRows } from '../shared/readRecordWithRows';
 
 /** A photo or video of an award. */
 export type StarMedia = {
@@ -49,20 +43,14 @@ const isDetailFields = recordOf<Omit<StarRecordDetail, 'resourceList'>>({
   reason: text,
 });
 
-/** The record of an answer; none when the answer holds no readable record. */
-export function readStarRecordDetail(
+/** The record of an answer; none when it holds no readable one. */
+export const readStarRecordDetail = (
   data: unknown,
-): StarRecordDetail | undefined {
-  if (!isRecord(data)) {
-    return undefined;
-  }
-  const media = data.resourceList;
-  if (!isDetailFields(data)) {
-    console.warn('star record: dropped a record of unexpected fields');
-    return undefined;
-  }
-  return {
-    ...data,
-    resourceList: validRows(media, isStarMedia, 'star record media'),
-  };
-}
+): StarRecordDetail | undefined =>
+  readRecordWithRows(
+    data,
+    isDetailFields,
+    'resourceList',
+    isStarMedia,
+    'star record media',
+  );

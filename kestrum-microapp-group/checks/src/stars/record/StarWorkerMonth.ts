@@ -1,11 +1,5 @@
-import {
-  isFiniteNumber,
-  isRecord,
-  isText,
-  optional,
-  recordOf,
-  validRows,
-} from '@kestrum/shape';
+import { isFiniteNumber, isText, optional, recordOf } from '@kestrum/shape';
+import { readRecordWithRows } from '../shared/readRecordWithRows';
 
 /** One award of a worker's month. */
 export type AwardRecordEntry = { inDate: string; reason?: string | null };
@@ -42,24 +36,14 @@ const isMonthFields = recordOf<Omit<StarWorkerMonth, 'awardRecordsList'>>({
   workTypeName: text,
 });
 
-/** The worker's month of an answer; none when it holds no readable month. */
-export function readStarWorkerMonth(
+/** The worker's month of an answer; none when it holds no readable one. */
+export const readStarWorkerMonth = (
   data: unknown,
-): StarWorkerMonth | undefined {
-  if (!isRecord(data)) {
-    return undefined;
-  }
-  const awards = data.awardRecordsList;
-  if (!isMonthFields(data)) {
-    console.warn("star worker's month: dropped a record of unexpected fields");
-    return undefined;
-  }
-  return {
-    ...data,
-    awardRecordsList: validRows(
-      awards,
-      isAwardRecordEntry,
-      "star worker's awards",
-    ),
-  };
-}
+): StarWorkerMonth | undefined =>
+  readRecordWithRows(
+    data,
+    isMonthFields,
+    'awardRecordsList',
+    isAwardRecordEntry,
+    "star worker's awards",
+  );
