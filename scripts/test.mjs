@@ -10,9 +10,14 @@ const steps = [
   ['jest', 'npx', ['jest', '--ci']],
   // day values must not move with the phone's time zone
   ...['Asia/Shanghai', 'America/New_York'].map(zone => [
-    `jest (calendar, ${zone})`,
+    `jest (calendar and the star day picker, ${zone})`,
     'npx',
-    ['jest', '--ci', 'packages/calendar'],
+    [
+      'jest',
+      '--ci',
+      'packages/calendar',
+      'kestrum-microapp-group/checks/src/stars/shared',
+    ],
     { TZ: zone },
   ]),
   ['local backend', 'node', ['--test', 'local-backend/src/']],
