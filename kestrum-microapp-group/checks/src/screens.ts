@@ -1,8 +1,4 @@
-import {
-  placeholderScreen,
-  RouterNames,
-  type MicroAppScreens,
-} from '@kestrum/microapp-base';
+import { RouterNames, type MicroAppScreens } from '@kestrum/microapp-base';
 import { BimModelChooseScreen } from './bim/BimModelChooseScreen';
 import { BimModelListScreen } from './bim/BimModelListScreen';
 import { InspectionDetailScreen } from './inspection/detail/InspectionDetailScreen';

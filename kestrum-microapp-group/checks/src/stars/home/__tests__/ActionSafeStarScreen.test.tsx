@@ -40,7 +40,7 @@ const monthRow = (at: number) => ({
   awardCounts: 10 - at,
 });
 
-function answerStars(request: SentRequest) {
+function answerStars(request: SentRequest): unknown {
   if (request.path.endsWith('/monthQuery')) {
     return ok({ total: 4, list: [1, 2, 3, 4].map(monthRow) });
   }

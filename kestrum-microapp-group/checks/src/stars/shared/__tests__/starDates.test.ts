@@ -21,9 +21,11 @@ describe('the picked calendar day', () => {
       ]).toEqual([value.year(), value.month(), value.date()]);
       expect([picked.getHours(), picked.getMinutes()]).toEqual([0, 0]);
       // in UTC+8 that is 8 hours before the calendar's value
-      expect(value.valueOf() - picked.getTime()).toBe(
-        -picked.getTimezoneOffset() * 60_000,
-      );
+      expect(
+        value.valueOf() -
+          picked.getTime() +
+          picked.getTimezoneOffset() * 60_000,
+      ).toBe(0);
     },
   );
 });
