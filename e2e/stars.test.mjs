@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { LOGGED_IN, openWithStore } from './support/session.mjs';
 import { until } from './support/until.mjs';
+import { workbenchTile } from './support/workbenchTile.mjs';
 
 const app = setupApp();
 
@@ -11,12 +12,6 @@ const CREATE = `${STAR}/create`;
 
 const requestsTo = path =>
   app.backend.requests().filter(entry => entry.path === path);
-
-/** @param {string} name a tile's name */
-const tile = name =>
-  app.page
-    .getByTestId('workbench-app')
-    .filter({ has: app.page.getByText(name, { exact: true }) });
 
 /** the album's first pictures, as the stand-in album offers them */
 async function pickPhotos(count) {
@@ -36,7 +31,7 @@ async function pickPhotos(count) {
 
 test('award stars: the day and month rankings, then a new star at the top of today', async () => {
   const page = await openWithStore(app, LOGGED_IN);
-  await tile('行为安全之星').click();
+  await workbenchTile(page, '行为安全之星').click();
   const day = page.getByTestId('star-day-list');
   await day.getByText(/^No\./).first().waitFor();
   assert.equal(await page.title(), '行为安全之星');
