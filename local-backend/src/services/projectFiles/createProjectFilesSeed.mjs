@@ -91,70 +91,39 @@ const drawingsOf = (projectSysNo, sheets, firstSysNo) =>
     createDate: `2024-0${1 + (index % 6)}-${String(10 + (index % 18)).padStart(2, '0')} 09:30:00`,
   }));
 
+// the parts of one storey: key, name, left, bottom, width, height, colour
+/** @type {[string, string, number, number, number, number, string][]} */
+const STOREY = [
+  ['slab', '楼板', 0, 0, 8, 1, '#B8C4D6'],
+  ['wall-a', 'A轴墙', 0, 1, 3, 2, '#E3C9A1'],
+  ['wall-b', 'B轴墙', 5, 1, 3, 2, '#E3C9A1'],
+  ['column', 'KZ1柱', 3.6, 1, 0.8, 2, '#9AA6B8'],
+];
+
 /**
- * The components of a model: floors of rooms, columns and a stair core.
+ * The components of a model: storeys of slabs, walls and a column, and a
+ * stair core through them all.
  * @param {string} prefix
  * @param {number} floors
  * @returns {ModelComponent[]}
  */
 function componentsOf(prefix, floors) {
-  /** @type {ModelComponent[]} */
-  const parts = [];
-  for (let floor = 1; floor <= floors; floor++) {
-    parts.push(
-      {
-        id: `${prefix}-F${floor}-slab`,
-        name: `${floor}层楼板`,
-        x: 0,
-        y: 0,
-        w: 8,
-        h: 1,
-        floor,
-        color: '#B8C4D6',
-      },
-      {
-        id: `${prefix}-F${floor}-wall-a`,
-        name: `${floor}层A轴墙`,
-        x: 0,
-        y: 1,
-        w: 3,
-        h: 2,
-        floor,
-        color: '#E3C9A1',
-      },
-      {
-        id: `${prefix}-F${floor}-wall-b`,
-        name: `${floor}层B轴墙`,
-        x: 5,
-        y: 1,
-        w: 3,
-        h: 2,
-        floor,
-        color: '#E3C9A1',
-      },
-      {
-        id: `${prefix}-F${floor}-column`,
-        name: `${floor}层KZ1柱`,
-        x: 3.6,
-        y: 1,
-        w: 0.8,
-        h: 2,
-        floor,
-        color: '#9AA6B8',
-      },
-    );
-  }
-  parts.push({
-    id: `${prefix}-stair`,
-    name: '楼梯间',
-    x: 8,
-    y: 1,
-    w: 1.5,
-    h: floors * 3 - 1,
-    floor: 1,
-    color: '#8FB8A8',
-  });
-  return parts;
+  const storeys = Array.from({ length: floors }, (_, index) => index + 1);
+  return [
+    ...storeys.flatMap(floor =>
+      STOREY.map(([key, name, x, y, w, h, color]) => ({
+        id: `${prefix}-F${floor}-${key}`,
+        name: `${floor}层${name}`,
+        ...{ x, y, w, h, floor, color },
+      })),
+    ),
+    {
+      id: `${prefix}-stair`,
+      name: '楼梯间',
+      ...{ x: 8, y: 1, w: 1.5, h: floors * 3 - 1, floor: 1 },
+      color: '#8FB8A8',
+    },
+  ];
 }
 
 /** @returns {ProjectFilesState} */

@@ -33,24 +33,56 @@ export function modelSvg(components, view, selected) {
       y1 = y0 + part.h;
     var x0 = part.x,
       x1 = part.x + part.w;
-    var front = [
-      at(x0, 0, y0),
-      at(x1, 0, y0),
-      at(x1, 0, y1),
-      at(x0, 0, y1),
-    ].join(' ');
-    var side = [
-      at(x1, 0, y0),
-      at(x1, 3, y0),
-      at(x1, 3, y1),
-      at(x1, 0, y1),
-    ].join(' ');
-    var cap = [at(x0, 0, y1), at(x1, 0, y1), at(x1, 3, y1), at(x0, 3, y1)].join(
-      ' ',
-    );
+    // the front, the right side and the top of the block
+    var faces = [
+      [
+        [x0, 0, y0],
+        [x1, 0, y0],
+        [x1, 0, y1],
+        [x0, 0, y1],
+      ],
+      [
+        [x1, 0, y0],
+        [x1, 3, y0],
+        [x1, 3, y1],
+        [x1, 0, y1],
+      ],
+      [
+        [x0, 0, y1],
+        [x1, 0, y1],
+        [x1, 3, y1],
+        [x0, 3, y1],
+      ],
+    ].map(function (corners) {
+      return corners
+        .map(function (p) {
+          return at(p[0], p[1], p[2]);
+        })
+        .join(' ');
+    });
     var chosen = selected.indexOf(part.id) !== -1;
     var stroke = chosen ? '#FF7A00' : '#5C6470';
     var fill = chosen ? '#FFB366' : part.color;
+    // drawn side, top, front, each a little less see-through
+    var shapes = [
+      [faces[1], 0.7],
+      [faces[2], 0.85],
+      [faces[0], 1],
+    ].map(function (face) {
+      return (
+        '<polygon points="' +
+        face[0] +
+        '" fill="' +
+        fill +
+        '" fill-opacity="' +
+        face[1] +
+        '" stroke="' +
+        stroke +
+        '" stroke-width="' +
+        (chosen ? 2 : 0.8) +
+        '"/>'
+      );
+    });
     return (
       '<g data-id="' +
       part.id +
@@ -59,33 +91,8 @@ export function modelSvg(components, view, selected) {
       '" style="cursor:pointer"><title>' +
       part.name +
       '</title>' +
-      '<polygon points="' +
-      side +
-      '" fill="' +
-      fill +
-      '" fill-opacity="0.7" stroke="' +
-      stroke +
-      '" stroke-width="' +
-      (chosen ? 2 : 0.8) +
-      '"/>' +
-      '<polygon points="' +
-      cap +
-      '" fill="' +
-      fill +
-      '" fill-opacity="0.85" stroke="' +
-      stroke +
-      '" stroke-width="' +
-      (chosen ? 2 : 0.8) +
-      '"/>' +
-      '<polygon points="' +
-      front +
-      '" fill="' +
-      fill +
-      '" stroke="' +
-      stroke +
-      '" stroke-width="' +
-      (chosen ? 2 : 0.8) +
-      '"/></g>'
+      shapes.join('') +
+      '</g>'
     );
   });
   return (

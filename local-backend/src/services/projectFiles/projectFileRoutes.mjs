@@ -45,6 +45,23 @@ const extendOf = (thumbnail, address) =>
     none: {},
   })[thumbnail];
 
+/**
+ * A file as the lists show it, its thumbnail on this host.
+ * @param {{ sysNo: number, projectSysNo: number, fileName: string, thumbnail: ThumbnailKind }} file
+ * @param {'drawing' | 'model'} kind
+ * @param {string} origin
+ */
+const listed = (
+  { sysNo, projectSysNo, fileName, thumbnail },
+  kind,
+  origin,
+) => ({
+  sysNo,
+  projectSysNo,
+  fileName,
+  ...extendOf(thumbnail, `${origin}${THUMBNAIL_PATH}/${kind}-${sysNo}.png`),
+});
+
 /** @param {string} svg */
 const png = svg =>
   new Resvg(svg, { fitTo: { mode: 'width', value: 160 } }).render().asPng();
@@ -113,15 +130,9 @@ export function projectFileRoutes(app, ctx) {
         files().drawings.filter(drawing =>
           drawing.fileName.toLowerCase().includes(keyword),
         ),
-        ({ sysNo, projectSysNo, fileName, createDate, thumbnail }) => ({
-          sysNo,
-          projectSysNo,
-          fileName,
-          createDate,
-          ...extendOf(
-            thumbnail,
-            `${origin}${THUMBNAIL_PATH}/drawing-${sysNo}.png`,
-          ),
+        drawing => ({
+          ...listed(drawing, 'drawing', origin),
+          createDate: drawing.createDate,
         }),
       );
     },
@@ -138,12 +149,7 @@ export function projectFileRoutes(app, ctx) {
         pageSize: body.pageSize,
       },
       files().models,
-      ({ sysNo, projectSysNo, fileName, thumbnail }) => ({
-        sysNo,
-        projectSysNo,
-        fileName,
-        ...extendOf(thumbnail, `${origin}${THUMBNAIL_PATH}/model-${sysNo}.png`),
-      }),
+      model => listed(model, 'model', origin),
     );
   });
 
