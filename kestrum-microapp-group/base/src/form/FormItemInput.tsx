@@ -46,6 +46,7 @@ export function FormItemInput({
         <View style={styles.box}>
           <TextInput
             accessibilityLabel={base.title}
+            placeholderTextColor={TextColor.Tip}
             {...inputProps}
             multiline
             maxLength={FORM_INPUT_MAX_LENGTH}
