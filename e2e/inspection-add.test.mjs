@@ -60,6 +60,15 @@ test('new inspection: through the pickers, kept as a draft over a reload, submit
   await form.getByRole('radio', { name: '较大' }).click();
   await form.getByPlaceholder('请输入存在的问题').fill('柱钢筋保护层不足');
   await form.getByPlaceholder('请输入整改要求').fill('三日内整改到位');
+  // the deadline: today, the earliest the picker offers
+  await form.getByRole('button', { name: '整改期限' }).click();
+  await page.getByRole('button', { name: '确认' }).last().waitFor();
+  await page.waitForTimeout(400); // the picker slides up
+  await app.screenshot('inspection-add-deadline');
+  await page.getByRole('button', { name: '确认' }).last().click();
+  const now = new Date();
+  const today = `${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
+  await form.getByText(today, { exact: true }).waitFor();
 
   // two photos from the album
   await form.getByTestId('image-list-add').click();
@@ -155,6 +164,7 @@ test('new inspection: through the pickers, kept as a draft over a reload, submit
       : submitted.body;
   assert.equal(body.bimCheckViewPointVo.bimFileName, '1#楼结构模型.rvt');
   assert.equal(body.processRecordList[0].resourceRecordList.length, 2);
+  assert.equal(body.rectifyEndDate, today);
   // the new row heads the list, and the draft is gone
   await page.getByRole('button', { name: '待提交' }).click();
   await page.getByTestId('filter-line-status_all').click();
