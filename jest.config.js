@@ -6,6 +6,8 @@ module.exports = {
   resolver: '<rootDir>/jest/resolver.js',
   // the web variants import icon fonts as files; like pictures, they become a stub
   transform: {
+    // d3's packages ship only ES modules
+    '^.+\\.mjs$': 'babel-jest',
     '^.+\\.ttf$':
       require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
   },
@@ -22,6 +24,6 @@ module.exports = {
     '<rootDir>/dist/',
   ],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|nitro-core|uuid)/)',
+    'node_modules/(?!((jest-)?react-native(-.*)?|@react-native(-community)?|@react-navigation|nitro-core|uuid|d3-.*|internmap)/)',
   ],
 };

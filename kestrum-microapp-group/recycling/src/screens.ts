@@ -11,16 +11,14 @@ import {
 } from './pickers/pickerScreens';
 import { RequisitionDetailScreen } from './requisition/RequisitionDetailScreen';
 import { WastePoolScreen } from './pools/WastePoolScreen';
+import { ConnectablePoolScreen } from './connect/ConnectablePoolScreen';
+import { WasteDetailScreen } from './detail/WasteDetailScreen';
 
 /** The waste-pool, weighing and recycling screens. */
 export const screens = {
   [RouterNames.WastePoolScreen]: WastePoolScreen,
-  [RouterNames.WasteDetailScreen]: placeholderScreen(
-    RouterNames.WasteDetailScreen,
-  ),
-  [RouterNames.ConnectablePoolScreen]: placeholderScreen(
-    RouterNames.ConnectablePoolScreen,
-  ),
+  [RouterNames.WasteDetailScreen]: WasteDetailScreen,
+  [RouterNames.ConnectablePoolScreen]: ConnectablePoolScreen,
   [RouterNames.StartWeighScreen]: placeholderScreen(
     RouterNames.StartWeighScreen,
   ),
