@@ -51,8 +51,9 @@ describe('MicroAppRegistry', () => {
   );
 
   it('draws a package screen once its package has loaded', async () => {
-    const Screen = registryScreenOf(RouterNames.WastePoolScreen)!;
+    // a screen that needs no navigator or clients of its own
+    const Screen = registryScreenOf(RouterNames.PrivacyScreen)!;
     render(<Screen {...screenProps()} />);
-    expect(await screen.findByText('WastePoolScreen')).toBeTruthy();
+    expect(await screen.findByTestId('privacy-policy')).toBeTruthy();
   });
 });
