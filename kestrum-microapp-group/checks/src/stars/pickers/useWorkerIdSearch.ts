@@ -36,8 +36,11 @@ export function useWorkerIdSearch() {
   );
 
   const changeParams = (text: string) =>
-    // an empty text asks nothing and shows nothing
-    setSearch(text ? { text, option: {} } : { text, option: search.option });
+    // an empty text asks nothing and shows nothing; read from the latest
+    // search, as a debounced caller holds an older render's function
+    setSearch(current =>
+      text ? { text, option: {} } : { text, option: current.option },
+    );
 
   const searching = search.text !== '';
   return {
