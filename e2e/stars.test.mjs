@@ -68,13 +68,31 @@ test('award stars: the day and month rankings, then a new star at the top of tod
 
   // a worker's month from the worker list
   await page.getByRole('tab', { name: '工人榜' }).click();
-  await workers.getByRole('button').first().click();
+  await page
+    .getByRole('button', { name: /^选择月份/ })
+    .first()
+    .click();
+  await page.getByText('完成').first().waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('stars-month-picker');
+  await page.getByText('取消').first().click();
+  await page.waitForTimeout(400);
+  await workers
+    .getByRole('button', { name: /^(?!选择)/ })
+    .first()
+    .click();
   await page.getByText('获奖记录').waitFor();
   await app.screenshot('stars-worker-month');
   await page.goBack();
 
   // a new star
   await page.getByRole('tab', { name: '日榜' }).click();
+  await page.getByRole('button', { name: /^选择日期/ }).click();
+  await page.getByTestId('day-calendar').waitFor();
+  await page.waitForTimeout(400); // the panel slides up
+  await app.screenshot('stars-day-calendar');
+  await page.getByRole('button', { name: '关闭' }).click();
+  await page.getByTestId('day-calendar').waitFor({ state: 'detached' });
   await page.getByRole('button', { name: '添加行为安全之星' }).click();
   await page.getByText('表彰卡面额').waitFor();
   await app.screenshot('stars-add-empty');
@@ -94,6 +112,13 @@ test('award stars: the day and month rankings, then a new star at the top of tod
   const found = await answer.json();
   const worker = found.data.list[0];
 
+  // the roster, to look at; the worker is found by id card below
+  await page.getByRole('button', { name: '花名册' }).click();
+  await page.getByTestId('roster-list').getByRole('button').first().waitFor();
+  await app.screenshot('stars-roster');
+  await page.goBack();
+  await page.getByText('表彰卡面额').waitFor();
+
   await page.getByText('身份证号').click();
   await page.getByLabel('身份证号').fill(worker.idCardNumber.slice(0, 6));
   const results = page.getByTestId('id-search-results');
@@ -103,6 +128,7 @@ test('award stars: the day and month rankings, then a new star at the top of tod
   await app.screenshot('stars-id-search');
   await results.getByRole('button', { name: worker.name }).click();
   await page.getByTestId('picked-worker').waitFor();
+  await app.screenshot('stars-add-worker');
 
   await page.getByText('施工区域').click();
   await page.getByRole('button', { name: '展开1号楼' }).waitFor();

@@ -21,30 +21,32 @@ const isNodeFields = recordOf<Omit<ConstructionSectionNode, 'children'>>({
   code: optional(isText),
 });
 
-let dropped = 0;
-
-function readNode(value: unknown): ConstructionSectionNode | undefined {
-  if (!isRecord(value)) {
-    dropped += 1;
-    return undefined;
+/** The readable areas of a list, counting in `dropped` what it leaves out. */
+function readNodes(
+  list: unknown[],
+  dropped: { count: number },
+): ConstructionSectionNode[] {
+  const nodes: ConstructionSectionNode[] = [];
+  for (const value of list) {
+    if (!isRecord(value)) {
+      dropped.count += 1;
+      continue;
+    }
+    const { children } = value;
+    if (!isNodeFields(value)) {
+      dropped.count += 1;
+      continue;
+    }
+    nodes.push({
+      sysNo: value.sysNo,
+      name: value.name,
+      code: value.code,
+      ...(Array.isArray(children) && {
+        children: readNodes(children, dropped),
+      }),
+    });
   }
-  const { children } = value;
-  if (!isNodeFields(value)) {
-    dropped += 1;
-    return undefined;
-  }
-  return {
-    sysNo: value.sysNo,
-    name: value.name,
-    code: value.code,
-    ...(Array.isArray(children) && { children: readNodes(children) }),
-  };
-}
-
-function readNodes(list: unknown[]): ConstructionSectionNode[] {
-  return list
-    .map(readNode)
-    .filter((node): node is ConstructionSectionNode => node !== undefined);
+  return nodes;
 }
 
 /** The tree of an answer, its unreadable areas dropped with their branches. */
@@ -52,10 +54,10 @@ export function readConstructionTree(data: unknown): ConstructionSectionNode[] {
   if (!Array.isArray(data)) {
     return [];
   }
-  dropped = 0;
-  const tree = readNodes(data);
-  if (dropped > 0) {
-    console.warn(`construction areas: dropped ${dropped} invalid areas`);
+  const dropped = { count: 0 };
+  const tree = readNodes(data, dropped);
+  if (dropped.count > 0) {
+    console.warn(`construction areas: dropped ${dropped.count} invalid areas`);
   }
   return tree;
 }
