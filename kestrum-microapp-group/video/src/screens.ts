@@ -3,6 +3,8 @@ import {
   RouterNames,
   type MicroAppScreens,
 } from '@kestrum/microapp-base';
+import { CaptureImageScreen } from './capture/CaptureImageScreen';
+import { VideoMonitorScreen } from './monitor/VideoMonitorScreen';
 
 /** The conference and camera screens. */
 export const screens = {
@@ -18,10 +20,6 @@ export const screens = {
   [RouterNames.VideoConferenceCall]: placeholderScreen(
     RouterNames.VideoConferenceCall,
   ),
-  [RouterNames.VideoMonitorScreen]: placeholderScreen(
-    RouterNames.VideoMonitorScreen,
-  ),
-  [RouterNames.CaptureImageScreen]: placeholderScreen(
-    RouterNames.CaptureImageScreen,
-  ),
+  [RouterNames.VideoMonitorScreen]: VideoMonitorScreen,
+  [RouterNames.CaptureImageScreen]: CaptureImageScreen,
 } satisfies MicroAppScreens;

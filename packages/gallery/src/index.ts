@@ -22,3 +22,5 @@ export { FileViewer } from './fileViewer/FileViewer';
 export type { FileViewerModule } from './fileViewer/types';
 export type { AlbumAssetType } from './album/types';
 export type { VideoResizeMode } from './video/types';
+export { AlbumSaver } from './album/AlbumSaver';
+export type { AlbumSaverModule } from './album/types';

@@ -50,7 +50,8 @@ export const HikCloudControls = registerStandIn('HikCloud', {
   setDevice(serial: string, info: DeviceInfo) {
     devices.set(serial, info);
   },
-  setRecordings(serial: string, channelNo: number, list: Recording[]) {
+  /** null: the device answers without a list */
+  setRecordings(serial: string, channelNo: number, list: Recording[] | null) {
     cameraWorld.setRecordings(serial, channelNo, list);
   },
   /** the next call of `method` fails with `message` */
@@ -142,14 +143,15 @@ export const HikCloudNative: HikCloudNativeModule = {
       () => devices.get(options.deviceSerial) ?? DEFAULT_DEVICE,
     ),
   searchRecordFileFromDevice: options =>
-    call('searchRecordFileFromDevice', [options], () => ({
-      list: cameraWorld.recordingsOf(
+    call('searchRecordFileFromDevice', [options], () => {
+      const list = cameraWorld.recordingsOf(
         options.deviceSerial,
         options.channelNo,
         options.begin,
         options.end,
-      ),
-    })),
+      );
+      return list ? { list } : {};
+    }),
   controlPTZ: options =>
     call('controlPTZ', [options], () => cameraWorld.control(options)),
   getHKInfo: () => call('getHKInfo', [], () => ({})),

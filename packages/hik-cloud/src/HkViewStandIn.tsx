@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, type Ref } from 'react';
+import { useEffect, useReducer, useRef, useState, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -98,6 +98,7 @@ export function HkView(props: HkViewProps & { ref?: Ref<HostInstance> }) {
   const playing = useRef<Playing>({ running: false });
   const canvas = useRef<HTMLCanvasElement>(null);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [aspect, setAspect] = useState(ASPECT);
   const emit = (type: string, data: HkViewChange['data'] = {}) =>
     latest.current.onChange?.({ nativeEvent: { type, data } });
   const playback = playSource !== undefined;
@@ -231,7 +232,7 @@ export function HkView(props: HkViewProps & { ref?: Ref<HostInstance> }) {
       return;
     }
     shown.width = width;
-    shown.height = Math.round(width / ASPECT);
+    shown.height = Math.round(width / aspect);
     const time =
       playing.current.position === undefined
         ? new Date()
@@ -255,6 +256,12 @@ export function HkView(props: HkViewProps & { ref?: Ref<HostInstance> }) {
         assignRef(props.ref, node);
       }}
       style={[styles.picture, props.style]}
+      onLayout={event => {
+        const { width: w, height: h } = event.nativeEvent.layout;
+        if (w > 0 && h > 0) {
+          setAspect(w / h);
+        }
+      }}
       accessibilityLabel={`摄像头 ${serial} 通道 ${channelNo}`}
     >
       {inBrowser ? (

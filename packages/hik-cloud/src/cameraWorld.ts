@@ -34,7 +34,8 @@ const clamp = (value: number, least: number, most: number) =>
 const offline = new Set<string>();
 const aims = new Map<string, Aim>();
 const moving = new Map<string, ReturnType<typeof setInterval>>();
-const recordings = new Map<string, Recording[]>();
+// null: the device answers a search without a list
+const recordings = new Map<string, Recording[] | null>();
 const views = new Map<number, ShownView>();
 const listeners = new Set<() => void>();
 let nextTag = 1;
@@ -92,16 +93,18 @@ export const cameraWorld = {
     moving.set(key, setInterval(turn, TICK_MS));
   },
 
-  setRecordings(serial: string, channelNo: number, list: Recording[]) {
+  setRecordings(serial: string, channelNo: number, list: Recording[] | null) {
     recordings.set(cameraKey(serial, channelNo), list);
   },
   /** the recordings that touch [begin, end], in the device's own order */
   recordingsOf(serial: string, channelNo: number, begin: string, end: string) {
     const from = createDate(begin)?.getTime() ?? NaN;
     const to = createDate(end)?.getTime() ?? NaN;
-    const list =
-      recordings.get(cameraKey(serial, channelNo)) ?? dayOfRecordings(begin);
-    return list.filter(({ begin: b, end: e }) => {
+    const key = cameraKey(serial, channelNo);
+    const list = recordings.has(key)
+      ? recordings.get(key)
+      : dayOfRecordings(begin);
+    return list?.filter(({ begin: b, end: e }) => {
       const start = createDate(b)?.getTime() ?? NaN;
       const stop = createDate(e)?.getTime() ?? NaN;
       return start <= to && stop >= from;

@@ -96,9 +96,11 @@ export function drawScene(
 ) {
   const seconds = time.getTime() / 1000;
   const hour = time.getHours();
+  // the scene covers the picture whatever its shape; the burnt-in texts keep to its corners
+  const cover = Math.max(width / W, height / H);
   g.save();
-  g.scale(width / W, height / H);
-  g.save();
+  g.translate((width - W * cover) / 2, (height - H * cover) / 2);
+  g.scale(cover, cover);
   // the head's turn moves the whole scene; zoom closes in on its middle
   g.translate(W / 2, H / 2);
   g.scale(aim.zoom, aim.zoom);
@@ -115,6 +117,11 @@ export function drawScene(
   g.fillRect(-W, H * 0.9, W * 3, 12);
   workers(g, seconds);
   g.restore();
+  const unit = Math.min(width / W, height / H);
+  g.save();
+  g.scale(unit, unit);
+  const right = width / unit;
+  const bottom = height / unit;
   g.font = 'bold 28px monospace';
   g.fillStyle = '#FFFFFF';
   g.strokeStyle = 'rgba(0,0,0,0.6)';
@@ -123,7 +130,7 @@ export function drawScene(
   g.fillText(osd, 24, 44);
   g.font = '22px sans-serif';
   const shown = g.measureText(label).width;
-  g.strokeText(label, W - 24 - shown, H - 24);
-  g.fillText(label, W - 24 - shown, H - 24);
+  g.strokeText(label, right - 24 - shown, bottom - 24);
+  g.fillText(label, right - 24 - shown, bottom - 24);
   g.restore();
 }

@@ -1,0 +1,29 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { AppIconFont } from '@kestrum/plinth';
+import { useVideoMonitor } from './VideoMonitorScreenContext';
+
+/** Pauses a playing recording, or goes on with it. */
+export function PlayPauseButton() {
+  const { targetPlayerState, setTargetPlayerState } = useVideoMonitor();
+  const playing =
+    targetPlayerState === 'start' || targetPlayerState === 'resume';
+  return (
+    <Pressable
+      style={styles.button}
+      accessibilityRole="button"
+      accessibilityLabel={playing ? '暂停' : '播放'}
+      onPress={() => setTargetPlayerState(playing ? 'pause' : 'resume')}
+      hitSlop={12}
+    >
+      <AppIconFont
+        name={playing ? 'qv-ic_pause' : 'qv-ic_play'}
+        size={32}
+        color="#FFFFFF"
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+});

@@ -1,0 +1,2 @@
+export { HlsPlayer } from './HlsPlayer';
+export type { HlsPlayerProps } from './types';
