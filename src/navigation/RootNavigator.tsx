@@ -4,30 +4,14 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { NavigationContainer } from '@kestrum/tracking';
-import { useApplicationContext } from '@kestrum/plinth';
+import { lazyComponent, useApplicationContext } from '@kestrum/plinth';
 import {
   RouterNames,
   containerRoute,
   redirectUnregistered,
   type RootNavigationContainer,
 } from '@kestrum/navigation';
-import { GuideScreen } from '../firstStart/GuideScreen';
-import { PendingScreen } from '../pending/PendingScreen';
 import { useFirstInstall } from '../firstStart/useFirstInstall';
-import { LoginScreen } from '../login/LoginScreen';
-import { MainScreen } from '../main/MainScreen';
-import { AboutUsScreen } from '../about/AboutUsScreen';
-import { AccountManageScreen } from '../mine/AccountManageScreen';
-import { ChangePasswordScreen } from '../mine/ChangePasswordScreen';
-import { MineScreen } from '../mine/MineScreen';
-import { ProjectListScreen } from '../project/ProjectListScreen';
-import { PrjAddrMapScreen } from '../project/addressMap/PrjAddrMapScreen';
-import { ProjectDetailScreen } from '../project/detail/ProjectDetailScreen';
-import { MemorabiliaScreen } from '../project/memorabilia/MemorabiliaScreen';
-import { VSKContainer } from '../vessik/VSKContainer';
-import { ContactService } from '../web/ContactService';
-import { HtmlScreen } from '../web/HtmlScreen';
-import { OpenAppTipScreen } from '../web/OpenAppTipScreen';
 import { browserHistory } from './browserHistory';
 import { firstRoute } from './firstRoute';
 import { rootScreen } from './rootScreen';
@@ -36,6 +20,89 @@ import { rootScreenOptions } from './rootScreenOptions';
 import { Stack } from './Stack';
 import { titleFromParams } from './titleFromParams';
 import { readToken } from '../session';
+
+// Each page is a chunk of its own on the web, fetched when first shown, so
+// the first screen pays only for itself.
+const GuideScreen = lazyComponent(
+  () => import('../firstStart/GuideScreen'),
+  m => m.GuideScreen,
+  'GuideScreen',
+);
+const PendingScreen = lazyComponent(
+  () => import('../pending/PendingScreen'),
+  m => m.PendingScreen,
+  'PendingScreen',
+);
+const LoginScreen = lazyComponent(
+  () => import('../login/LoginScreen'),
+  m => m.LoginScreen,
+  'LoginScreen',
+);
+const MainScreen = lazyComponent(
+  () => import('../main/MainScreen'),
+  m => m.MainScreen,
+  'MainScreen',
+);
+const AboutUsScreen = lazyComponent(
+  () => import('../about/AboutUsScreen'),
+  m => m.AboutUsScreen,
+  'AboutUsScreen',
+);
+const AccountManageScreen = lazyComponent(
+  () => import('../mine/AccountManageScreen'),
+  m => m.AccountManageScreen,
+  'AccountManageScreen',
+);
+const ChangePasswordScreen = lazyComponent(
+  () => import('../mine/ChangePasswordScreen'),
+  m => m.ChangePasswordScreen,
+  'ChangePasswordScreen',
+);
+const MineScreen = lazyComponent(
+  () => import('../mine/MineScreen'),
+  m => m.MineScreen,
+  'MineScreen',
+);
+const ProjectListScreen = lazyComponent(
+  () => import('../project/ProjectListScreen'),
+  m => m.ProjectListScreen,
+  'ProjectListScreen',
+);
+const PrjAddrMapScreen = lazyComponent(
+  () => import('../project/addressMap/PrjAddrMapScreen'),
+  m => m.PrjAddrMapScreen,
+  'PrjAddrMapScreen',
+);
+const ProjectDetailScreen = lazyComponent(
+  () => import('../project/detail/ProjectDetailScreen'),
+  m => m.ProjectDetailScreen,
+  'ProjectDetailScreen',
+);
+const MemorabiliaScreen = lazyComponent(
+  () => import('../project/memorabilia/MemorabiliaScreen'),
+  m => m.MemorabiliaScreen,
+  'MemorabiliaScreen',
+);
+const VSKContainer = lazyComponent(
+  () => import('../vessik/VSKContainer'),
+  m => m.VSKContainer,
+  'VSKContainer',
+);
+const ContactService = lazyComponent(
+  () => import('../web/ContactService'),
+  m => m.ContactService,
+  'ContactService',
+);
+const HtmlScreen = lazyComponent(
+  () => import('../web/HtmlScreen'),
+  m => m.HtmlScreen,
+  'HtmlScreen',
+);
+const OpenAppTipScreen = lazyComponent(
+  () => import('../web/OpenAppTipScreen'),
+  m => m.OpenAppTipScreen,
+  'OpenAppTipScreen',
+);
 
 // The pages the root stack registers; every other name opens in the container.
 const ROOT_SCREENS = [

@@ -3,7 +3,8 @@ import { openDatabase, replaceDatabase } from './openDatabase';
 
 const NAME = 'vessik_cache';
 
-/** The app's one module cache; its database opens when this module loads. */
-export const ModuleCache = createModuleCache(openDatabase(NAME), () =>
-  replaceDatabase(NAME),
+/** The app's one module cache; its database opens at the first lookup. */
+export const ModuleCache = createModuleCache(
+  () => openDatabase(NAME),
+  () => replaceDatabase(NAME),
 );

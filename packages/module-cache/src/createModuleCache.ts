@@ -88,30 +88,31 @@ async function prepare(driver: SqlDriver): Promise<SqlDriver> {
 }
 
 /**
- * The module cache over an SQLite connection that may still be opening. A
- * database that cannot be opened or read (a damaged file or image) is only
- * a cache: `replace` throws it away and opens a new one, so that caching
- * does not stay off for good.
+ * The module cache over an SQLite connection opened at its first use, so a
+ * start that looks nothing up never loads the database engine. A database
+ * that cannot be opened or read (a damaged file or image) is only a cache:
+ * `replace` throws it away and opens a new one, so that caching does not
+ * stay off for good.
  */
 export function createModuleCache(
-  opening: Promise<SqlDriver>,
+  open: () => Promise<SqlDriver>,
   replace?: () => Promise<SqlDriver>,
 ): ModuleCacheStore {
-  const ready = opening.then(prepare).catch(async (error: unknown) => {
-    if (!replace) {
-      throw error;
-    }
-    console.warn('module-cache: unreadable database replaced:', error);
-    return prepare(await replace());
-  });
-  // nobody may be asking yet: a broken database surfaces at the first use
-  ready.catch(error =>
-    console.warn('module-cache: database unavailable:', error),
-  );
+  let opened: Promise<SqlDriver> | undefined;
+  const connection = () =>
+    (opened ??= open()
+      .then(prepare)
+      .catch(async (error: unknown) => {
+        if (!replace) {
+          throw error;
+        }
+        console.warn('module-cache: unreadable database replaced:', error);
+        return prepare(await replace());
+      }));
 
   return {
     async get(lookup) {
-      const row = await findNewest((await ready).execute, lookup);
+      const row = await findNewest((await connection()).execute, lookup);
       if (!row) {
         return null;
       }
@@ -142,7 +143,7 @@ export function createModuleCache(
         JSON.stringify(record.context ?? null),
       ];
       await (
-        await ready
+        await connection()
       ).transaction(async execute => {
         const existing = await findNewest(execute, record);
         if (existing) {
@@ -166,7 +167,7 @@ export function createModuleCache(
 
     async clear() {
       await (
-        await ready
+        await connection()
       ).transaction(async execute => {
         await execute('DELETE FROM module_info');
       });

@@ -1,4 +1,3 @@
-import initSqlJs from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { createSqlJsDriver } from './createSqlJsDriver';
 import type { SqlDriver } from './types';
@@ -8,6 +7,8 @@ import type { SqlDriver } from './types';
  * kept in localStorage (absent under Jest, where each run starts empty).
  */
 export async function openDatabase(name: string): Promise<SqlDriver> {
+  // the engine is its own chunk: a start that looks nothing up never loads it
+  const { default: initSqlJs } = await import('sql.js');
   const SQL = await initSqlJs({ locateFile: () => wasmUrl });
   return createSqlJsDriver(SQL, {
     store: globalThis.localStorage,

@@ -38,6 +38,8 @@ export type { QueryProps } from './query/Query';
 export { QueryLoading } from './query/QueryLoading';
 export type { QueryLoadingProps } from './query/QueryLoading';
 export { QueryError } from './query/QueryError';
+export { lazyComponent, LOAD_FAILED } from './lazy/lazyComponent';
+export { loadOnce } from './lazy/loadOnce';
 export type { QueryErrorProps } from './query/QueryError';
 export { QueryEmpty } from './query/QueryEmpty';
 export type { QueryEmptyProps } from './query/QueryEmpty';

@@ -1,11 +1,13 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as base from '@kestrum/microapp-base';
 import * as checks from '@kestrum/microapp-checks';
 import * as recycling from '@kestrum/microapp-recycling';
 import * as video from '@kestrum/microapp-video';
 import type { MicroAppScreenProps } from '@kestrum/microapp-base';
 import { MicroAppRegistry, registryScreenOf } from '../MicroAppRegistry';
+import { packagedScreen } from '../packagedScreen';
 import { SCREEN_PACKAGES } from '../screenPackages';
 
 const { RouterNames, FRAME_ROUTE_NAMES } = base;
@@ -55,5 +57,24 @@ describe('MicroAppRegistry', () => {
     const Screen = registryScreenOf(RouterNames.PrivacyScreen)!;
     render(<Screen {...screenProps()} />);
     expect(await screen.findByTestId('privacy-policy')).toBeTruthy();
+  });
+
+  it('draws a package screen once its package has loaded, and loads again after a failure', async () => {
+    const Page = () => <Text>巡检页</Text>;
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue({ screens: { InspectionScreen: Page } });
+    const Screen = packagedScreen(
+      { names: ['InspectionScreen'], load },
+      'InspectionScreen',
+    );
+    render(<Screen {...screenProps()} />);
+    fireEvent.press(await screen.findByText('重试一下'));
+    expect(await screen.findByText('巡检页')).toBeTruthy();
+    // a second page of the same package draws at once
+    render(<Screen {...screenProps()} />);
+    expect(screen.getByText('巡检页')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -14,7 +14,7 @@ async function freshDriver(store?: ByteStore): Promise<SqlDriver> {
 
 async function freshCache(store?: ByteStore) {
   const driver = await freshDriver(store);
-  return { driver, cache: createModuleCache(Promise.resolve(driver)) };
+  return { driver, cache: createModuleCache(() => Promise.resolve(driver)) };
 }
 
 const record = (fields: Partial<ModuleRecord> = {}): ModuleRecord => ({
@@ -146,7 +146,7 @@ describe('ModuleCache', () => {
     const driver = await freshDriver();
     await driver.execute('CREATE TABLE module_info (pk TEXT)');
     await driver.execute('PRAGMA user_version = 7');
-    const cache = createModuleCache(Promise.resolve(driver));
+    const cache = createModuleCache(() => Promise.resolve(driver));
     await cache.set(record());
     expect(await cache.get(record())).not.toBeNull();
     expect(await driver.execute('PRAGMA user_version')).toEqual([
@@ -176,13 +176,28 @@ describe('ModuleCache', () => {
         kept.set(key, value);
       },
     };
-    const cache = createModuleCache(freshDriver(store), () => {
-      kept.delete('vessik_cache.sqlite');
-      return freshDriver(store);
-    });
+    const cache = createModuleCache(
+      () => freshDriver(store),
+      () => {
+        kept.delete('vessik_cache.sqlite');
+        return freshDriver(store);
+      },
+    );
     await cache.set(record({ code: 'again' }));
     expect((await cache.get(record()))?.code).toBe('again');
     expect(kept.get('vessik_cache.sqlite')).not.toBe(image);
     jest.restoreAllMocks();
+  });
+});
+
+describe('opening', () => {
+  it('opens its database at the first use, once', async () => {
+    const driver = await freshDriver();
+    const open = jest.fn(() => Promise.resolve(driver));
+    const cache = createModuleCache(open);
+    expect(open).not.toHaveBeenCalled();
+    await Promise.all([cache.get(record()), cache.set(record())]);
+    await cache.get(record());
+    expect(open).toHaveBeenCalledTimes(1);
   });
 });

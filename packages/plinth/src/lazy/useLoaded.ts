@@ -1,0 +1,36 @@
+import { useCallback, useEffect, useState } from 'react';
+import { loadedBefore, loadOnce } from './loadOnce';
+
+type State<Module> = { module?: Module; error?: Error };
+
+/** A module loaded on first use, with a retry after a failure. */
+export function useLoaded<Module>(load: () => Promise<Module>) {
+  const [state, setState] = useState<State<Module>>(() => ({
+    module: loadedBefore(load),
+  }));
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    if (state.module) {
+      return;
+    }
+    let current = true;
+    loadOnce(load).then(
+      module => current && setState({ module }),
+      (error: unknown) =>
+        current &&
+        setState({
+          error: error instanceof Error ? error : new Error(String(error)),
+        }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [load, attempt, state.module]);
+
+  const retry = useCallback(() => {
+    setState({});
+    setAttempt(n => n + 1);
+  }, []);
+  return { ...state, retry };
+}
