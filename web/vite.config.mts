@@ -61,7 +61,16 @@ export default defineConfig(({ mode }) => ({
     emptyOutDir: true,
     rolldownOptions: {
       moduleTypes: { '.js': 'jsx' },
+      // a package's index only re-exports: an importer takes what it uses
+      // straight from its module, so a lazily loaded screen's parts of a
+      // package stay out of the first screen's script
+      treeshake: {
+        moduleSideEffects: (id: string) =>
+          !/\/packages\/[a-z-]+\/src\/index\.ts$/.test(id),
+      },
     },
     chunkSizeWarningLimit: 2500,
+    // pictures are files fetched when drawn, never text inside a script
+    assetsInlineLimit: 0,
   },
 }));

@@ -2,8 +2,6 @@ import type { AppConfig } from '@kestrum/app-context';
 import { ModuleCache } from '@kestrum/module-cache';
 import type { VessikConfig } from '@kestrum/vessik';
 
-import { sharedLibraries } from './sharedLibraries';
-
 const debug = (...args: unknown[]) => console.log(...args);
 
 /** The platform client's configuration for the running environment. */
@@ -12,6 +10,7 @@ export function vessikConfigOf(config: AppConfig): VessikConfig {
     ...config.vsk,
     debug,
     cache: ModuleCache,
-    libraries: sharedLibraries,
+    // the whole kit is a chunk of its own on the web, loaded with the first module
+    libraries: () => import('./sharedLibraries').then(m => m.sharedLibraries),
   };
 }

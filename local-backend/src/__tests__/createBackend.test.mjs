@@ -13,6 +13,11 @@ const staticDir = path.join(parent, 'web');
 fs.mkdirSync(path.join(staticDir, 'assets'), { recursive: true });
 fs.writeFileSync(path.join(staticDir, 'index.html'), '<div id="root"></div>');
 fs.writeFileSync(path.join(staticDir, 'assets/app.js'), 'console.log(1);');
+// a hashed build file, large enough to be worth compressing
+fs.writeFileSync(
+  path.join(staticDir, 'assets/index-B0ojFado.js'),
+  'console.log("第一屏");\n'.repeat(400),
+);
 fs.writeFileSync(path.join(parent, 'secret.txt'), 'TOP-SECRET');
 
 const server = testBackend({ staticDir });
@@ -156,6 +161,44 @@ describe('web build', () => {
       );
       assert.doesNotMatch(res.text, /TOP-SECRET/, raw);
     }
+  });
+});
+
+describe('the web build', () => {
+  /** @param {string} urlPath @param {string} encoding */
+  const head = (urlPath, encoding) =>
+    new Promise((resolve, reject) => {
+      const { port } = new URL(server.origin);
+      http
+        .get(
+          {
+            host: '127.0.0.1',
+            port,
+            path: urlPath,
+            headers: { 'accept-encoding': encoding },
+          },
+          res => {
+            res.resume();
+            res.on('end', () => resolve(res.headers));
+          },
+        )
+        .on('error', reject);
+    });
+
+  it('goes out compressed as the browser asks, hashed files cached for good and the page asked again', async () => {
+    const brotli = await head('/assets/index-B0ojFado.js', 'br, gzip');
+    assert.equal(brotli['content-encoding'], 'br');
+    assert.equal(
+      brotli['cache-control'],
+      'public, max-age=31536000, immutable',
+    );
+    const gzip = await head('/assets/index-B0ojFado.js', 'gzip');
+    assert.equal(gzip['content-encoding'], 'gzip');
+    const page = await head('/inspection/12', 'gzip');
+    assert.equal(page['cache-control'], 'no-cache');
+    const index = await head('/index.html', 'identity');
+    assert.equal(index['cache-control'], 'no-cache');
+    assert.equal(index['content-encoding'], undefined);
   });
 });
 

@@ -45,7 +45,7 @@ async function loadRelease<Props extends object>(
   }
   return {
     name: module.name,
-    exports: runModule<Props>(module.name, code, config.libraries),
+    exports: runModule<Props>(module.name, code, await config.libraries()),
   };
 }
 
@@ -75,7 +75,8 @@ export async function loadModules<Props extends object>(
       `vsk: platform unreachable, ${name} release ${cached.release} from cache`,
     );
     const code = verified(name, cached.code, cached.hash);
-    return [{ name, exports: runModule<Props>(name, code, config.libraries) }];
+    const libraries = await config.libraries();
+    return [{ name, exports: runModule<Props>(name, code, libraries) }];
   }
   return Promise.all(
     releases.map(module => loadRelease<Props>(config, module, signal)),

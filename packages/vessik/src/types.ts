@@ -18,7 +18,8 @@ export type VessikConfig = {
   version: string;
   debug: (...args: unknown[]) => void;
   cache: ModuleCacheStore;
-  libraries: SharedLibraries;
+  /** asked for when a module first runs, so a start that runs none loads none */
+  libraries: () => Promise<SharedLibraries>;
 };
 
 /** The platform's account of one module, as its module list gives it. */

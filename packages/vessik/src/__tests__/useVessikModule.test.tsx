@@ -94,7 +94,7 @@ const config = (fields: Partial<VessikConfig> = {}): VessikConfig => ({
   version: '3.1.1',
   debug: () => {},
   cache: ModuleCache,
-  libraries: { react: React, 'react-native': ReactNative },
+  libraries: async () => ({ react: React, 'react-native': ReactNative }),
   ...fields,
 });
 
