@@ -12,7 +12,7 @@ const loadBindings = () =>
   );
 
 if (typeof requestIdleCallback === 'function') {
-  requestIdleCallback(() => void loadBindings());
+  requestIdleCallback(loadBindings);
 } else {
-  setTimeout(() => void loadBindings(), 1000);
+  setTimeout(loadBindings, 1000);
 }

@@ -65,7 +65,7 @@ export default defineConfig(({ mode }) => ({
       // straight from its module, so a lazily loaded screen's parts of a
       // package stay out of the first screen's script
       treeshake: {
-        moduleSideEffects: (id: string) =>
+        moduleSideEffects: id =>
           !/\/packages\/[a-z-]+\/src\/index\.ts$/.test(id),
       },
     },
