@@ -44,6 +44,8 @@ const logIn = (account, password) => sendLogin(app.page, account, password);
 /** the main screen took the whole stack: it shows its home tab */
 async function assertOnMainScreen() {
   await app.page.getByTestId('login-account').waitFor({ state: 'detached' });
+  // the main screen's code arrives as a chunk of its own
+  await app.page.getByTestId('home-tab').waitFor();
   const route = await currentRoute();
   assert.equal(route.name, '首页', `on ${JSON.stringify(route)}`);
   const token = await stored('kestrumx-token');
