@@ -13,18 +13,16 @@ import { RequisitionDetailScreen } from './requisition/RequisitionDetailScreen';
 import { WastePoolScreen } from './pools/WastePoolScreen';
 import { ConnectablePoolScreen } from './connect/ConnectablePoolScreen';
 import { WasteDetailScreen } from './detail/WasteDetailScreen';
+import { StartWeighScreen } from './weigh/StartWeighScreen';
+import { WeighResultScreen } from './weigh/WeighResultScreen';
 
 /** The waste-pool, weighing and recycling screens. */
 export const screens = {
   [RouterNames.WastePoolScreen]: WastePoolScreen,
   [RouterNames.WasteDetailScreen]: WasteDetailScreen,
   [RouterNames.ConnectablePoolScreen]: ConnectablePoolScreen,
-  [RouterNames.StartWeighScreen]: placeholderScreen(
-    RouterNames.StartWeighScreen,
-  ),
-  [RouterNames.WeighResultScreen]: placeholderScreen(
-    RouterNames.WeighResultScreen,
-  ),
+  [RouterNames.StartWeighScreen]: StartWeighScreen,
+  [RouterNames.WeighResultScreen]: WeighResultScreen,
   [RouterNames.LinkApplyScreen]: placeholderScreen(RouterNames.LinkApplyScreen),
   [RouterNames.ApplyForRecyclingScreen]: ApplyForRecyclingScreen,
   [RouterNames.RequisitionDetailScreen]: RequisitionDetailScreen,

@@ -70,6 +70,13 @@ const isEntry = recordOf<WeightEntry>({
   img: isPhoto,
 });
 
+/** The readings of a list that are readings, each with its photo or null. */
+export function weightEntriesOf(list: unknown): WeightEntry[] {
+  return Array.isArray(list)
+    ? list.filter(isEntry).map(entry => ({ ...entry, img: entry.img ?? null }))
+    : [];
+}
+
 /**
  * A stored weighing as the screens may use it, or null. Readings that are
  * not numbers are left out; the stored member itself stays as it is.
@@ -88,10 +95,7 @@ export function formOf(
     );
     return null;
   }
-  const weights = value.weights.filter(isEntry).map(entry => ({
-    ...entry,
-    img: entry.img ?? null,
-  }));
+  const weights = weightEntriesOf(value.weights);
   if (weights.length < value.weights.length) {
     console.warn(
       `recycling store: member "${member}" has readings that are not numbers`,
