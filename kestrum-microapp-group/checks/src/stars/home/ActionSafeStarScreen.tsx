@@ -87,6 +87,8 @@ export function ActionSafeStarScreen({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
+        // the app's way back wherever a screen draws its own header
+        testID="header-back"
         hitSlop={10}
         onPress={() => navigation.goBack()}
         style={styles.back}
@@ -155,7 +157,8 @@ const styles = StyleSheet.create({
     color: '#36383B',
   },
   labelFocused: { fontSize: 20, fontWeight: 'bold', color: '#166EFB' },
-  back: { position: 'absolute', left: 15, top: 11 },
+  // over the tab bar, whose scroller spans the whole header
+  back: { position: 'absolute', left: 15, top: 11, zIndex: 2 },
   bottom: { paddingVertical: 10, backgroundColor: '#fff' },
 });
 

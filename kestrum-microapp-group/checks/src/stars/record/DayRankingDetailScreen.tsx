@@ -27,6 +27,8 @@ const whiteBack = (goBack: () => void) =>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="返回"
+        // the app's way back wherever a screen draws its own header
+        testID="header-back"
         hitSlop={10}
         onPress={goBack}
       >
