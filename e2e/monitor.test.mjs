@@ -47,6 +47,13 @@ test('site cameras: live with quality, PTZ and a snapshot, full screen, an HLS c
   await button('超清').waitFor();
   await app.screenshot('monitor-live');
 
+  // the stand-in's own control drops the camera, as a site's network would
+  await button('模拟器：摄像头断线').click();
+  await page.getByText('设备已离线').waitFor();
+  await button('模拟器：恢复摄像头在线').click();
+  await button('东大门出入口').click();
+  await page.getByText('获取视频信息成功').waitFor({ state: 'hidden' });
+
   // the PTZ pad turns the camera while it is held
   await button('操作').click();
   const right = button('向右');
@@ -69,6 +76,10 @@ test('site cameras: live with quality, PTZ and a snapshot, full screen, an HLS c
   await page.getByRole('button', { name: '显示播放控制' }).click();
   await button('退出全屏').waitFor();
   await app.screenshot('monitor-fullscreen');
+  await button('操作').click();
+  await button('关闭云台控制').waitFor();
+  await app.screenshot('monitor-fullscreen-ptz');
+  await button('关闭云台控制').click();
   await button('退出全屏').click();
   await page.setViewportSize({ width: 390, height: 844 });
   await button('全屏').waitFor();
@@ -118,6 +129,12 @@ test('site cameras: live with quality, PTZ and a snapshot, full screen, an HLS c
     'playback running after the jump',
   );
   await app.screenshot('monitor-playback-jumped');
+  await button('选择回放日期').click();
+  await page.getByText('日期选择').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('monitor-day-chooser');
+  await button('关闭').click();
+  await page.getByText('日期选择').waitFor({ state: 'hidden' });
   await button('回放').click();
   await button('操作').waitFor();
 
@@ -131,5 +148,32 @@ test('site cameras: live with quality, PTZ and a snapshot, full screen, an HLS c
   // the gallery fades in
   await page.waitForTimeout(500);
   await app.screenshot('capture-gallery');
+  app.assertNoProblems();
+});
+
+test('site cameras: a project without the camera service is offered a consultation', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await page.getByTestId('project-selection').click();
+  await page.getByPlaceholder('请输入项目名字').fill('钱江');
+  await page.getByText('钱江世纪城人才公寓').first().click();
+  await page
+    .getByTestId('project-selection')
+    .getByText('钱江世纪城人才公寓')
+    .waitFor();
+  // its workbench has no camera tile: the route is opened as a tile would
+  await page.evaluate(() =>
+    window.__kestrumStandIns.modules.Navigation.customNavigation({
+      action: 'NATIVE_NAVIGATION',
+      data: { name: 'VideoMonitorScreen', type: 'push', params: {} },
+    }),
+  );
+  const consult = button('立即咨询');
+  await consult.scrollIntoViewIfNeeded();
+  await app.screenshot('monitor-empty');
+  await consult.click();
+  await until(
+    async () => (await page.title()) !== '视频监控',
+    'the consultation page',
+  );
   app.assertNoProblems();
 });

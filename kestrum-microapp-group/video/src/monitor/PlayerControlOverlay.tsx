@@ -11,7 +11,10 @@ export function PlayerControlOverlay() {
   return (
     <View style={styles.layer} pointerEvents="box-none">
       <FullScreenTopBar />
-      <View style={styles.middle} pointerEvents="box-none">
+      <View
+        style={showPTZ ? styles.panel : styles.middle}
+        pointerEvents="box-none"
+      >
         {showPTZ ? <PTZControl /> : lookBack ? <PlayPauseButton /> : null}
       </View>
       <VideoMonitorToolbar />
@@ -21,6 +24,7 @@ export function PlayerControlOverlay() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, justifyContent: 'space-between' },
+  panel: { flex: 1, alignSelf: 'stretch' },
   middle: {
     flex: 1,
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { StackActions } from '@react-navigation/native';
 import { useApplicationContext } from '@kestrum/app-context';
 import { Images, RouterNames } from '@kestrum/microapp-base';
 import { Button } from '@kestrum/plinth';
+import { primaryButton } from './primaryButton';
 
 const PICTURES = [
   [Images.monitorEmpty0, 591],
@@ -31,6 +32,7 @@ export function VideoMonitorEmpty() {
         />
       ))}
       <Button
+        {...primaryButton}
         title="立即咨询"
         containerStyle={styles.button}
         onPress={() =>

@@ -116,7 +116,11 @@ export function monitorRoutes(app, ctx) {
       if (project === null || !isProjectMember(ctx, loginName, project)) {
         return fail(REFUSED, NOT_A_MEMBER_MESSAGE);
       }
-      const groups = ctx.state.monitor.projects[project] ?? [];
+      const groups = ctx.state.monitor.projects[project];
+      // a project that has not taken the camera service has no groups at all
+      if (!groups) {
+        return ok(null);
+      }
       // what a device is watched through stays on the server
       return ok(
         groups.map(group => ({

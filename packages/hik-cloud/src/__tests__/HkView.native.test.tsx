@@ -18,3 +18,14 @@ it('is the native view RCTHKVideoView with the owner properties', () => {
     playerState: 'start',
   });
 });
+
+it('names a shown view by its native tag, and nothing by none', () => {
+  const { viewTagOf } =
+    require('../viewTagOf.native') as typeof import('../viewTagOf.native');
+  const handle = jest
+    .spyOn(require('react-native'), 'findNodeHandle')
+    .mockReturnValue(17);
+  expect(viewTagOf({} as Parameters<typeof viewTagOf>[0])).toBe(17);
+  expect(viewTagOf(null)).toBeNull();
+  handle.mockRestore();
+});

@@ -12,6 +12,7 @@ import { standInCalls } from '@kestrum/stand-in';
 import { CAPTURE_REFUSED, VideoMonitorScreen } from '../VideoMonitorScreen';
 import {
   GROUPS_PATH,
+  HLS_INFO,
   PLAY_INFO,
   SERIAL,
   cloudInfo,
@@ -163,6 +164,18 @@ describe('VideoMonitorScreen live', () => {
     expect(screen.getByTestId('hls-player')).toBeTruthy();
     expect(screen.queryByText('视频连接中')).toBeNull();
     expect(tool('抓拍')).toBeNull();
+  });
+
+  it('says so when the HLS stream fails', async () => {
+    const hls = standIn<{
+      failStream(uri: string, message: string): void;
+      reset(): void;
+    }>('HlsPlayer');
+    hls.failStream(HLS_INFO.hlsUrl, 'manifestLoadError');
+    await openMonitor();
+    await choose('生活区大门');
+    expect(screen.getByText('预览失败')).toBeTruthy();
+    hls.reset();
   });
 
   it('reports the SDK failure with its text, or its own', async () => {

@@ -11,6 +11,7 @@ import { Calendar, type DayValue } from '@kestrum/calendar';
 import { sameDay } from '@kestrum/dates';
 import { Images } from '@kestrum/microapp-base';
 import { Button, Divider, Modal, ModalPosition } from '@kestrum/plinth';
+import { primaryButton } from '../primaryButton';
 
 export type DayChooserProps = {
   visible: boolean;
@@ -80,7 +81,12 @@ export function DayChooser({
           }
         />
       </View>
-      <Button title="确定" onPress={confirm} containerStyle={styles.confirm} />
+      <Button
+        {...primaryButton}
+        title="确定"
+        onPress={confirm}
+        containerStyle={styles.confirm}
+      />
     </Modal>
   );
 }

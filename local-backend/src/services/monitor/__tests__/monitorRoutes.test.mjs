@@ -44,6 +44,11 @@ describe('camera groups', () => {
     );
   });
 
+  it('answers no list for a project without the camera service', async () => {
+    const answer = await groups(2004);
+    assert.deepEqual([answer.success, answer.data], [true, null]);
+  });
+
   for (const [what, project, token, code] of [
     ['an expired session', 2001, 'not-a-session', 403],
     ['a project the user is not in', 2003, KNOWN_TOKEN, 400],
