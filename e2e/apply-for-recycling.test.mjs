@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { KNOWN_TOKEN, LOGGED_IN, openWithStore } from './support/session.mjs';
+import { workbenchTile } from './support/workbenchTile.mjs';
 
 const app = setupApp();
 const API = '/trovask/SRMobile';
@@ -38,7 +39,8 @@ const sentCreates = () =>
 test('an application for recycling: pickers, exact total, a photo, an approver changed, saved on leaving, restored, submitted, then read in its detail', async () => {
   const page = await openWithStore(app, LOGGED_IN);
   await page.getByTestId('home-tab').waitFor();
-  await push('ApplyForRecyclingScreen');
+  await workbenchTile(page, '废料回收').click();
+  await page.getByRole('button', { name: '申请回收' }).click();
   await top().getByText('钢筋', { exact: true }).waitFor();
   await top().getByText('陈志强').waitFor();
   assert.equal(await page.title(), '申请回收');
@@ -79,9 +81,11 @@ test('an application for recycling: pickers, exact total, a photo, an approver c
   await page.getByText('是否保存当前已填写数据?').waitFor();
   await app.screenshot('apply-for-recycling-leave');
   await page.getByText('保存', { exact: true }).click();
-  await page.getByTestId('home-tab').waitFor();
+  await page
+    .getByText('是否保存当前已填写数据?')
+    .waitFor({ state: 'detached' });
 
-  await push('ApplyForRecyclingScreen');
+  await page.getByRole('button', { name: '申请回收' }).click();
   for (const text of [
     '2号综合废料池',
     '废旧钢管',

@@ -1,5 +1,4 @@
 /**
- * @typedef {{ sysNo: number, name: string, code: string, weight: number }} PoolRow
  * @typedef {{ recyclerCode: string, recycler: { sysNo: number, recyclerName: string } }} RecyclerRow
  * @typedef {{ productSysNo: string, productName: string }} ProductRow
  * @typedef {{ auditUserSysNo: number, auditUserName: string } & Record<string, unknown>} AuditUserRow
@@ -25,7 +24,6 @@
  *   auditInfo: AuditFlowRecord,
  * }} RequestRecord
  * @typedef {{
- *   pools: PoolRow[],
  *   recyclers: RecyclerRow[],
  *   products: ProductRow[],
  *   auditFlow: AuditFlowRecord,
@@ -48,19 +46,6 @@ const PRODUCTS = [
   ['P007', '扣件'],
   ['P008', '废纸板'],
 ];
-
-/** [sysNo, name, code, weight in tonnes] per project */
-const POOLS = {
-  2001: [
-    [501, '1号钢筋废料池', 'FLC-2001-01', 3.482],
-    [502, '2号综合废料池', 'FLC-2001-02', 1.257],
-    [503, '3号木材废料池', 'FLC-2001-03', 0.64],
-  ],
-  2002: [
-    [511, '东区废料池', 'FLC-2002-01', 2.105],
-    [512, '西区废料池', 'FLC-2002-02', 0],
-  ],
-};
 
 /** [sysNo, code, name] per project */
 const RECYCLERS = {
@@ -93,14 +78,8 @@ const FLOWS = {
 export function createScrapRequestSeed() {
   /** @type {Record<number, ProjectCatalogue>} */
   const catalogues = {};
-  for (const project of Object.keys(POOLS).map(Number)) {
+  for (const project of Object.keys(RECYCLERS).map(Number)) {
     catalogues[project] = {
-      pools: POOLS[project].map(([sysNo, name, code, weight]) => ({
-        sysNo,
-        name,
-        code,
-        weight,
-      })),
       recyclers: RECYCLERS[project].map(
         ([sysNo, recyclerCode, recyclerName]) => ({
           recyclerCode,
@@ -128,7 +107,7 @@ export function createScrapRequestSeed() {
       },
     };
   }
-  const pool = catalogues[2001].pools[1];
+  const pool = { code: 'FLC-2001-02', name: '2号综合废料池' };
   const recycler = catalogues[2001].recyclers[0];
   /** @type {RequestRecord[]} */
   const requests = [

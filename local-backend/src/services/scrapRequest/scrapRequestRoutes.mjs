@@ -193,12 +193,26 @@ export function scrapRequestRoutes(app, ctx) {
         record.receiptCode === code &&
         record.projectSysNo === projectOfRequest(request).sysNo,
     );
+  /**
+   * The project's pools as the pool service keeps them, weighings
+   * included; the pickers' number of a pool is its code's digits.
+   * @param {FastifyRequest} request
+   */
+  const poolsOf = request =>
+    (ctx.state.wastePool?.pools[projectOfRequest(request).sysNo] ?? []).map(
+      (/** @type {{ code: string, name: string, weight: number }} */ pool) => ({
+        sysNo: Number(pool.code.replace(/\D/g, '')),
+        name: pool.name,
+        code: pool.code,
+        weight: pool.weight,
+      }),
+    );
   /** @param {FastifyRequest} request */
   const originOf = request => `${request.protocol}://${request.host}`;
 
   /**
    * @param {string} path
-   * @param {(catalogue: ProjectCatalogue) => unknown[]} rowsOf
+   * @param {(catalogue: ProjectCatalogue, request: FastifyRequest) => unknown[]} rowsOf
    * @param {(row: any, keywords: string) => boolean} matches
    */
   const listRoute = (path, rowsOf, matches) =>
@@ -206,7 +220,7 @@ export function scrapRequestRoutes(app, ctx) {
       const body = bodyOf(request);
       const catalogue = catalogueOf(request);
       const keywords = keywordOf(body.keywords);
-      const rows = (catalogue ? rowsOf(catalogue) : []).filter(
+      const rows = (catalogue ? rowsOf(catalogue, request) : []).filter(
         row => keywords === '' || matches(row, keywords),
       );
       return pageOf(rows, body) ?? recyclingFail('分页参数错误');
@@ -214,8 +228,8 @@ export function scrapRequestRoutes(app, ctx) {
 
   listRoute(
     '/ScrapCommon/GetScrapPoolsByUserProject',
-    catalogue =>
-      catalogue.pools.map(({ sysNo, name, code }) => ({ sysNo, name, code })),
+    (_catalogue, request) =>
+      poolsOf(request).map(({ sysNo, name, code }) => ({ sysNo, name, code })),
     (row, keywords) => row.name.includes(keywords),
   );
   listRoute(
@@ -234,7 +248,7 @@ export function scrapRequestRoutes(app, ctx) {
     GUARDS,
     async request => {
       const code = queryOf(request, 'code');
-      const pool = catalogueOf(request)?.pools.find(p => p.code === code);
+      const pool = poolsOf(request).find(p => p.code === code);
       return pool
         ? recyclingOk(structuredClone(pool))
         : recyclingFail('废料池不存在');
@@ -276,7 +290,7 @@ export function scrapRequestRoutes(app, ctx) {
       if (Number(body.projectSysNo) !== project.sysNo) {
         return recyclingFail('项目信息不一致');
       }
-      const pool = catalogue.pools.find(p => p.code === body.poolCode);
+      const pool = poolsOf(request).find(p => p.code === body.poolCode);
       if (!pool) {
         return recyclingFail('请选择废料池');
       }

@@ -47,7 +47,7 @@ describe('catalogues', () => {
     const first = await call('/ScrapCommon/GetScrapPoolsByUserProject', {
       json: { keywords: '', pageIndex: 0, pageSize: 2 },
     });
-    assert.equal(first.data.recordsTotal, 3);
+    assert.equal(first.data.recordsTotal, 4);
     assert.deepEqual(
       first.data.data.map((/** @type {{ name: string }} */ p) => p.name),
       ['1号钢筋废料池', '2号综合废料池'],
@@ -57,7 +57,7 @@ describe('catalogues', () => {
     });
     assert.deepEqual(
       second.data.data.map((/** @type {{ code: string }} */ p) => p.code),
-      ['FLC-2001-03'],
+      ['FLC-2001-03', 'FLC-2001-04'],
     );
 
     const steel = await call('/ScrapCommon/GetProductsByUserProject', {
