@@ -166,8 +166,12 @@ export function HkView(props: HkViewProps & { ref?: Ref<HostInstance> }) {
     } else if (playerState === 'stop') {
       playing.current = { running: false, position: now.position };
       emit(playback ? 'onStopBackPlaySuccess' : 'onStopRealPlaySuccess');
-    } else if (playerState === 'pause' || playerState === 'resume') {
-      playing.current = { ...now, running: playerState === 'resume' };
+    } else if (playerState === 'pause') {
+      playing.current = { ...now, running: false };
+    } else if (playerState === 'resume' && now.position !== undefined) {
+      // the SDK tells of a resumed playback as of a started one
+      playing.current = { ...now, running: true };
+      emit('onBackPlaySuccess');
     }
     redraw();
     // the answer goes to the state the owner asks for, once per change

@@ -103,7 +103,9 @@ describe('VideoMonitorScreen playback', () => {
     const paused = standInCalls('HikCloud').length;
     await act(async () => jest.advanceTimersByTime(3000));
     expect(sdkCalls('queryOSDTime', paused)).toHaveLength(0);
-    expect(screen.getByRole('button', { name: '播放' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '播放' }));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(sdkCalls('queryOSDTime', paused)).toHaveLength(2);
   });
 
   it.each([
