@@ -16,11 +16,12 @@ export type BleSiteSettings = {
   connectDelay?: number;
   /** kilograms a reading may stray either way from the load */
   jitter?: number;
+  /** how often, 0 to 1, an empty scale reads below zero */
+  driftChance?: number;
 };
 
 const TICK = 500;
 // an empty scale drifts below zero now and then, as real load cells do
-const DRIFT_CHANCE = 0.2;
 const DRIFT_KG = 0.4;
 
 // A phone on a site with Bluetooth on and several scales in reach. A test or
@@ -32,6 +33,7 @@ let monitoring = false;
 let connected: BlePeripheral | null = null;
 let connectDelay = 800;
 let jitter = 0.3;
+let driftChance = 0.2;
 let load: number | null = null;
 let ticker: ReturnType<typeof setInterval> | null = null;
 const inReach = new Map<string, BlePeripheral>();
@@ -55,8 +57,10 @@ function report(kilograms: number) {
 }
 
 function reading(kilograms: number): number {
-  if (kilograms === 0 && Math.random() < DRIFT_CHANCE) {
-    return -Math.round((0.1 + Math.random() * DRIFT_KG) * 10) / 10;
+  if (kilograms === 0) {
+    return Math.random() < driftChance
+      ? -Math.round((0.1 + Math.random() * DRIFT_KG) * 10) / 10
+      : Math.round(Math.random() * jitter * 10) / 10;
   }
   const stray = (Math.random() * 2 - 1) * jitter;
   return Math.round((kilograms + stray) * 10) / 10;
@@ -104,6 +108,7 @@ function reset({
   scales = SITE_SCALES,
   connectDelay: delay = 800,
   jitter: stray = 0.3,
+  driftChance: drift = 0.2,
 }: BleSiteSettings = {}) {
   enabled = on;
   scanning = false;
@@ -111,6 +116,7 @@ function reset({
   connected = null;
   connectDelay = delay;
   jitter = stray;
+  driftChance = drift;
   load = null;
   inReach.clear();
   scales.forEach(scale => inReach.set(scale.identifier, scale));
@@ -141,6 +147,11 @@ export const BleControls = registerStandIn('Ble', {
     if (connected?.identifier === identifier) {
       dropConnection();
     }
+  },
+  /** a steadier or wilder scale, the connection kept */
+  configure(settings: Pick<BleSiteSettings, 'jitter' | 'driftChance'>) {
+    jitter = settings.jitter ?? jitter;
+    driftChance = settings.driftChance ?? driftChance;
   },
   /** the connection to the scale is lost */
   disconnect: dropConnection,

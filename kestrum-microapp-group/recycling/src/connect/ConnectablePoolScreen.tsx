@@ -40,7 +40,7 @@ export function ConnectablePoolScreen({
       : BleUIStatus.disconnected;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="scale-connection">
       {scales.enabled ? (
         <ScrollView>
           <View style={styles.band}>

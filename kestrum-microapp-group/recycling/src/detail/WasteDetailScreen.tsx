@@ -99,7 +99,7 @@ export function WasteDetailScreen({
       : connect();
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="waste-detail">
       <LinearGradient colors={[BLUE, '#FFFFFF']} style={styles.gradient} />
       <ScrollView contentContainerStyle={styles.content}>
         {online && !scale.connected ? (

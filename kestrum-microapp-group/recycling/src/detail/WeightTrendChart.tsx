@@ -31,6 +31,15 @@ export type WeightTrendChartProps = {
 const PAD = { left: 40, right: 20, top: 45, bottom: 30 };
 const TIP = '#C8CCD3';
 const upToBlank = (x: string) => x.split(' ')[0];
+// the end labels stay inside the chart's edges
+const anchorOf = (index: number, count: number) =>
+  count === 1
+    ? 'middle'
+    : index === 0
+      ? 'start'
+      : index === count - 1
+        ? 'end'
+        : 'middle';
 
 /** A pool's weight over time: grid, three time labels and a cursor under the finger. */
 export function WeightTrendChart({
@@ -146,7 +155,7 @@ export function WeightTrendChart({
             y={height - PAD.bottom + 18}
             fill={TIP}
             fontSize={11}
-            textAnchor="middle"
+            textAnchor={anchorOf(index, data.length)}
           >
             {xlabelFormat(data[index].x)}
           </SvgText>

@@ -57,13 +57,17 @@ export function WastePoolScreen({
   }
   if (!data || data.totalCount <= 0) {
     return (
-      <View style={styles.page}>
+      <View style={styles.page} testID="waste-pools">
         <PoolsEmptyView />
       </View>
     );
   }
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      testID="waste-pools"
+    >
       <View style={styles.entries}>
         <EntryButton
           icon="qv-Approval"

@@ -168,7 +168,7 @@ export function StartWeighScreen({
 
   const nextEnabled = canGoNext(weighing);
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="start-weigh">
       <ScrollView contentContainerStyle={styles.content}>
         <View
           style={styles.circle}
@@ -203,6 +203,7 @@ export function StartWeighScreen({
           containerStyle={styles.next}
           buttonStyle={styles.nextButton}
           disabledButtonStyle={styles.nextResting}
+          titleStyle={styles.nextTitle}
         />
         <BleStandInPanel kind="scale" />
       </ScrollView>
@@ -250,4 +251,5 @@ const styles = StyleSheet.create({
   next: { marginHorizontal: 15, marginTop: 30 },
   nextButton: { height: 46, borderRadius: 4, backgroundColor: '#1A72FF' },
   nextResting: { backgroundColor: '#DCDEE1' },
+  nextTitle: { color: '#FFFFFF' },
 });

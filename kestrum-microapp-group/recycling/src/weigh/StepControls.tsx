@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { viewableUri } from '@kestrum/gallery';
 import { AppIconFont } from '@kestrum/plinth';
+import { useKeptFilesReady } from '@kestrum/upload';
 import type { WeighPhoto } from '../localStore/LocalRecyclingForm';
 
 type StepControlsProps = {
@@ -21,6 +23,8 @@ export function StepControls({
   onWeigh,
   onPhoto,
 }: StepControlsProps) {
+  // a photo kept in an earlier run shows once the kept files are back
+  const filesReady = useKeptFilesReady();
   const color = disabled ? REST : '#1A72FF';
   const textStyle = [styles.buttonText, disabled && styles.resting];
   return (
@@ -47,8 +51,11 @@ export function StepControls({
         accessibilityLabel={photo ? '本步照片' : '上传照片'}
         accessibilityState={{ disabled }}
       >
-        {photo?.path ? (
-          <Image source={{ uri: photo.path }} style={styles.photo} />
+        {photo?.path && filesReady ? (
+          <Image
+            source={{ uri: viewableUri(photo.path) }}
+            style={styles.photo}
+          />
         ) : (
           <>
             <AppIconFont name="qv-camera" size={28} color={color} />

@@ -57,7 +57,7 @@ export function WeighResultScreen({
   };
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="weigh-result">
       <View style={styles.card}>
         <WeighStepBar step={4} />
         <Text style={styles.net} accessibilityLabel="废料净重">
@@ -78,6 +78,7 @@ export function WeighResultScreen({
           onPress={confirm}
           containerStyle={styles.button}
           buttonStyle={styles.confirm}
+          titleStyle={styles.confirmTitle}
         />
       </View>
       <Dialog
@@ -122,4 +123,5 @@ const styles = StyleSheet.create({
   },
   againTitle: { color: '#1A72FF' },
   confirm: { height: 46, borderRadius: 4, backgroundColor: '#1A72FF' },
+  confirmTitle: { color: '#FFFFFF' },
 });

@@ -1,0 +1,155 @@
+/* global window -- the callbacks of evaluate run in the page */
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setupApp } from './support/app.mjs';
+import { LOGGED_IN, openWithStore, storedItem } from './support/session.mjs';
+import { until } from './support/until.mjs';
+import { workbenchTile } from './support/workbenchTile.mjs';
+
+const app = setupApp();
+const SUMMARY = '/trovask/SRMobile/ScrapPool/GetScrapPoolDynamicSummary';
+const POOL = '1号钢筋废料池';
+
+/** the screen on top: pushed pages stay in the document */
+const top = id => app.page.getByTestId(id).last();
+
+/** Runs a control of a stand-in, as a test drives the device. */
+const standIn = (module, method, ...args) =>
+  app.page.evaluate(
+    ([name, call, values]) =>
+      window.__kestrumStandIns.modules[name][call](...values),
+    [module, method, args],
+  );
+
+/** the receipts kept on the phone, by member name */
+const keptReceipts = async () =>
+  Object.keys(
+    JSON.parse(
+      (await storedItem(app.page, 'use-persist-recycling-form')) || '{}',
+    ),
+  ).filter(member => !member.endsWith('_incomplete'));
+
+async function takePhoto() {
+  await top('start-weigh').getByRole('button', { name: '上传照片' }).click();
+  await app.page.getByTestId('camera-shutter').last().click();
+  await app.page.getByTestId('camera-keep').last().click();
+  await top('start-weigh').getByRole('button', { name: '本步照片' }).waitFor();
+  await app.page.getByTestId('camera-shutter').waitFor({ state: 'detached' });
+}
+
+/** One step: a load on the scale by the stand-in's panel, the reading, a photo. */
+async function weighStep(load, shown) {
+  const weighing = top('start-weigh');
+  await weighing.getByRole('button', { name: `模拟：${load}` }).click();
+  await weighing.getByLabel(`当前重量 ${shown} 吨`).waitFor();
+  await weighing.getByRole('button', { name: '点击称重' }).click();
+  await weighing.getByText(`${shown} 吨`, { exact: true }).waitFor();
+  await takePhoto();
+}
+
+async function weighAll(offlineShot) {
+  await weighStep('放上满箱', '2.350');
+  await top('start-weigh').getByRole('button', { name: '下一步' }).click();
+  await weighStep('移走废料', '0.000');
+  await top('start-weigh').getByRole('button', { name: '下一步' }).click();
+  await weighStep('放上杂物', '0.085');
+  if (offlineShot) {
+    // the camera slides away first
+    await app.page.waitForTimeout(800);
+    await app.screenshot('weigh-step-3');
+  }
+  await top('start-weigh').getByRole('button', { name: '下一步' }).click();
+  await top('weigh-result').getByText('2.265（吨）').waitFor();
+}
+
+test('waste pools: connect a scale, the 6-month trend, three weighings with photos, two receipts kept offline across a reload', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await workbenchTile(page, '废料回收').click();
+  await top('waste-pools').getByText('共4个废料池 总计5.379吨').waitFor();
+  assert.equal(await page.title(), '废料回收');
+  await app.screenshot('waste-pools');
+
+  await top('waste-pools').getByRole('button', { name: POOL }).click();
+  const detail = top('waste-detail');
+  await detail.getByTestId('weight-trend-chart').waitFor();
+  assert.equal(await page.title(), POOL);
+  await detail.getByRole('button', { name: '蓝牙未连接 连接蓝牙' }).click();
+
+  // the stand-in's site: this pool's scale connects by itself, the other
+  // project pool's scale is listed, strays are not
+  const connection = top('scale-connection');
+  await connection.getByRole('button', { name: `${POOL} 已连接` }).waitFor();
+  await connection
+    .getByRole('button', { name: '2号综合废料池 未连接' })
+    .waitFor();
+  assert.equal(await connection.getByText('XK3190-A12').count(), 0);
+  assert.equal(await page.title(), '蓝牙连接废料池');
+  await app.screenshot('scale-connection');
+  await page.getByTestId('header-back').last().click();
+
+  await detail.getByText('点击称重回收', { exact: true }).waitFor();
+  assert.equal(await detail.getByText('蓝牙未连接 连接蓝牙').count(), 0);
+  await detail.getByRole('button', { name: '6个月' }).click();
+  await until(
+    () =>
+      app.backend
+        .requests()
+        .filter(entry => entry.path === SUMMARY)
+        .some(entry => {
+          const from = new Date(entry.body.dateFrom.replace(' ', 'T'));
+          return Date.now() - from.getTime() > 170 * 86_400_000;
+        }),
+    'the six-month trend',
+  );
+  // the line is drawn in half a second
+  await page.waitForTimeout(700);
+  await app.screenshot('waste-detail-6-months');
+
+  // the stand-in scale, steady, so that the readings are exact
+  await standIn('Ble', 'configure', { jitter: 0, driftChance: 0 });
+  await detail.getByText('点击称重回收', { exact: true }).click();
+  await top('start-weigh').getByLabel('模拟电子秤控制').waitFor();
+  assert.equal(await page.title(), '称重回收');
+  await weighAll(true);
+  await app.screenshot('weigh-result');
+
+  await standIn('Network', 'goOffline');
+  await top('weigh-result')
+    .getByRole('button', { name: '确认回收结果' })
+    .click();
+  await page.getByText('没有网络，无法提交').waitFor();
+  await page.waitForTimeout(400);
+  await app.screenshot('weigh-offline-kept');
+  await page.getByText('我知道了').click();
+  await until(
+    async () => (await keptReceipts()).length === 1,
+    'one kept receipt',
+  );
+
+  // back to the pool: the weighing under the result asks before it goes
+  await page.getByTestId('header-back').last().click();
+  await top('weigh-result').waitFor();
+  await page.getByTestId('header-back').last().click();
+  await page.getByTestId('header-back').last().click();
+  await page.getByText('正在回收中，确认要退出吗？').waitFor();
+  await page.getByRole('button', { name: '退出' }).click();
+  await until(async () => (await page.title()) === POOL, 'the pool again');
+
+  await top('waste-detail').getByText('点击称重回收', { exact: true }).click();
+  await weighAll(false);
+  await top('weigh-result')
+    .getByRole('button', { name: '确认回收结果' })
+    .click();
+  await page.getByText('我知道了').click();
+  await until(
+    async () => (await keptReceipts()).length === 2,
+    'two kept receipts',
+  );
+
+  await page.reload();
+  await page.getByTestId('home-tab').waitFor();
+  const kept = await keptReceipts();
+  assert.equal(kept.length, 2);
+  assert.ok(kept.every(member => member.startsWith('FLC-2001-01_')));
+  app.assertNoProblems();
+});
