@@ -245,7 +245,7 @@ export function HkView(props: HkViewProps & { ref?: Ref<HostInstance> }) {
       time,
       aim: cameraWorld.aimOf(serial, channelNo),
       osd: osdTime(),
-      label: `CH${String(channelNo).padStart(2, '0')} ${serial}`,
+      label: `模拟画面 通道${String(channelNo).padStart(2, '0')} ${serial}`,
     });
   });
 
