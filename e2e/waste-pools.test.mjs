@@ -73,6 +73,8 @@ test('waste pools: connect a scale, the 6-month trend, three weighings with phot
   const detail = top('waste-detail');
   await detail.getByTestId('weight-trend-chart').waitFor();
   assert.equal(await page.title(), POOL);
+  await page.waitForTimeout(700);
+  await app.screenshot('waste-detail-unconnected');
   await detail.getByRole('button', { name: '蓝牙未连接 连接蓝牙' }).click();
 
   // the stand-in's site: this pool's scale connects by itself, the other
@@ -85,6 +87,11 @@ test('waste pools: connect a scale, the 6-month trend, three weighings with phot
   assert.equal(await connection.getByText('XK3190-A12').count(), 0);
   assert.equal(await page.title(), '蓝牙连接废料池');
   await app.screenshot('scale-connection');
+  await connection.getByRole('button', { name: '模拟：关闭蓝牙' }).click();
+  await connection.getByText('请先打开手机的蓝牙开关').waitFor();
+  await app.screenshot('scale-bluetooth-off');
+  await connection.getByRole('button', { name: '模拟：打开蓝牙' }).click();
+  await connection.getByRole('button', { name: `${POOL} 已连接` }).waitFor();
   await page.getByTestId('header-back').last().click();
 
   await detail.getByText('点击称重回收', { exact: true }).waitFor();

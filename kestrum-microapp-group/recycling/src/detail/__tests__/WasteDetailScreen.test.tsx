@@ -84,6 +84,21 @@ describe('WasteDetailScreen', () => {
     });
   });
 
+  it('shows the reading under the finger on the chart, and nothing once it lifts', async () => {
+    await openDetail();
+    const chart = screen.getByTestId('weight-trend-chart');
+    const { width } = chart.props.style;
+    fireEvent(chart, 'responderGrant', {
+      nativeEvent: { locationX: width - 25 },
+    });
+    expect(screen.getByText('重量：3.200 吨')).toBeTruthy();
+    expect(screen.getByText('2026年12月02日 09:00')).toBeTruthy();
+    fireEvent(chart, 'responderMove', { nativeEvent: { locationX: 0 } });
+    expect(screen.getByText('重量：1.200 吨')).toBeTruthy();
+    fireEvent(chart, 'responderRelease', { nativeEvent: {} });
+    expect(screen.queryByText(/^重量：/)).toBeNull();
+  });
+
   it('shows an offline pool without the banner and the weigh entry, connected or not', async () => {
     await connectTo(SCALE_A);
     await openDetail({
