@@ -160,3 +160,22 @@ test('waste pools: connect a scale, the 6-month trend, three weighings with phot
   assert.ok(kept.every(member => member.startsWith('FLC-2001-01_')));
   app.assertNoProblems();
 });
+
+test('waste pools: a project without pools shows the empty view and no buttons', async () => {
+  await app.page.route('**/GetScrapPoolsWithDynamicInfoByUserProject', route =>
+    route.fulfill({
+      json: {
+        success: true,
+        message: '',
+        data: { totalCount: 0, totalWeight: 0, scrapPools: [] },
+      },
+    }),
+  );
+  const page = await openWithStore(app, LOGGED_IN);
+  await workbenchTile(page, '废料回收').click();
+  await top('waste-pools').getByText('项目还没有可用废料池').waitFor();
+  await top('waste-pools').getByText('如果需要请联系管理员添加').waitFor();
+  assert.equal(await top('waste-pools').getByText('申请回收').count(), 0);
+  await app.screenshot('waste-pools-empty');
+  app.assertNoProblems();
+});
