@@ -3,6 +3,7 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // preset setupFiles run first; ours are appended
   setupFiles: ['<rootDir>/jest/setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.js'],
   resolver: '<rootDir>/jest/resolver.js',
   // the web variants import icon fonts as files; like pictures, they become a stub
   transform: {
