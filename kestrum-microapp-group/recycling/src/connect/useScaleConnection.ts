@@ -3,6 +3,10 @@ import { Ble, BleEmitter, sameMac, type BlePeripheral } from '@kestrum/ble';
 import { BleUIStatus } from '@kestrum/microapp-base';
 import type { WastePool } from '../pools/WastePool';
 
+// the screen does not wait on these calls; a refusal is only worth a note
+const noted = (call: Promise<unknown>) =>
+  call.catch(error => console.warn(`Ble: ${String(error)}`));
+
 type ScaleConnectionInput = {
   chosen: WastePool | undefined;
   pools: readonly WastePool[];
@@ -90,7 +94,7 @@ export function useScaleConnection({
   );
 
   useEffect(() => {
-    Ble.initBle();
+    noted(Ble.initBle());
     let current = true;
     Ble.isBleEnable().then(
       on => current && setEnabled(on === true),
@@ -111,14 +115,14 @@ export function useScaleConnection({
 
   useEffect(() => {
     if (!enabled) {
-      Ble.stopScan();
+      noted(Ble.stopScan());
       return undefined;
     }
     const subscription = BleEmitter.addListener(
       'didDiscoverPeripheral',
       discovered,
     );
-    Ble.startScan();
+    noted(Ble.startScan());
     return () => subscription.remove();
   }, [enabled, discovered]);
 

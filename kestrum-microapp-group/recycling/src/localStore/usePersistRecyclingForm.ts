@@ -69,13 +69,16 @@ export function usePersistRecyclingForm() {
     [members],
   );
 
-  /** Keeps a receipt; one that was kept before (it has its id) is replaced. */
+  /**
+   * Keeps a receipt. One with an id is kept under it: a receipt kept before
+   * is replaced in its place, so a weighing kept twice counts once.
+   */
   const save = useCallback(
     (form: LocalRecyclingForm, dropIncomplete = true) =>
       change(stored => {
         const kept =
           form.id === undefined ? undefined : memberOfReceipt(stored, form.id);
-        const id = kept === undefined ? freshId(stored) : (form.id as number);
+        const id = form.id ?? freshId(stored);
         const member = kept ?? `${form.poolCode}_${id}`;
         stored[member] = { ...form, id, saveTimestamp: Date.now() };
         if (dropIncomplete) {

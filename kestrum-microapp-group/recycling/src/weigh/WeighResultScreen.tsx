@@ -42,6 +42,8 @@ export function WeighResultScreen({
 
   const confirm = async () => {
     const receipt = {
+      // one weighing is one receipt, however often it is confirmed
+      id: weights[0]?.timestamp,
       poolCode: pool?.code ?? '',
       poolName: pool?.name ?? '',
       deductedWeight,

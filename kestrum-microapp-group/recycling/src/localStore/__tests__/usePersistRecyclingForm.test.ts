@@ -54,6 +54,12 @@ describe('usePersistRecyclingForm', () => {
 
     act(() => result.current.remove(first.id));
     expect(fulls(result.current.formList)).toEqual(['B:3', 'A:4']);
+
+    // a weighing that brings its own id is one receipt however often it is kept
+    act(() => result.current.save(form('C', 5, { id: 42 })));
+    act(() => result.current.save(form('C', 5, { id: 42 })));
+    expect(fulls(result.current.formList)).toEqual(['B:3', 'A:4', 'C:5']);
+    expect(result.current.formList.at(-1)?.id).toBe(42);
   });
 
   it('keeps one unfinished weighing per pool apart from the receipts; keeping a receipt drops it', () => {

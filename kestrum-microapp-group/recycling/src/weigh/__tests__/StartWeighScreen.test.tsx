@@ -280,6 +280,12 @@ describe('WeighResultScreen', () => {
     expect(receipts).toHaveLength(1);
     expect(receipts[0][0]).toMatch(/^A_\d+$/);
 
+    // the same weighing confirmed again is still one receipt
+    act(() => world.navigation.ref.goBack());
+    fireEvent.press(screen.getByRole('button', { name: '确认回收结果' }));
+    await settle();
+    expect(Object.keys(stored())).toEqual([receipts[0][0]]);
+
     world.unmount();
     network().goOffline();
     await weighToResult();
