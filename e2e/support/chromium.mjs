@@ -13,6 +13,9 @@ const CHROMIUM_FLAGS = [
   '--disable-background-networking',
   '--disable-component-update',
   '--disable-sync',
+  // a test pattern and a tone for getUserMedia, without a prompt
+  '--use-fake-ui-for-media-stream',
+  '--use-fake-device-for-media-stream',
 ];
 
 /** @type {import('playwright-core').BrowserContextOptions} */

@@ -76,9 +76,15 @@ export function RtcStandInPanel({ candidates, present }: RtcStandInPanelProps) {
 const STAND_IN_COLOUR = '#FFBB10';
 
 const styles = StyleSheet.create({
-  corner: { position: 'absolute', top: 56, left: 8, right: 8 },
+  // above the grid, clear of the tiles' badges
+  corner: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    right: 8,
+    alignItems: 'flex-end',
+  },
   toggle: {
-    alignSelf: 'flex-start',
     borderWidth: 1,
     borderColor: STAND_IN_COLOUR,
     borderStyle: 'dashed',

@@ -1,4 +1,5 @@
 import type { ProjectNumber } from '@kestrum/plinth';
+import type { RtcEngine } from '@kestrum/rtc-engine';
 import type { InspectionScreenType, StarType } from '../constants/enums';
 import type {
   MemberSelectListParams,
@@ -111,8 +112,8 @@ export type MicroAppParamList = {
     recordSysNo?: SysNo;
     userSysNo?: SysNo;
     isRiser?: boolean;
-    agoraEngine?: unknown;
-    conferenceMuteRef?: { current: unknown };
+    agoraEngine?: RtcEngine;
+    conferenceMuteRef?: { current: boolean };
     onCallback?(...args: unknown[]): void;
   };
   VideoConferenceHome: { projectSysNo?: ProjectNumber; recordSysNo?: SysNo };

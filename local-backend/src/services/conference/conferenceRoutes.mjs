@@ -287,18 +287,31 @@ export function conferenceRoutes(app, ctx) {
     },
   );
 
-  app.post(
-    `${BASE}/joinConference`,
-    { preHandler: requireAccount },
-    async request => {
-      const found = inConference(request, bodyOf(request).projectSysNo);
-      if ('refusal' in found) {
-        return found.refusal;
-      }
-      found.member.leftAt = null;
-      return ok(prepareOf(found.record, found.member));
-    },
-  );
+  /**
+   * A POST about the running conference of the body's project, answered by
+   * `act` once the caller is found in it.
+   * @param {string} path
+   * @param {(found: Exclude<ReturnType<typeof inConference>, { refusal: unknown }>) => object} act
+   * @param {{ hostOnly?: boolean }} [options]
+   */
+  const conferencePost = (path, act, options = {}) =>
+    app.post(
+      `${BASE}${path}`,
+      { preHandler: requireAccount },
+      async request => {
+        const found = inConference(
+          request,
+          bodyOf(request).projectSysNo,
+          options,
+        );
+        return 'refusal' in found ? found.refusal : act(found);
+      },
+    );
+
+  conferencePost('/joinConference', found => {
+    found.member.leftAt = null;
+    return ok(prepareOf(found.record, found.member));
+  });
 
   app.post(
     `${BASE}/savePicture`,
@@ -363,16 +376,8 @@ export function conferenceRoutes(app, ctx) {
     },
   );
 
-  app.post(
-    `${BASE}/renewToken`,
-    { preHandler: requireAccount },
-    async request => {
-      const found = inConference(request, bodyOf(request).projectSysNo);
-      if ('refusal' in found) {
-        return found.refusal;
-      }
-      return ok(tokenFor(found.record, found.userSysNo));
-    },
+  conferencePost('/renewToken', found =>
+    ok(tokenFor(found.record, found.userSysNo)),
   );
 
   app.get(
@@ -394,22 +399,19 @@ export function conferenceRoutes(app, ctx) {
     },
   );
 
-  app.post(`${BASE}/over`, { preHandler: requireAccount }, async request => {
-    const found = inConference(request, bodyOf(request).projectSysNo, {
-      hostOnly: true,
-    });
-    if ('refusal' in found) {
-      return found.refusal;
-    }
-    const { record } = found;
-    record.status = 'over';
-    record.endTime = now();
-    endChannel(
-      channelOf(conference().channels, record.channelName),
-      record.sponsorSysNo,
-    );
-    return ok(null);
-  });
+  conferencePost(
+    '/over',
+    ({ record }) => {
+      record.status = 'over';
+      record.endTime = now();
+      endChannel(
+        channelOf(conference().channels, record.channelName),
+        record.sponsorSysNo,
+      );
+      return ok(null);
+    },
+    { hostOnly: true },
+  );
 
   /** @param {string} path @param {(found: Exclude<ReturnType<typeof inConference>, { refusal: unknown }>, users: number[]) => object | null} act */
   const memberAction = (path, act) =>
@@ -565,11 +567,7 @@ export function conferenceRoutes(app, ctx) {
     },
   );
 
-  app.post(`${BASE}/leave`, { preHandler: requireAccount }, async request => {
-    const found = inConference(request, bodyOf(request).projectSysNo);
-    if ('refusal' in found) {
-      return found.refusal;
-    }
+  conferencePost('/leave', found => {
     found.member.leftAt = now();
     return ok(null);
   });

@@ -1,0 +1,93 @@
+import { gridPages, gridTiles } from '../gridPages';
+import { handedBackMembers, mergeMemberAnswer } from '../memberRows';
+import { muteCheckOf } from '../muteCheck';
+import { networkReadingOf } from '../networkReading';
+
+describe('the unmute check', () => {
+  it.each([
+    [1, 2, true, ''],
+    [1, 1, true, ''],
+    [2, 1, false, '您已被主持人静音'],
+    [2, 2, false, '您已被主持人静音'],
+    [null, 2, false, '会议被主持人静音'],
+    ['', 2, false, '会议被主持人静音'],
+    [null, 1, true, ''],
+    [undefined, undefined, true, ''],
+  ])(
+    'userMuteStatus %j with recordMuteStatus %j: allowed %s',
+    (user, record, allowed, text) => {
+      expect(muteCheckOf(user, record)).toEqual({ allowed, text });
+    },
+  );
+});
+
+describe('network readings', () => {
+  it.each([
+    [0, 'unknown'],
+    [1, 'good'],
+    [3, 'good'],
+    [4, 'bad'],
+    [6, 'bad'],
+    [8, 'unknown'],
+  ])('sending quality %d reads %s', (quality, reading) => {
+    expect(networkReadingOf(quality)).toBe(reading);
+  });
+});
+
+describe('grid pages', () => {
+  const row = (userSysNo: number) => ({ userSysNo, userName: `${userSysNo}` });
+
+  it('puts the own tile first and cuts four to a page', () => {
+    const tiles = gridTiles(row(1), [row(2), row(3), row(4), row(5)]);
+    expect(
+      gridPages(tiles).map(page => page.map(tile => tile.userSysNo)),
+    ).toEqual([[1, 2, 3, 4], [5]]);
+    expect(tiles[0].isLocal).toBe(true);
+    expect(gridPages(gridTiles(undefined, [row(2)]))).toHaveLength(1);
+  });
+});
+
+describe('member rows', () => {
+  it('keeps the flags events set before the member list arrived, and rows it does not name', () => {
+    const merged = mergeMemberAnswer(
+      [
+        { userSysNo: 2, userName: '李娜', userMuteStatus: 1 },
+        { userSysNo: 3, userName: '王强' },
+      ],
+      [
+        { userSysNo: 3, userName: '王强', joined: true, playVideo: true },
+        { userSysNo: 9, userName: '后来者', joined: true },
+      ],
+    );
+    expect(merged).toEqual([
+      { userSysNo: 2, userName: '李娜', userMuteStatus: 1 },
+      { userSysNo: 3, userName: '王强', joined: true, playVideo: true },
+      { userSysNo: 9, userName: '后来者', joined: true },
+    ]);
+  });
+
+  it('takes the member screen list in its order over the call rows, without the own row', () => {
+    const rows = handedBackMembers(
+      [
+        { userSysNo: 1, userName: '我' },
+        { userSysNo: 4, userName: '新成员', joined: false },
+        { userSysNo: 2, userName: '李娜', userMuteStatus: 2 },
+      ],
+      [
+        { userSysNo: 2, userName: '李娜', playVideo: true, joined: true },
+        { userSysNo: 3, userName: '被移除' },
+      ],
+      1,
+    );
+    expect(rows).toEqual([
+      { userSysNo: 4, userName: '新成员', joined: false },
+      {
+        userSysNo: 2,
+        userName: '李娜',
+        playVideo: true,
+        joined: true,
+        userMuteStatus: 2,
+      },
+    ]);
+  });
+});
