@@ -167,8 +167,8 @@ test("Inspection after a project switch: the other project's cached members are 
   await fetch(`${app.url}/__backend/fail-next`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    // the root's fetch and the list's
-    body: JSON.stringify({ path: unitsOf2002, times: 2 }),
+    // every fetch until the retry: the set-up watcher's, the root's and the list's
+    body: JSON.stringify({ path: unitsOf2002, times: 20 }),
   });
   const page = await openHome({
     // what the phone kept of the project it was on
@@ -206,6 +206,7 @@ test("Inspection after a project switch: the other project's cached members are 
   assert.equal(await list.getByRole('button', { name: '陈志强' }).count(), 0);
   await app.screenshot('member-picker-failed-fetch');
 
+  await fetch(`${app.url}/__backend/fail-next`, { method: 'DELETE' });
   await list.getByText('重试一下').click();
   await list.getByRole('button', { name: '黄振宇' }).waitFor();
   assert.equal(await list.getByRole('button', { name: '陈志强' }).count(), 0);
