@@ -72,6 +72,7 @@ test('the host starts with invited members, sees their tiles, mutes and unmutes,
   await page.getByRole('button', { name: '打开模拟器' }).click();
   await page.getByRole('button', { name: '刘建华入会' }).click();
   await page.getByLabel('远端画面 11002').waitFor();
+  await page.getByRole('button', { name: '收起模拟器' }).click();
   await app.screenshot('conference-call');
 
   await page.getByRole('button', { name: '成员管理' }).click();
@@ -85,6 +86,8 @@ test('the host starts with invited members, sees their tiles, mutes and unmutes,
 
   await page.getByRole('button', { name: '结束会议' }).click();
   await page.getByText('是否结束当前会议').waitFor();
+  // the sheet slides in
+  await page.waitForTimeout(500);
   await app.screenshot('conference-end-sheet');
   await page.getByText('结束会议', { exact: true }).last().click();
   await page.getByTestId('home-tab').waitFor();

@@ -36,8 +36,7 @@ function showsCall(params: unknown, call: IncomingCall): boolean {
  * app comes back, and keeps the member picker's cache of the project.
  */
 export function MSetup() {
-  const { token, project, switchProject, getNavigationContainer } =
-    useApplicationContext();
+  const { token, project, getNavigationContainer } = useApplicationContext();
   const { fetchCurrentVideoConference, hasRefused } = useCurrentConference();
   const { fetchInspectMembers } = useMemberSelectData();
 
@@ -75,15 +74,17 @@ export function MSetup() {
     return () => subscription.remove();
   }, []);
 
-  // storing an equal project record again is no change: compare by content
-  const projectContent = project ? JSON.stringify(project) : '';
-  const refreshProject = useEffectEvent(() => {
-    if (token && project) {
-      fetchInspectMembers(project.sysNo);
-      switchProject?.(project.sysNo);
+  // A record of the same project stored again is no change. The frame
+  // loads the project's record and rights itself on each login and switch:
+  // switching again from here would ask for them twice and restart its
+  // recent-project ask.
+  const projectSysNo = project?.sysNo;
+  const refreshMembers = useEffectEvent(() => {
+    if (token && projectSysNo !== undefined) {
+      fetchInspectMembers(projectSysNo);
     }
   });
-  useEffect(() => refreshProject(), [token, projectContent]);
+  useEffect(() => refreshMembers(), [token, projectSysNo]);
 
   return null;
 }

@@ -143,22 +143,20 @@ describe('MSetup', () => {
     expect(calls(idle)).toBe(0);
   });
 
-  it('refreshes the project once when the frame stores an equal record again', async () => {
+  it('refreshes the project members once per project, not per stored record, and leaves the project to the frame', async () => {
     scriptAppState('active');
-    const server = createFakeServer(request =>
-      request.path === CURRENT ? ok([]) : ok([]),
-    );
-    const switched: unknown[] = [];
+    const server = createFakeServer(() => ok([]));
+    const switchProject = jest.fn();
+    let storeAgain = () => undefined as void;
+    let switchTo = (_sysNo: number) => undefined as void;
     function Frame() {
       const [project, setProject] = useState(TEST_APP.project);
+      storeAgain = () => setProject({ ...project });
+      switchTo = sysNo => setProject({ ...project, sysNo });
       const record: ApplicationRecord = {
         ...TEST_APP,
         project,
-        // as the frame does: the project is stored again, as a new object
-        switchProject: sysNo => {
-          switched.push(sysNo);
-          setProject({ ...TEST_APP.project });
-        },
+        switchProject,
         getNavigationContainer: () => null,
       };
       return (
@@ -169,13 +167,18 @@ describe('MSetup', () => {
         </ApplicationContext>
       );
     }
+    const membersOf = (sysNo: number) =>
+      server.requests.filter(request =>
+        request.path.endsWith(`userOrganizationRelation/${sysNo}`),
+      ).length;
     render(<Frame />);
-    await waitFor(() => expect(switched).toEqual([2001]));
+    await waitFor(() => expect(membersOf(2001)).toBeGreaterThan(0));
+    const first = membersOf(2001);
+    act(() => storeAgain());
     await act(async () => undefined);
-    expect(switched).toEqual([2001]);
-    expect(
-      server.requests.filter(request => INSPECT_MEMBERS.test(request.path))
-        .length,
-    ).toBeLessThanOrEqual(2);
+    expect(membersOf(2001)).toBe(first);
+    act(() => switchTo(2002));
+    await waitFor(() => expect(membersOf(2002)).toBeGreaterThan(0));
+    expect(switchProject).not.toHaveBeenCalled();
   });
 });
