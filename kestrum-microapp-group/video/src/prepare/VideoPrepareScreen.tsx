@@ -6,7 +6,14 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { useApplicationContext } from '@kestrum/app-context';
@@ -24,7 +31,6 @@ import {
 } from '@kestrum/microapp-base';
 import {
   Button,
-  HeaderBack,
   IconFont,
   PageHeader,
   Text as TextColours,
@@ -164,15 +170,20 @@ export function VideoPrepareScreen({
           titleStyle={styles.headerTitle}
           style={styles.header}
           leftView={
-            <HeaderBack
-              iconView={
-                <IconFont
-                  name="icnavigation_back"
-                  size={22}
-                  color={Theme.White}
-                />
-              }
-            />
+            <Pressable
+              testID="header-back"
+              accessibilityRole="button"
+              accessibilityLabel="返回"
+              hitSlop={8}
+              onPress={() => navigation.goBack()}
+              style={styles.back}
+            >
+              <IconFont
+                name="icnavigation_back"
+                size={22}
+                color={Theme.White}
+              />
+            </Pressable>
           }
           rightView={<View />}
           offset={46}
@@ -222,6 +233,7 @@ const styles = StyleSheet.create({
   headerBand: { backgroundColor: Theme.Primary },
   header: { backgroundColor: Theme.Primary },
   headerTitle: { color: Theme.White },
+  back: { paddingHorizontal: 12, height: '100%', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', paddingTop: 60 },
   picture: { width: 200, height: 160 },
   tip: {
