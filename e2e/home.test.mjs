@@ -279,6 +279,16 @@ test('home: a session the backend expired brings back the login at the next requ
     async () => (await pushRegistrations()).length === 1,
     'the first registration',
   );
+  // the set-up watcher starts once its package has loaded: its first asks
+  // are over before the session ends
+  await until(
+    async () =>
+      [
+        '/api/rebuild/videoConference/currentConference',
+        '/userOrganizationRelation/2001',
+      ].every(end => app.backend.requests().some(r => r.path.endsWith(end))),
+    "the watcher's first asks",
+  );
 
   const expired = await fetch(`${app.url}/__backend/expire-sessions`, {
     method: 'POST',
