@@ -39,7 +39,7 @@ import { useProjectInfo } from './useProjectInfo';
 // wait, vibrate, wait, vibrate; repeated until cancelled
 const VIBRATION = [0, 500, 1000, 500];
 const RING_SOUND = 'argo_navis';
-const isAndroid = Platform.OS === 'android';
+const isAndroid = () => Platform.OS === 'android';
 
 /** A call to a project's conference: refuse it or join. */
 export function VideoConferenceHome({
@@ -74,7 +74,7 @@ export function VideoConferenceHome({
   const ringing = useEffectEvent(() => {
     if (AppState.currentState === 'active') {
       Vibration.vibrate(VIBRATION, true);
-      if (isAndroid) {
+      if (isAndroid()) {
         ring.playCustomSound(RING_SOUND);
       }
     }
@@ -116,7 +116,7 @@ export function VideoConferenceHome({
   };
 
   const onRefuse = () => {
-    if (isAndroid) {
+    if (isAndroid()) {
       ring.stop();
     }
     refuse({ projectSysNo, recordSysNo });
@@ -125,7 +125,7 @@ export function VideoConferenceHome({
   };
 
   const onAccept = () => {
-    if (isAndroid) {
+    if (isAndroid()) {
       ring.stop();
     }
     join().then(
