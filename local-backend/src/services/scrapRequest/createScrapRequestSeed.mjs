@@ -47,6 +47,16 @@ const PRODUCTS = [
   ['P008', '废纸板'],
 ];
 
+/** the pool service's pools the seeded applications are of, per project */
+const SEED_POOLS = {
+  2001: [
+    ['FLC-2001-01', '1号钢筋废料池'],
+    ['FLC-2001-02', '2号综合废料池'],
+    ['FLC-2001-03', '3号木材废料池'],
+  ],
+  2002: [['FLC-2002-01', '东区废料池']],
+};
+
 /** [sysNo, code, name] per project */
 const RECYCLERS = {
   2001: [
@@ -107,36 +117,159 @@ export function createScrapRequestSeed() {
       },
     };
   }
-  const pool = { code: 'FLC-2001-02', name: '2号综合废料池' };
-  const recycler = catalogues[2001].recyclers[0];
-  /** @type {RequestRecord[]} */
-  const requests = [
-    {
-      receiptCode: 'SQ20261228001',
-      projectSysNo: 2001,
-      inUserSysNo: 10001,
-      inUserName: '张伟',
-      requestDateTime: '2026-12-28 09:30:12',
+  /**
+   * @param {[code: string, project: number, user: [number, string], time: string, pool: number, recycler: number, product: number, weight: number, unitPrice: number, status: number, approvedLevels: number, remark: string]} row
+   * @returns {RequestRecord}
+   */
+  const applicationOf = ([
+    receiptCode,
+    projectSysNo,
+    [inUserSysNo, inUserName],
+    requestDateTime,
+    poolIndex,
+    recyclerIndex,
+    productIndex,
+    weight,
+    unitPrice,
+    status,
+    approvedLevels,
+    remark,
+  ]) => {
+    const catalogue = catalogues[projectSysNo];
+    const [code, name] = SEED_POOLS[projectSysNo][poolIndex];
+    const pool = { code, name };
+    const recycler = catalogue.recyclers[recyclerIndex];
+    const product = catalogue.products[productIndex];
+    return {
+      receiptCode,
+      projectSysNo,
+      inUserSysNo,
+      inUserName,
+      requestDateTime,
       poolCode: pool.code,
       poolName: pool.name,
       recyclerCode: recycler.recyclerCode,
       recyclerName: recycler.recycler.recyclerName,
-      remark: '钢筋头集中清运',
-      status: 10,
-      approvedLevels: 3,
-      supplierConfirmed: true,
+      remark,
+      status,
+      approvedLevels,
+      supplierConfirmed: status >= 10 && status !== 40,
       attachments: [],
       details: [
         {
-          productSysNo: 'P001',
-          productName: '钢筋',
-          weight: 2.5,
-          unitPrice: 2345,
-          amount: 5862.5,
+          productSysNo: product.productSysNo,
+          productName: product.productName,
+          weight,
+          unitPrice,
+          amount: Math.round(weight * unitPrice * 100) / 100,
         },
       ],
-      auditInfo: structuredClone(catalogues[2001].auditFlow),
-    },
-  ];
+      auditInfo: structuredClone(catalogue.auditFlow),
+    };
+  };
+  const zhang = /** @type {[number, string]} */ ([10001, '张伟']);
+  const li = /** @type {[number, string]} */ ([10002, '李娜']);
+  const wang = /** @type {[number, string]} */ ([10003, '王强']);
+  // awaiting recycling, in approval, being recycled, a draft and a voided one
+  const requests = /** @type {Parameters<typeof applicationOf>[0][]} */ ([
+    [
+      'SQ20261228001',
+      2001,
+      zhang,
+      '2026-12-28 09:30:12',
+      1,
+      0,
+      0,
+      2.5,
+      2345,
+      10,
+      3,
+      '钢筋头集中清运',
+    ],
+    [
+      'SQ20261230002',
+      2001,
+      li,
+      '2026-12-30 14:05:40',
+      1,
+      1,
+      1,
+      1.8,
+      1800,
+      10,
+      3,
+      '东侧堆场钢管',
+    ],
+    [
+      'SQ20261215003',
+      2001,
+      wang,
+      '2026-12-15 10:12:00',
+      0,
+      2,
+      0,
+      3,
+      2300,
+      5,
+      1,
+      '',
+    ],
+    [
+      'SQ20261120004',
+      2001,
+      zhang,
+      '2026-11-20 08:45:31',
+      0,
+      0,
+      0,
+      4.2,
+      2280,
+      15,
+      3,
+      '11月钢筋废料',
+    ],
+    [
+      'SQ20260910005',
+      2001,
+      li,
+      '2026-09-10 16:20:00',
+      2,
+      2,
+      4,
+      0.6,
+      520,
+      0,
+      0,
+      '木方边角料',
+    ],
+    [
+      'SQ20260601006',
+      2001,
+      wang,
+      '2026-06-01 11:00:00',
+      1,
+      1,
+      3,
+      0.3,
+      9800,
+      40,
+      0,
+      '电缆回收取消',
+    ],
+    [
+      'SQ20261222101',
+      2002,
+      [12001, '黄振宇'],
+      '2026-12-22 15:30:00',
+      0,
+      0,
+      0,
+      1.5,
+      2350,
+      10,
+      2,
+      '东区钢筋',
+    ],
+  ]).map(applicationOf);
   return { catalogues, requests, nextCode: 1, nextAttachment: 9001 };
 }

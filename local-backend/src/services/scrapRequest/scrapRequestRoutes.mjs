@@ -8,7 +8,15 @@ import {
   projectOfRequest,
   requireProjectHeader,
 } from '../../kit/requireProjectHeader.mjs';
+import {
+  bodyOf,
+  keywordOf,
+  nowText,
+  pageOf,
+  queryOf,
+} from '../../kit/recyclingRequest.mjs';
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
+import { scrapRequestLedgerRoute } from './scrapRequestLedgerRoute.mjs';
 
 /**
  * @typedef {import('fastify').FastifyInstance} FastifyInstance
@@ -19,66 +27,18 @@ import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
  */
 
 const BASE = '/trovask/SRMobile';
-const MAX_PAGE_SIZE = 100;
 
 export const Status = {
   DRAFT: 0,
   AUDITING: 5,
   SUPPLIER_CONFIRMING: 7,
   WAIT_RECYCLE: 10,
+  RECYCLING: 15,
+  RECYCLED: 20,
   DISCARD: 40,
 };
 
 const GUARDS = { preHandler: [requireRecyclingAccount, requireProjectHeader] };
-
-/** @param {FastifyRequest} request */
-const bodyOf = request =>
-  /** @type {Record<string, unknown>} */ (
-    typeof request.body === 'object' && request.body !== null
-      ? request.body
-      : {}
-  );
-
-/** @param {FastifyRequest} request @param {string} name */
-const queryOf = (request, name) => {
-  const value = /** @type {Record<string, unknown>} */ (request.query)[name];
-  return typeof value === 'string' ? value.trim() : '';
-};
-
-/** @param {unknown} value */
-const keywordOf = value => (typeof value === 'string' ? value.trim() : '');
-
-/**
- * One page, counted from 0 as the recycling API does.
- * @template T
- * @param {T[]} rows
- * @param {Record<string, unknown>} body
- */
-function pageOf(rows, body) {
-  const pageIndex = Number(body.pageIndex);
-  const pageSize = Number(body.pageSize);
-  if (!Number.isInteger(pageIndex) || pageIndex < 0) {
-    return null;
-  }
-  if (!Number.isInteger(pageSize) || pageSize < 1) {
-    return null;
-  }
-  const size = Math.min(pageSize, MAX_PAGE_SIZE);
-  return recyclingOk({
-    data: structuredClone(rows.slice(pageIndex * size, (pageIndex + 1) * size)),
-    recordsTotal: rows.length,
-    pageIndex,
-    pageSize: size,
-  });
-}
-
-/** @param {number} n */
-const two = n => String(n).padStart(2, '0');
-
-/** The local time as the recycling API writes it. */
-const nowText = (now = new Date()) =>
-  `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
-  `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
 
 /** @param {RequestRecord} record */
 function auditStatusText(record) {
@@ -142,10 +102,10 @@ const amountOf = (
  * The approval flow the client sends back: every level of the project's
  * flow, each with at least one approver who is a person of its roles.
  * @param {unknown} auditInfo
- * @param {ProjectCatalogue} catalogue
+ * @param {{ auditFlow: { auditLevelInfoList: { level: number }[] } }} catalogue
  * @returns {string | null} the reason it is refused
  */
-function flowProblem(auditInfo, catalogue) {
+export function flowProblem(auditInfo, catalogue) {
   if (typeof auditInfo !== 'object' || auditInfo === null) {
     return '审批流程不能为空';
   }
@@ -405,6 +365,8 @@ export function scrapRequestRoutes(app, ctx) {
       return recyclingOk(true);
     },
   );
+
+  scrapRequestLedgerRoute(app, ctx, GUARDS);
 
   // a test acts as the approvers: each call approves the next level, then
   // the recycler confirms

@@ -1,0 +1,81 @@
+import { recyclingOk } from './recyclingEnvelope.mjs';
+
+/** @typedef {import('fastify').FastifyRequest} FastifyRequest */
+
+const MAX_PAGE_SIZE = 100;
+
+/** @param {FastifyRequest} request */
+export const bodyOf = request =>
+  /** @type {Record<string, unknown>} */ (
+    typeof request.body === 'object' && request.body !== null
+      ? request.body
+      : {}
+  );
+
+/** @param {FastifyRequest} request @param {string} name */
+export const queryOf = (request, name) => {
+  const value = /** @type {Record<string, unknown>} */ (request.query)[name];
+  return typeof value === 'string' ? value.trim() : '';
+};
+
+/** @param {unknown} value */
+export const keywordOf = value =>
+  typeof value === 'string' ? value.trim() : '';
+
+/**
+ * One page, counted from 0 as the recycling API does.
+ * @template T
+ * @param {T[]} rows
+ * @param {Record<string, unknown>} body
+ */
+export function pageOf(rows, body) {
+  const pageIndex = Number(body.pageIndex);
+  const pageSize = Number(body.pageSize);
+  if (!Number.isInteger(pageIndex) || pageIndex < 0) {
+    return null;
+  }
+  if (!Number.isInteger(pageSize) || pageSize < 1) {
+    return null;
+  }
+  const size = Math.min(pageSize, MAX_PAGE_SIZE);
+  return recyclingOk({
+    data: structuredClone(rows.slice(pageIndex * size, (pageIndex + 1) * size)),
+    recordsTotal: rows.length,
+    pageIndex,
+    pageSize: size,
+  });
+}
+
+/** @param {number} n */
+const two = n => String(n).padStart(2, '0');
+
+/** The local time as the recycling API writes it. */
+export const nowText = (now = new Date()) =>
+  `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
+  `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
+
+/**
+ * The values of a ledger's list filter, or null when the body sets none (a
+ * missing field, or a list that is not one of numbers).
+ * @param {unknown} value
+ * @returns {number[] | null}
+ */
+export function numbersOf(value) {
+  return Array.isArray(value) &&
+    value.length > 0 &&
+    value.every(item => Number.isFinite(item))
+    ? value
+    : null;
+}
+
+/**
+ * Whether a time text lies in the body's `dateFrom` … `dateTo`; both are
+ * local times "yyyy-MM-dd hh:mm:ss", which order as texts.
+ * @param {string} time
+ * @param {Record<string, unknown>} body
+ */
+export function inTimeRange(time, body) {
+  const from = typeof body.dateFrom === 'string' ? body.dateFrom : '';
+  const to = typeof body.dateTo === 'string' ? body.dateTo : '';
+  return (from === '' || time >= from) && (to === '' || time <= to);
+}
