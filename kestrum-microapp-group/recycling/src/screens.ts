@@ -1,8 +1,4 @@
-import {
-  placeholderScreen,
-  RouterNames,
-  type MicroAppScreens,
-} from '@kestrum/microapp-base';
+import { RouterNames, type MicroAppScreens } from '@kestrum/microapp-base';
 import { ApplyForRecyclingScreen } from './apply/ApplyForRecyclingScreen';
 import {
   ProductSelectScreen,
@@ -15,6 +11,10 @@ import { ConnectablePoolScreen } from './connect/ConnectablePoolScreen';
 import { WasteDetailScreen } from './detail/WasteDetailScreen';
 import { StartWeighScreen } from './weigh/StartWeighScreen';
 import { WeighResultScreen } from './weigh/WeighResultScreen';
+import { RecyclingListScreen } from './ledgers/RecyclingListScreen';
+import { LinkApplyScreen } from './link/LinkApplyScreen';
+import { RecycleDetailScreen } from './receipt/RecycleDetailScreen';
+import { WasteRecyclingAuditScreen } from './receipt/WasteRecyclingAuditScreen';
 
 /** The waste-pool, weighing and recycling screens. */
 export const screens = {
@@ -23,18 +23,12 @@ export const screens = {
   [RouterNames.ConnectablePoolScreen]: ConnectablePoolScreen,
   [RouterNames.StartWeighScreen]: StartWeighScreen,
   [RouterNames.WeighResultScreen]: WeighResultScreen,
-  [RouterNames.LinkApplyScreen]: placeholderScreen(RouterNames.LinkApplyScreen),
+  [RouterNames.LinkApplyScreen]: LinkApplyScreen,
   [RouterNames.ApplyForRecyclingScreen]: ApplyForRecyclingScreen,
   [RouterNames.RequisitionDetailScreen]: RequisitionDetailScreen,
-  [RouterNames.RecyclingListScreen]: placeholderScreen(
-    RouterNames.RecyclingListScreen,
-  ),
-  [RouterNames.RecycleDetailScreen]: placeholderScreen(
-    RouterNames.RecycleDetailScreen,
-  ),
-  [RouterNames.WasteRecyclingAuditScreen]: placeholderScreen(
-    RouterNames.WasteRecyclingAuditScreen,
-  ),
+  [RouterNames.RecyclingListScreen]: RecyclingListScreen,
+  [RouterNames.RecycleDetailScreen]: RecycleDetailScreen,
+  [RouterNames.WasteRecyclingAuditScreen]: WasteRecyclingAuditScreen,
   [RouterNames.WastePoolSelectScreen]: WastePoolSelectScreen,
   [RouterNames.RecyclerSelectScreen]: RecyclerSelectScreen,
   [RouterNames.ProductSelectScreen]: ProductSelectScreen,

@@ -141,7 +141,8 @@ export type MicroAppParamList = {
   LinkApplyScreen: {
     poolCode?: string;
     poolName?: string;
-    deductedWeight?: number | string;
+    // null: the weighing had no sundries
+    deductedWeight?: number | string | null;
     deductedImg?: unknown;
     weights?: readonly unknown[];
     [field: string]: unknown;
@@ -153,12 +154,14 @@ export type MicroAppParamList = {
   WasteRecyclingAuditScreen: {
     receiptCode?: string;
     applyCode?: string;
-    deductedWeight?: number | string;
+    deductedWeight?: number | string | null;
     deductedImg?: unknown;
     weights?: readonly unknown[];
     taxRate?: number | string;
     unitPrice?: number | string;
     remark?: string;
+    /** the kept receipt of the phone this continues */
+    id?: number;
     onCallback?(): void;
   };
   WastePoolSelectScreen: NoParams;

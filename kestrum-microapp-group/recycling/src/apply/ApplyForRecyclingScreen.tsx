@@ -4,33 +4,17 @@ import React, {
   useLayoutEffect,
   useState,
 } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import type { NavigationAction } from '@react-navigation/native';
 import { useApplicationContext } from '@kestrum/app-context';
-import {
-  MemberSelectMode,
-  RouterNames,
-  type MemberRecord,
-  type MicroAppScreenProps,
-} from '@kestrum/microapp-base';
-import {
-  Button,
-  Dialog,
-  KeyboardView,
-  LoadingModal,
-  Query,
-  Ribs,
-  Theme,
-} from '@kestrum/plinth';
-import type { AuditUser } from '../records/recyclingRecords';
+import { RouterNames, type MicroAppScreenProps } from '@kestrum/microapp-base';
+import { Dialog, LoadingModal } from '@kestrum/plinth';
+import { openApproverPicker } from '../approval/approverPickerParams';
+import { FormPage } from '../widgets/FormPage';
+import { pageStyles } from '../widgets/pageStyles';
 import { clearApplyDraft, saveApplyDraft } from './applyDraft';
-import { levelsOf } from './applyFormState';
 import { ApplyFormCards } from './ApplyFormCards';
 import { useApplyForRecycling } from './useApplyForRecycling';
-
-const isAuditUserRow = (value: unknown): value is AuditUser =>
-  typeof value === 'object' && value !== null && 'auditUserSysNo' in value;
 
 /** A new application for recycling, or one being rewritten by its code. */
 export function ApplyForRecyclingScreen({
@@ -39,7 +23,6 @@ export function ApplyForRecyclingScreen({
 }: MicroAppScreenProps<'ApplyForRecyclingScreen'>) {
   const { code, onCallBack } = route.params ?? {};
   const { user } = useApplicationContext();
-  const { bottom } = useSafeAreaInsets();
   const form = useApplyForRecycling(code, () => {
     navigation.goBack();
     onCallBack?.();
@@ -86,75 +69,43 @@ export function ApplyForRecyclingScreen({
     }
   };
 
-  const editLevel = (level: number) => {
-    const roles =
-      levelsOf(form.flow).find(entry => entry.level === level)?.auditRoles ??
-      [];
-    navigation.push(RouterNames.MemberSelectScreen, {
-      mode: MemberSelectMode.AIApprove,
-      title: '选择人员',
-      selectedMembers: (form.state.auditUsers?.[level] ?? []).map(approver => ({
-        name: approver.auditUserName,
-        key: approver.auditUserSysNo,
-        orgData: approver,
-      })),
-      requestParams: {
-        approveRoles: roles.map(role => role.auditRoleSysNo),
-      },
-      onCallBack: (members: MemberRecord[]) =>
-        form.replaceApprovers(
-          level,
-          members.map(member => member.orgData).filter(isAuditUserRow),
-        ),
-    });
-  };
+  const editLevel = openApproverPicker(
+    navigation,
+    form.flow,
+    form.state.auditUsers,
+    form.replaceApprovers,
+  );
 
   return (
     <View style={styles.page}>
-      <Query queryResult={form.gate}>
-        <KeyboardView style={styles.page} disableBackTouch>
-          <ScrollView
-            testID="apply-for-recycling"
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={styles.content}
-          >
-            <ApplyFormCards
-              state={form.state}
-              poolWeight={form.poolWeight}
-              remark={form.remark}
-              onRemarkChange={form.setRemark}
-              photos={form.photos}
-              initiatorName={user?.userFullName}
-              onPickPool={() =>
-                navigation.push(RouterNames.WastePoolSelectScreen)
-              }
-              onPickProduct={() =>
-                navigation.push(RouterNames.ProductSelectScreen)
-              }
-              onPickRecycler={() =>
-                navigation.push(RouterNames.RecyclerSelectScreen)
-              }
-              onWeightChange={form.changeWeight}
-              onWeightBlur={form.formatWeight}
-              onUnitPriceChange={form.changeUnitPrice}
-              onUnitPriceBlur={form.formatUnitPrice}
-              onDeleteApprover={form.deleteApprover}
-              onEditLevel={editLevel}
-            />
-          </ScrollView>
-          <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
-            <Button
-              title="提交"
-              disabled={!form.valid}
-              loading={form.submitting}
-              onPress={form.submit}
-              buttonStyle={styles.submit}
-              titleStyle={styles.submitTitle}
-              loadingProps={{ color: '#fff' }}
-            />
-          </View>
-        </KeyboardView>
-      </Query>
+      <FormPage
+        gate={form.gate}
+        testID="apply-for-recycling"
+        submitTitle="提交"
+        disabled={!form.valid}
+        submitting={form.submitting}
+        onSubmit={form.submit}
+      >
+        <ApplyFormCards
+          state={form.state}
+          poolWeight={form.poolWeight}
+          remark={form.remark}
+          onRemarkChange={form.setRemark}
+          photos={form.photos}
+          initiatorName={user?.userFullName}
+          onPickPool={() => navigation.push(RouterNames.WastePoolSelectScreen)}
+          onPickProduct={() => navigation.push(RouterNames.ProductSelectScreen)}
+          onPickRecycler={() =>
+            navigation.push(RouterNames.RecyclerSelectScreen)
+          }
+          onWeightChange={form.changeWeight}
+          onWeightBlur={form.formatWeight}
+          onUnitPriceChange={form.changeUnitPrice}
+          onUnitPriceBlur={form.formatUnitPrice}
+          onDeleteApprover={form.deleteApprover}
+          onEditLevel={editLevel}
+        />
+      </FormPage>
       <Dialog
         visible={held !== null}
         // only its two answers close it, never the back key
@@ -174,14 +125,4 @@ export function ApplyForRecyclingScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Ribs.Background },
-  content: { paddingBottom: 20 },
-  bar: {
-    paddingTop: 10,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-  },
-  submit: { height: 44, borderRadius: 22, backgroundColor: Theme.Primary },
-  submitTitle: { fontSize: 17, color: '#fff' },
-});
+const styles = pageStyles;

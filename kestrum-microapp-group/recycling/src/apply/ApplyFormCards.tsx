@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AssetType, ImageListPicker } from '@kestrum/image-picker';
 import {
   ClickFormItem,
@@ -7,10 +7,12 @@ import {
   type UploadSet,
   type RecyclingUploaded,
 } from '@kestrum/microapp-base';
-import { ApprovalFlowView } from '../approval/ApprovalFlowView';
+import { ApprovalCard } from '../approval/ApprovalCard';
 import type { AuditUser } from '../records/recyclingRecords';
 import type { ApplyFormState } from './applyFormState';
 import { expectedTotal } from './applyInputs';
+import { FormCardTitle } from '../widgets/FormCardTitle';
+import { RemarkCard, formCardStyle } from '../widgets/RemarkCard';
 
 export type ApplyFormCardsProps = {
   state: ApplyFormState;
@@ -31,19 +33,8 @@ export type ApplyFormCardsProps = {
 };
 
 const MAX_PHOTOS = 5;
-const MAX_REMARK = 300;
 // kilobytes a picked photo is compressed to
 const PHOTO_QUALITY = 4000;
-
-function CardTitle({ title, require }: { title: string; require: boolean }) {
-  return (
-    <Text style={styles.cardTitle}>
-      {/* an en space keeps unmarked titles in line with the marked ones */}
-      <Text style={styles.mark}>{require ? '*' : '\u2002'}</Text>
-      {title}
-    </Text>
-  );
-}
 
 /** The cards of the application form, top to bottom. */
 export function ApplyFormCards({
@@ -113,7 +104,7 @@ export function ApplyFormCards({
         />
       </View>
       <View style={styles.card}>
-        <CardTitle title="图片" require />
+        <FormCardTitle title="图片" require />
         <ImageListPicker
           {...photos.props}
           allowDelete
@@ -124,59 +115,18 @@ export function ApplyFormCards({
           containerStyle={styles.pictures}
         />
       </View>
-      <View style={styles.card}>
-        <CardTitle title="备注" require={false} />
-        <TextInput
-          style={styles.remark}
-          value={remark ?? ''}
-          onChangeText={onRemarkChange}
-          placeholder="请输入，最多300字"
-          placeholderTextColor="#C8CCD3"
-          maxLength={MAX_REMARK}
-          multiline
-          accessibilityLabel="备注"
-        />
-      </View>
-      <View style={styles.card}>
-        <CardTitle title="审批流程" require />
-        <View style={styles.flow}>
-          <ApprovalFlowView
-            data={state.auditUsers}
-            initiatorName={initiatorName}
-            onItemDeletePress={onDeleteApprover}
-            onItemEditPress={onEditLevel}
-          />
-        </View>
-      </View>
+      <RemarkCard value={remark} onChange={onRemarkChange} />
+      <ApprovalCard
+        auditUsers={state.auditUsers}
+        initiatorName={initiatorName}
+        onDeleteApprover={onDeleteApprover}
+        onEditLevel={onEditLevel}
+      />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginTop: 10,
-    marginHorizontal: 10,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-  },
-  cardTitle: {
-    paddingTop: 14,
-    paddingHorizontal: 15,
-    fontSize: 16,
-    color: '#65686F',
-  },
-  mark: { color: '#F24724' },
+  card: formCardStyle,
   pictures: { paddingHorizontal: 15, paddingVertical: 12 },
-  remark: {
-    minHeight: 90,
-    margin: 15,
-    padding: 10,
-    borderRadius: 4,
-    backgroundColor: '#F5F6F7',
-    fontSize: 15,
-    color: '#36383B',
-    textAlignVertical: 'top',
-  },
-  flow: { paddingHorizontal: 15, paddingTop: 14 },
 });

@@ -1,6 +1,7 @@
 import type { ImageListItem } from '@kestrum/image-picker';
 import type { AuditFlow } from '../records/recyclingRecords';
-import { levelsOf, type ApplyFormState } from './applyFormState';
+import { auditInfoOf } from '../approval/auditUsersByLevel';
+import type { ApplyFormState } from './applyFormState';
 
 /**
  * The application as the server takes it: the flow goes back as it came,
@@ -22,12 +23,6 @@ export function applySubmitBody(
     unitPrice: Number(state.expectedUnitPrice),
     ...(remark !== undefined && { remark }),
     attachmentList: photos.map(photo => ({ attachmentUrl: photo.filename })),
-    auditInfo: {
-      ...flow,
-      auditLevelInfoList: levelsOf(flow).map(entry => ({
-        ...entry,
-        auditUsers: state.auditUsers?.[entry.level],
-      })),
-    },
+    auditInfo: auditInfoOf(flow, state.auditUsers),
   };
 }

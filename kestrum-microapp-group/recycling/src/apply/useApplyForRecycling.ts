@@ -24,20 +24,18 @@ import { useRequestInfo } from '../requests/useRequestInfo';
 import { useScrapRequestAuditFlow } from '../requests/useScrapRequestAuditFlow';
 import { readApplyDraft, clearApplyDraft } from './applyDraft';
 import {
-  applyInitState,
   defaultAuditUsers,
-  isApplyFormTouched,
-  isApplyFormValid,
   withLevel,
   withoutApprover,
+} from '../approval/auditUsersByLevel';
+import {
+  applyInitState,
+  isApplyFormTouched,
+  isApplyFormValid,
   type ApplyFormState,
 } from './applyFormState';
-import {
-  UNIT_PRICE_DIGITS,
-  WEIGHT_DIGITS,
-  filterDecimalInput,
-  formatDecimalInput,
-} from './applyInputs';
+import { filterDecimalInput, formatDecimalInput } from '../money/decimalInput';
+import { UNIT_PRICE_DIGITS, WEIGHT_DIGITS } from './applyInputs';
 import { applySubmitBody } from './applySubmitBody';
 
 /** The photos of an application as the form's list shows them: on the server. */

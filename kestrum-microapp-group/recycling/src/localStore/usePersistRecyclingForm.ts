@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
+import { useApplicationContext } from '@kestrum/app-context';
 import { useKeyValue } from '@kestrum/key-value';
 import type { LocalRecyclingForm } from './LocalRecyclingForm';
 import {
@@ -48,6 +49,10 @@ function freshId(members: StoredMembers): number {
  */
 export function usePersistRecyclingForm() {
   const [text] = useKeyValue(RECYCLING_FORM_KEY, '');
+  const { user, project } = useApplicationContext();
+  const operatorUserName = user?.userFullName;
+  const userSysNo = user?.sysNo;
+  const projectSysNo = project?.sysNo;
   const { members, damaged } = useMemo(() => readMembers(text), [text]);
 
   useEffect(() => {
@@ -80,12 +85,21 @@ export function usePersistRecyclingForm() {
           form.id === undefined ? undefined : memberOfReceipt(stored, form.id);
         const id = form.id ?? freshId(stored);
         const member = kept ?? `${form.poolCode}_${id}`;
-        stored[member] = { ...form, id, saveTimestamp: Date.now() };
+        // the store is shared by every user and project of the phone: a
+        // receipt keeps who weighed it, and where, from its first saving
+        stored[member] = {
+          operatorUserName,
+          userSysNo,
+          projectSysNo,
+          ...form,
+          id,
+          saveTimestamp: Date.now(),
+        };
         if (dropIncomplete) {
           delete stored[incompleteMember(form.poolCode)];
         }
       }),
-    [],
+    [operatorUserName, userSysNo, projectSysNo],
   );
 
   /** Drops the receipt of that id, and its pool's unfinished weighing. */

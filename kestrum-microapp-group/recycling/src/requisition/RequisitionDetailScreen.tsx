@@ -1,34 +1,25 @@
 import React, { useEffect, useEffectEvent, useLayoutEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   RequestStatus,
   RouterNames,
   type MicroAppScreenProps,
 } from '@kestrum/microapp-base';
-import { Button, ListItem, Query, Ribs, toastFailure } from '@kestrum/plinth';
+import { Button, Query, toastFailure } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
 import type { ScrapRequestInfo } from '../records/recyclingRecords';
 import { useInvalidRequestReceipt } from '../requests/useInvalidRequestReceipt';
 import { usePoolInfo } from '../requests/usePoolInfo';
 import { useRequestInfo } from '../requests/useRequestInfo';
-import { ImageGrid } from '../widgets/ImageGrid';
+import { AuditStateCard } from '../widgets/AuditStateCard';
+import { DetailPhotosAndRemark } from '../widgets/DetailPhotosAndRemark';
+import { DetailRow } from '../widgets/DetailRow';
+import { pageStyles } from '../widgets/pageStyles';
+import { remarkText } from '../widgets/remarkText';
 
 const fixed = (value: number | undefined, decimals: number) =>
   value === undefined ? '' : value.toFixed(decimals);
-
-function Row({ title, value }: { title: string; value: string | undefined }) {
-  return (
-    <ListItem
-      title={title}
-      rightTitle={value ?? ''}
-      titleStyle={styles.rowTitle}
-      rightTitleStyle={styles.rowValue}
-      containerStyle={styles.row}
-      bottomLine={false}
-    />
-  );
-}
 
 function rowsOf(info: ScrapRequestInfo | undefined, poolWeight?: number) {
   const detail = info?.details[0];
@@ -95,32 +86,18 @@ export function RequisitionDetailScreen({
         >
           <View style={styles.card}>
             {rowsOf(info, pool.weight).map(([title, value]) => (
-              <Row key={title} title={title} value={value} />
+              <DetailRow key={title} title={title} value={value} />
             ))}
-            <Text style={styles.blockTitle}>图片</Text>
-            <ImageGrid
-              style={styles.grid}
+            <DetailPhotosAndRemark
               urls={(info?.attachments ?? []).map(
                 photo => photo.originalAbsoluteAttachmentUrl,
               )}
+              remark={remarkText(info?.remark)}
             />
-            <Text style={styles.blockTitle}>备注</Text>
-            <View style={styles.remark}>
-              <Text style={styles.remarkText}>
-                {info?.remark === undefined || info.remark === null
-                  ? '无'
-                  : info.remark}
-              </Text>
-            </View>
           </View>
+          <AuditStateCard state={info?.requestAuditStatusStr} />
           <View style={styles.card}>
-            <Row title="审批状态" value={info?.requestAuditStatusStr} />
-            <Text style={styles.hint}>
-              审批具体进度请前往【Velmora公众号-Quillat】查看
-            </Text>
-          </View>
-          <View style={styles.card}>
-            <Row
+            <DetailRow
               title="回收商确认状态"
               value={info?.requestSupplierConfirmStatusStr}
             />
@@ -156,57 +133,4 @@ export function RequisitionDetailScreen({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Ribs.Background },
-  content: { paddingBottom: 20 },
-  card: {
-    marginTop: 10,
-    marginHorizontal: 10,
-    paddingBottom: 6,
-    borderRadius: 8,
-    backgroundColor: '#fff',
-    overflow: 'hidden',
-  },
-  row: { minHeight: 44, paddingVertical: 10 },
-  rowTitle: { fontSize: 15, color: '#65686F', fontWeight: 'normal' },
-  rowValue: { fontSize: 15, color: '#36383B' },
-  blockTitle: {
-    marginTop: 10,
-    paddingHorizontal: 15,
-    fontSize: 15,
-    color: '#65686F',
-  },
-  grid: { marginHorizontal: 15 },
-  remark: {
-    minHeight: 60,
-    margin: 15,
-    marginTop: 8,
-    padding: 10,
-    borderRadius: 4,
-    backgroundColor: '#F5F6F7',
-  },
-  remarkText: { fontSize: 14, color: '#36383B' },
-  hint: {
-    textAlign: 'center',
-    fontSize: 12,
-    color: '#9CA0A7',
-    paddingBottom: 8,
-  },
-  bar: {
-    flexDirection: 'row',
-    paddingTop: 10,
-    paddingHorizontal: 15,
-    backgroundColor: '#fff',
-  },
-  half: { flex: 1, marginHorizontal: 5 },
-  outlined: {
-    height: 44,
-    borderRadius: 22,
-    borderWidth: 1,
-    borderColor: '#9CA0A7',
-    backgroundColor: '#fff',
-  },
-  outlinedTitle: { fontSize: 16, color: '#36383B' },
-  filled: { height: 44, borderRadius: 22, backgroundColor: '#1A77FF' },
-  filledTitle: { fontSize: 16, color: '#fff' },
-});
+const styles = pageStyles;

@@ -1,16 +1,17 @@
 import {
+  filterDecimalInput,
+  formatDecimalInput,
+} from '../../money/decimalInput';
+import {
   UNIT_PRICE_DIGITS,
   WEIGHT_DIGITS,
   expectedTotal,
-  filterDecimalInput,
-  formatDecimalInput,
 } from '../applyInputs';
 import {
   defaultAuditUsers,
-  isApplyFormValid,
   withoutApprover,
-  type ApplyFormState,
-} from '../applyFormState';
+} from '../../approval/auditUsersByLevel';
+import { isApplyFormValid, type ApplyFormState } from '../applyFormState';
 import { applySubmitBody } from '../applySubmitBody';
 
 const chen = { auditUserSysNo: 11001, auditUserName: '陈志强' };

@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { URL } from '@kestrum/microapp-base';
+import { useHttpQuery } from '@kestrum/plinth';
+import { validRows } from '@kestrum/shape';
+import { isTaxRateOption, type TaxRateOption } from '../records/receiptRecords';
+
+/** The tax rates a receipt may be priced at. */
+export function useProductTaxRateList() {
+  const query = useHttpQuery<unknown>({
+    name: 'ai',
+    url: URL.WASTEPOOL.GET_PRODUCT_TAX_RATE_LIST,
+    method: 'POST',
+  });
+  const data: TaxRateOption[] | undefined = useMemo(
+    () =>
+      query.data === undefined || query.data === null
+        ? undefined
+        : validRows(query.data, isTaxRateOption, 'tax rates'),
+    [query.data],
+  );
+  return { ...query, data };
+}
