@@ -1,4 +1,4 @@
-import type { ImageListItem } from '@kestrum/image-picker';
+import { GalleryFileType, type ImageListItem } from '@kestrum/image-picker';
 import { isFiniteNumber, isRecord } from '@kestrum/shape';
 import type { WeighPhoto } from '../localStore/LocalRecyclingForm';
 import type { ReceiptReading } from './receiptSubmitBody';
@@ -31,6 +31,7 @@ export const listItemOf = (photo: WeighPhoto, key: string): ImageListItem => ({
   ...photo,
   key: photo.key ?? key,
   path: photo.path ?? photo.url,
+  type: GalleryFileType.photo,
 });
 
 /** The photos of a weighing in reading order, then the sundries'. */
