@@ -120,10 +120,13 @@ export function useRecyclingAuditForm(
     setOffline(true);
   };
 
+  // exactly what was submitted leaves the phone: its kept receipt, and the
+  // pool's unfinished weighing only when it is this weighing
   const forgetOnPhone = () => {
     if (id !== undefined) {
       store.remove(id, false);
-    } else if (
+    }
+    if (
       poolCode &&
       sameReadings(store.getIncomplete(poolCode)?.weights, readings)
     ) {
