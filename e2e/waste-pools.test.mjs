@@ -133,13 +133,15 @@ test('waste pools: connect a scale, the 6-month trend, three weighings with phot
     'one kept receipt',
   );
 
-  // back to the pool: the weighing under the result asks before it goes
+  // the receipts' ledger lists it; its back returns to the pool list, past
+  // the finished weighing
+  await top('recycle-ledger').getByText('未提交', { exact: true }).waitFor();
   await page.getByTestId('header-back').last().click();
-  await top('weigh-result').waitFor();
-  await page.getByTestId('header-back').last().click();
-  await page.getByTestId('header-back').last().click();
-  await page.getByText('正在回收中，确认要退出吗？').waitFor();
-  await page.getByRole('button', { name: '退出' }).click();
+  await until(
+    async () => (await page.title()) === '废料回收',
+    'the pool list again',
+  );
+  await top('waste-pools').getByRole('button', { name: POOL }).click();
   await until(async () => (await page.title()) === POOL, 'the pool again');
 
   await top('waste-detail').getByText('点击称重回收', { exact: true }).click();
