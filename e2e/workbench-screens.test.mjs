@@ -43,7 +43,8 @@ async function screenShown(moduleName) {
   await until(async () => {
     title = await app.page.title();
     const text = (await shownText()).replace(title, '').trim();
-    return title !== '' && title !== '首页' && text !== '';
+    // the app's name stands while the container loads the screen
+    return !['', '首页', 'Quarvo'].includes(title) && text !== '';
   }, `${moduleName} to draw its screen`);
   const text = await shownText();
   NO_SCREEN.forEach(refusal =>

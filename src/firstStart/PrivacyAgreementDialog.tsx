@@ -1,10 +1,29 @@
 import React from 'react';
 import {
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import { TextLink } from '@kestrum/plinth';
+
+// the browser focuses the scroller as the dialog opens; its links and
+// buttons show the focus, a ring round the whole text would not help. CSS's
+// "none", which the browser takes, is missing from React Native's type.
+const NO_RING =
+  Platform.OS === 'web'
+    ? ({ outlineStyle: 'none' } as unknown as ViewStyle)
+    : undefined;
 
 type Props = { onAgree: () => void; onRefuse: () => void };
 
@@ -20,54 +39,71 @@ const PERMISSIONS =
 const AFTER_LEAVING =
   '在您离开应用后，为向您提供接收推送消息等服务，应用会继续使用网络并读取设备信息。';
 
-/** The summary of the service agreement and the privacy policy, to agree to or refuse. */
+/**
+ * The summary of the service agreement and the privacy policy, to agree to or
+ * refuse: a modal dialog that holds the focus while its page is on top, and
+ * gives way to a policy opened from it.
+ */
 export function PrivacyAgreementDialog({ onAgree, onRefuse }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onTop = useIsFocused();
   // the stack does not register them: they open in the micro-app container
   const open = (route: LegalRoute) => () => navigation.navigate(route);
   return (
-    <View style={styles.backdrop}>
-      <View style={styles.card} testID="privacy-agreement">
-        <Text style={styles.title}>用户服务协议和隐私政策概要</Text>
-        <ScrollView style={styles.summary}>
-          <Text style={styles.body}>
-            {INDENT + THANKS}
-            <Text style={styles.link} onPress={open('ServeAgreementScreen')}>
-              《平台服务协议》
-            </Text>
-            和
-            <Text style={styles.link} onPress={open('PrivacyScreen')}>
-              《隐私政策》
-            </Text>
-            {THANKS_END +
-              '\n' +
-              INDENT +
-              PERMISSIONS +
-              '\n' +
-              INDENT +
-              AFTER_LEAVING}
+    <Modal
+      transparent
+      visible={onTop}
+      animationType="none"
+      accessibilityLabel="用户服务协议和隐私政策概要"
+    >
+      <View style={styles.backdrop}>
+        <View style={styles.card} testID="privacy-agreement">
+          <Text style={styles.title} accessibilityRole="header">
+            用户服务协议和隐私政策概要
           </Text>
-        </ScrollView>
-        <View style={styles.divider} />
-        <View style={styles.buttons}>
-          <Pressable
-            style={styles.button}
-            onPress={onRefuse}
-            accessibilityRole="button"
-          >
-            <Text style={[styles.buttonText, styles.refuse]}>拒绝</Text>
-          </Pressable>
-          <View style={styles.separator} />
-          <Pressable
-            style={styles.button}
-            onPress={onAgree}
-            accessibilityRole="button"
-          >
-            <Text style={[styles.buttonText, styles.agree]}>同意</Text>
-          </Pressable>
+          <ScrollView style={[styles.summary, NO_RING]}>
+            <Text style={styles.body}>
+              {INDENT + THANKS}
+              <TextLink
+                style={styles.link}
+                onPress={open('ServeAgreementScreen')}
+              >
+                《平台服务协议》
+              </TextLink>
+              和
+              <TextLink style={styles.link} onPress={open('PrivacyScreen')}>
+                《隐私政策》
+              </TextLink>
+              {THANKS_END +
+                '\n' +
+                INDENT +
+                PERMISSIONS +
+                '\n' +
+                INDENT +
+                AFTER_LEAVING}
+            </Text>
+          </ScrollView>
+          <View style={styles.divider} />
+          <View style={styles.buttons}>
+            <Pressable
+              style={styles.button}
+              onPress={onRefuse}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.buttonText, styles.refuse]}>拒绝</Text>
+            </Pressable>
+            <View style={styles.separator} />
+            <Pressable
+              style={styles.button}
+              onPress={onAgree}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.buttonText, styles.agree]}>同意</Text>
+            </Pressable>
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

@@ -50,7 +50,11 @@ export function ProjectInfoCard({ info, onPressMores }: ProjectInfoCardProps) {
     <View>
       <CardTitleRow title="项目信息" more="查看更多" onPress={onPressMores} />
       <Shadow {...CARD_SHADOW} style={styles.shadow}>
-        <Pressable style={styles.card} onPress={onPressMores}>
+        <Pressable
+          style={styles.card}
+          onPress={onPressMores}
+          accessibilityRole="button"
+        >
           <View style={styles.header}>
             <Image source={Images.icHomeProject} style={styles.mark} />
             <Text style={styles.number} numberOfLines={1}>

@@ -78,8 +78,16 @@ export function MainScreen({ navigation }: Props) {
   return (
     <>
       <Tab.Navigator screenOptions={tabOptions} safeAreaInsets={safeAreaInsets}>
-        <Tab.Screen name={HOME_TAB} component={HomeTabScreen} />
-        <Tab.Screen name={MINE_TAB} component={MineScreen} />
+        <Tab.Screen
+          name={HOME_TAB}
+          component={HomeTabScreen}
+          options={{ title: HOME_TAB }}
+        />
+        <Tab.Screen
+          name={MINE_TAB}
+          component={MineScreen}
+          options={{ title: MINE_TAB }}
+        />
       </Tab.Navigator>
       <Dialog
         visible={askForNotifications}

@@ -47,9 +47,12 @@ export function MineScreen() {
       style={styles.page}
       contentContainerStyle={{ paddingTop: insets.top }}
     >
-      <Text style={styles.title}>我的</Text>
+      <Text style={styles.title} accessibilityRole="header">
+        我的
+      </Text>
       <Pressable
         testID="mine-user-card"
+        accessibilityRole="button"
         onPress={() => navigation.navigate(RouterNames.AccountManageScreen)}
       >
         <ImageBackground

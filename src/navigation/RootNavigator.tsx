@@ -13,6 +13,7 @@ import {
 } from '@kestrum/navigation';
 import { useFirstInstall } from '../firstStart/useFirstInstall';
 import { browserHistory } from './browserHistory';
+import { documentTitle } from './documentTitle';
 import { firstRoute } from './firstRoute';
 import { rootScreen } from './rootScreen';
 import { RootStatusBar } from './RootStatusBar';
@@ -245,6 +246,7 @@ export function RootNavigator({ ref }: Props) {
     <NavigationContainer
       ref={navigationRef}
       linking={browserHistory}
+      documentTitle={documentTitle}
       onReady={follow}
       onStateChange={follow}
       onUnhandledAction={action => redirectUnregistered(navigationRef, action)}

@@ -53,10 +53,15 @@ import { UploadDemo } from './UploadDemo';
 // Every control of the kit's foundation in its states, side by side, for a
 // person to look at in the browser (the web build's /kit page).
 
+// the gallery registers no screen whose title the document could take
+const KIT_TITLE = { formatter: () => '组件库' };
+
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle}>{title}</Text>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {title}
+      </Text>
       {children}
     </View>
   );
@@ -221,7 +226,7 @@ const gradientSpots = [
 export function KitGallery() {
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
+      <NavigationContainer documentTitle={KIT_TITLE}>
         <ScrollView
           style={styles.page}
           contentContainerStyle={styles.content}
@@ -282,7 +287,7 @@ export function KitGallery() {
                 连接电子秤
               </AppIconFont.Button>
             </Row>
-            <View style={styles.tabBar}>
+            <View style={styles.tabBar} accessibilityRole="tablist">
               <TabBarItem
                 title="首页"
                 iconName="icgeneral_xiangmuxinxi"

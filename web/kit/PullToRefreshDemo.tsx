@@ -100,6 +100,9 @@ function PlainPullDemo() {
           }
         >
           <FlatList
+            // rows of plain text: the list itself takes the keys that scroll it
+            focusable
+            accessibilityLabel="巡检列表"
             data={INSPECTIONS.slice(0, 12)}
             keyExtractor={row => String(row.id)}
             renderItem={({ item }) => (

@@ -116,6 +116,7 @@ function UploadForm() {
                 <View
                   style={[styles.bar, { width: `${percent(row)}%` }]}
                   accessibilityRole="progressbar"
+                  accessibilityLabel="上传进度"
                 />
               ) : null}
             </View>

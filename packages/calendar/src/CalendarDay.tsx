@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { chosenState } from './chosenState';
 import { Colors } from './Colors';
 import { DayDot } from './DayDot';
 import type { DayCell } from './dayCell';
@@ -31,7 +32,7 @@ export function CalendarDay({
       disabled={!onPress && !onLongPress}
       accessibilityRole="button"
       accessibilityLabel={cell.day.format('YYYY年M月D日')}
-      accessibilityState={{ selected, disabled: cell.outside }}
+      {...chosenState(selected, cell.outside)}
     >
       <Text
         allowFontScaling={false}

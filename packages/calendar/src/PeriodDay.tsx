@@ -1,4 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { chosenState } from './chosenState';
 import { Colors } from './Colors';
 import { DayDot } from './DayDot';
 import type { DayCell } from './dayCell';
@@ -36,7 +37,7 @@ export function PeriodDay({
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={cell.day.format('YYYY年M月D日')}
-      accessibilityState={{ selected: end || inside, disabled: cell.outside }}
+      {...chosenState(end || inside, cell.outside)}
     >
       <Text
         allowFontScaling={false}

@@ -108,6 +108,8 @@ export type { DotLineProps } from './views/DotLine';
 export { Tag } from './views/Tag';
 export type { TagProps } from './views/Tag';
 export { TagModel } from './views/TagModel';
+export { TextLink } from './views/TextLink';
+export type { TextLinkProps } from './views/TextLink';
 export { LinearGradientButton } from './views/LinearGradientButton';
 export type { LinearGradientButtonProps } from './views/LinearGradientButton';
 export { HEADER_HEIGHT } from './header/HEADER_HEIGHT';

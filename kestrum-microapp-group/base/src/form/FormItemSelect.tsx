@@ -53,7 +53,7 @@ export function FormItemSelect({
               ]}
               onPress={() => onSelect?.(index)}
               accessibilityRole="radio"
-              accessibilityState={{ selected }}
+              accessibilityState={{ checked: selected }}
               accessibilityLabel={item.text}
             >
               {item.icon ? (

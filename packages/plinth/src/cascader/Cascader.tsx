@@ -293,7 +293,11 @@ export function Cascader({
       />
       {loading ? (
         <View style={styles.cover} testID="cascader-loading">
-          <ActivityIndicator size={35} color="#999" />
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            size={35}
+            color="#999"
+          />
         </View>
       ) : null}
     </View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { IconFont } from '../icons/IconFont';
 import { Text as TextColor } from '../theme/palette';
+import { pressedState } from '../views/pressedState';
 import type { CascaderNode } from './CascaderNode';
 
 export type CascaderRowProps = {
@@ -43,7 +44,8 @@ export function CascaderRow({
   return (
     <Pressable
       testID="cascader-row"
-      accessibilityState={{ selected: chosen }}
+      accessibilityRole="button"
+      {...pressedState(chosen)}
       style={[styles.row, itemContainerStyle]}
       onPress={onPress}
     >

@@ -48,7 +48,7 @@ export function ButtonCheckBox({
             key={`btn_cb_${index}`}
             testID={testIDs?.touchableView}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             activeOpacity={activeOpacity}
             onPress={() => {
               setChosen(index);

@@ -87,7 +87,7 @@ export function FilterGroup({
                     <Tag
                       title={option.label}
                       model={TagModel.normal}
-                      accessibilityState={{ selected: chosen }}
+                      chosen={chosen}
                       onPress={() => onPress?.(option, hide)}
                       style={[
                         styles.tag,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 import { Text as TextColor, Theme } from '../theme/palette';
+import { pressedState } from '../views/pressedState';
 import { isChosen, type FilterOption } from './FilterOption';
 
 export type FilterLineProps<Value = unknown> = {
@@ -32,7 +33,7 @@ export function FilterLine<Value = unknown>({
             key={option.key}
             testID={`filter-line-${option.key}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            {...pressedState(chosen)}
             onPress={() => onPress?.(option, hide)}
             style={styles.row}
           >

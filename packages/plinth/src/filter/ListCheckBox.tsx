@@ -45,7 +45,7 @@ export function ListCheckBox({
       renderItem={({ item, index }) => (
         <TouchableOpacity
           accessibilityRole="radio"
-          accessibilityState={{ selected: index === chosen, disabled: disable }}
+          accessibilityState={{ checked: index === chosen, disabled: disable }}
           disabled={disable}
           activeOpacity={clamp01(opacity)}
           onPress={() => {

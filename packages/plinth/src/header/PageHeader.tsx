@@ -92,7 +92,11 @@ export function PageHeader({
   const center = isValidElement(centerView) ? (
     centerView
   ) : typeof title === 'string' ? (
-    <Text numberOfLines={1} style={[styles.title, titleStyle]}>
+    <Text
+      numberOfLines={1}
+      style={[styles.title, titleStyle]}
+      accessibilityRole="header"
+    >
       {title}
     </Text>
   ) : null;

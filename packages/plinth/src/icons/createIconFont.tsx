@@ -1,9 +1,12 @@
+import { Platform } from 'react-native';
 import { createIconSet } from '@react-native-vector-icons/common';
 import { createIconButton } from './createIconButton';
 import { createTabBarItem } from './createTabBarItem';
 import { createToolbarAndroid } from './createToolbarAndroid';
 import { setUpIconFont } from './setUpIconFont';
 import type { IconFontProps } from './types';
+
+const HIDDEN_IN_BROWSER = Platform.OS === 'web' ? { 'aria-hidden': true } : {};
 
 /**
  * An icon component over one of our fonts, with the icon-set companions the
@@ -27,7 +30,9 @@ export function createIconFont<GlyphMap extends Record<string, number>>(
   });
 
   function IconFontComponent(props: IconFontProps<Name>) {
-    return <Icon {...props} />;
+    // a glyph is a private-use character, nothing a screen reader could
+    // say: a browser's assistive technology does not get to see it
+    return <Icon {...HIDDEN_IN_BROWSER} {...props} />;
   }
   IconFontComponent.displayName = `IconFont(${fontFamily})`;
 

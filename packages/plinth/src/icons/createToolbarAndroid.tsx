@@ -54,6 +54,7 @@ export function createToolbarAndroid<Name extends string>(
         {navIconName ? (
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel="返回"
             onPress={onIconClicked}
             style={styles.button}
           >

@@ -38,6 +38,8 @@ export type NumberInputProps = {
   plusStyle?: StyleProp<ViewStyle>;
   /** laid over the increment (plus) control */
   miseStyle?: StyleProp<ViewStyle>;
+  /** what the field holds, for a screen reader: the row's title */
+  accessibilityLabel?: string;
 };
 
 type Controls = { minusDisabled: boolean; plusDisabled: boolean };
@@ -77,6 +79,7 @@ export function NumberInput({
   textInputStyle,
   plusStyle,
   miseStyle,
+  accessibilityLabel = '数量',
 }: NumberInputProps) {
   const [text, setText] = useState(() => valueText(value));
   const [controls, setControls] = useState(() =>
@@ -165,6 +168,7 @@ export function NumberInput({
         clearVisible={false}
         keyboardType="numeric"
         returnKeyType="done"
+        accessibilityLabel={accessibilityLabel}
         containerStyle={styles.fieldBox}
         style={[styles.field, disable && styles.fieldDisabled, textInputStyle]}
       />

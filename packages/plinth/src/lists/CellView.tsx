@@ -28,6 +28,7 @@ export function CellView({
 }: CellViewProps) {
   return (
     <TouchableOpacity
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.cell, containerStyle]}
       onPress={() => onPress?.(contentString)}
       disabled={!onPress}

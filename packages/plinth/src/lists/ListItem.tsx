@@ -45,6 +45,11 @@ export type ListItemProps = {
   bottomLine?: boolean;
   bottomLineStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /**
+   * a row that holds a control of its own is no button, so that no button
+   * lies inside another
+   */
+  holdsControl?: boolean;
   disabled?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   /** the left group */
@@ -112,6 +117,7 @@ export function ListItem({
   bottomLine = false,
   bottomLineStyle,
   onPress,
+  holdsControl = false,
   disabled = false,
   containerStyle,
   contentContainerStyle,
@@ -120,6 +126,7 @@ export function ListItem({
   const { width } = useWindowDimensions();
   return (
     <Pressable
+      accessibilityRole={onPress && !holdsControl ? 'button' : undefined}
       onPress={onPress}
       disabled={disabled}
       style={({ pressed }) => [

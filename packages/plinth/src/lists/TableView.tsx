@@ -128,6 +128,7 @@ export function TableView({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.tabs}
+          accessibilityRole="tablist"
         >
           {pages.map(({ index }) => {
             const current = index === pageIndex;

@@ -26,10 +26,11 @@ export function Loading({ style = EMPTY, text, children }: LoadingProps) {
       style={[styles.layer, style]}
       onStartShouldSetResponder={takeTouch}
       accessibilityRole="progressbar"
+      accessibilityLabel={text || '加载中'}
       accessibilityState={{ busy: true }}
     >
       <View style={styles.box}>
-        <ActivityIndicator color="#fff" size={32} />
+        <ActivityIndicator accessibilityLabel="加载中" color="#fff" size={32} />
         {text ? <Text style={styles.text}>{text}</Text> : null}
         {children}
       </View>

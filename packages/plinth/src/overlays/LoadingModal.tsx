@@ -27,8 +27,16 @@ export function LoadingModal({
       onRequestClose={onRequestClose}
     >
       <View style={styles.dim}>
-        <View style={styles.box} accessibilityRole="progressbar">
-          <ActivityIndicator color="#fff" size="small" />
+        <View
+          style={styles.box}
+          accessibilityRole="progressbar"
+          accessibilityLabel="加载中"
+        >
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            color="#fff"
+            size="small"
+          />
         </View>
       </View>
     </PlatformModal>

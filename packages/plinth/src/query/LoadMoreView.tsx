@@ -19,7 +19,11 @@ export function LoadMoreView({ state, onFailClick }: LoadMoreViewProps) {
     case LoadMoreState.ING:
       return (
         <View style={styles.row}>
-          <ActivityIndicator size="small" color="#888888" />
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            size="small"
+            color="#888888"
+          />
           <Text style={[styles.text, styles.afterIndicator]}>数据加载中…</Text>
         </View>
       );

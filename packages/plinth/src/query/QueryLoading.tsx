@@ -11,7 +11,7 @@ export function QueryLoading({
 }: QueryLoadingProps) {
   return (
     <View style={styles.column}>
-      <ActivityIndicator color={LOADING_GREY} />
+      <ActivityIndicator accessibilityLabel="加载中" color={LOADING_GREY} />
       <Text style={styles.text}>{loadingText}</Text>
     </View>
   );

@@ -146,7 +146,11 @@ export function Button({
       </TouchableComponent>
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color="#76797F" {...loadingProps} />
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            color="#76797F"
+            {...loadingProps}
+          />
         </View>
       ) : null}
     </View>

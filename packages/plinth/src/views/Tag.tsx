@@ -2,12 +2,14 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  View,
   type StyleProp,
   type TextProps,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 import { Ribs, Text as TextColor, Theme } from '../theme/palette';
+import { pressedState } from './pressedState';
 import { TagModel } from './TagModel';
 
 export type TagProps = Omit<TextProps, 'style' | 'onPress'> & {
@@ -18,7 +20,10 @@ export type TagProps = Omit<TextProps, 'style' | 'onPress'> & {
   style?: StyleProp<ViewStyle>;
   /** the label */
   tagStyle?: StyleProp<TextStyle>;
+  /** without it the tag is a plain label, with no role of its own */
   onPress?: () => void;
+  /** a pressable tag that stands for a chosen option */
+  chosen?: boolean;
 };
 
 const LOOKS: Record<TagModel, { pill: ViewStyle; label: TextStyle }> = {
@@ -47,23 +52,43 @@ const LOOKS: Record<TagModel, { pill: ViewStyle; label: TextStyle }> = {
   },
 };
 
-/** A pill-shaped label that can be tapped; in the model `disable` it ignores taps. */
+/**
+ * A pill-shaped label. With `onPress` it is a button (in the model `disable`
+ * one that ignores taps); without, a label inside whatever holds it, so a
+ * tag on a tappable row puts no button inside the row's.
+ */
 export function Tag({
   title,
   model = TagModel.normal,
   style,
   tagStyle,
   onPress,
+  chosen,
   ...labelProps
 }: TagProps) {
   // a model outside the enumeration gets no look of its own
   const look = LOOKS[model] as (typeof LOOKS)[TagModel] | undefined;
+  const label = (
+    <Text
+      numberOfLines={1}
+      {...labelProps}
+      style={[styles.label, look?.label, tagStyle]}
+    >
+      {title.trim()}
+    </Text>
+  );
+  if (!onPress) {
+    return <View style={[styles.pill, look?.pill, style]}>{label}</View>;
+  }
+  const disabled = model === TagModel.disable;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: model === TagModel.disable }}
-      disabled={model === TagModel.disable}
-      onPress={() => onPress?.()}
+      {...(chosen === undefined
+        ? { accessibilityState: { disabled } }
+        : pressedState(chosen, { disabled }))}
+      disabled={disabled}
+      onPress={() => onPress()}
       style={({ pressed }) => [
         styles.pill,
         look?.pill,
@@ -71,13 +96,7 @@ export function Tag({
         pressed && styles.pressed,
       ]}
     >
-      <Text
-        numberOfLines={1}
-        {...labelProps}
-        style={[styles.label, look?.label, tagStyle]}
-      >
-        {title.trim()}
-      </Text>
+      {label}
     </Pressable>
   );
 }

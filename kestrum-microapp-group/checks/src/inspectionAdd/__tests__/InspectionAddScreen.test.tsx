@@ -109,7 +109,7 @@ describe('checking before a submit', () => {
     // the reviewer starts as the current user
     expect(screen.getByText('张伟')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('较大'));
-    expect(screen.getByLabelText('较大')).toBeSelected();
+    expect(screen.getByLabelText('较大')).toBeChecked();
   });
 });
 

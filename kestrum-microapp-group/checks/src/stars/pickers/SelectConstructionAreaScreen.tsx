@@ -48,6 +48,7 @@ export function SelectConstructionAreaScreen({
               title={item.name}
               bottomLine
               onPress={() => pick(item)}
+              holdsControl={Boolean(item.children)}
               rightTitle={
                 item.children ? (
                   <Pressable

@@ -110,7 +110,7 @@ it('ButtonCheckBox reports a second tap on the chosen pill again', () => {
   fireEvent.press(screen.getByText('一周内'));
   fireEvent.press(screen.getByText('一周内'));
   expect(onItemSelect.mock.calls).toEqual([['一月内'], ['一周内'], ['一周内']]);
-  expect(screen.getByRole('radio', { selected: true })).toHaveTextContent(
+  expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(
     '一周内',
   );
 });
@@ -132,7 +132,7 @@ describe('ListCheckBox', () => {
     expect(screen.queryByText(glyph('icgeneral_selected'))).toBeNull();
     fireEvent.press(screen.getByText('女'));
     expect(onItemSelect).toHaveBeenCalledWith('女');
-    expect(screen.getByRole('radio', { selected: true })).toHaveTextContent(
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent(
       new RegExp(`女${glyph('icgeneral_selected')}`),
     );
   });

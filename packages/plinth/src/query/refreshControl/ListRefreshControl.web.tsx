@@ -63,6 +63,7 @@ export function ListRefreshControl({
     <View ref={holder} style={[styles.holder, style, { height }]}>
       {height > 0 && (
         <ActivityIndicator
+          accessibilityLabel="加载中"
           animating={refreshing || pull >= PULL_THRESHOLD}
           color={tintColor ?? colors?.[0]}
         />
