@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import {
   StyleSheet,
   Text,
@@ -37,10 +38,20 @@ export function FormItemSelect({
   ...base
 }: FormItemSelectProps) {
   const { width } = useWindowDimensions();
-  const chipWidth = (width - 22) / PER_ROW - 10;
+  // the row inside a card is narrower than the window: three chips must
+  // still share one line there instead of the third wrapping alone
+  const [rowWidth, setRowWidth] = useState<number>();
+  const chipWidth = Math.min(
+    (width - 22) / PER_ROW - 10,
+    rowWidth === undefined ? Infinity : rowWidth / PER_ROW - 10,
+  );
   return (
     <FormItemBase {...base} showArrow={false}>
-      <View style={styles.chips} accessibilityRole="radiogroup">
+      <View
+        style={styles.chips}
+        accessibilityRole="radiogroup"
+        onLayout={event => setRowWidth(event.nativeEvent.layout.width)}
+      >
         {items.map((item, index) => {
           const selected = index === selectIndex;
           return (

@@ -50,5 +50,14 @@ const styles = StyleSheet.create({
   },
   field: { flex: 1 },
   title: { fontSize: 16, color: '#65686F', fontWeight: 'normal' },
-  value: { fontSize: 16, color: '#36383B', textAlign: 'right' },
+  value: {
+    fontSize: 16,
+    color: '#36383B',
+    textAlign: 'right',
+    // one line as tall as the title's, so a typed value neither sits
+    // higher than the title nor scrolls inside a too-short box
+    lineHeight: 24,
+    // ends where the value of a neighbouring row with a chevron ends
+    marginRight: 16,
+  },
 });

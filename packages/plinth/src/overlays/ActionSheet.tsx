@@ -78,6 +78,9 @@ export function ActionSheet({
   useEffect(() => {
     if (visible) {
       closing.current = false;
+      // a sheet its owner hid without the slide out is still in place:
+      // every showing starts below the screen
+      offset.setValue(Dimensions.get('window').height);
       const opening = slide(offset, 0);
       opening.start();
       return () => opening.stop();

@@ -158,6 +158,29 @@ describe('FormItemSelect', () => {
     expect(colorOf(screen.getByText('不合格'))).toBe(Theme.Primary);
     expect(colorOf(screen.getByText('合格'))).toBe(TextColor.Emphasis);
   });
+
+  it('keeps three chips on one line in a row narrower than the window', () => {
+    render(
+      <FormItemSelect
+        title="检查结果"
+        editable
+        items={[{ text: '合格' }, { text: '不合格' }, { text: '需整改' }]}
+      />,
+    );
+    fireEvent(
+      screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' }),
+      'layout',
+      {
+        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 55 } },
+      },
+    );
+    for (const chip of screen.getAllByRole('radio')) {
+      expect(StyleSheet.flatten(chip.props.style).width).toBeCloseTo(
+        320 / 3 - 10,
+        1,
+      );
+    }
+  });
 });
 
 describe('FormItemImage', () => {

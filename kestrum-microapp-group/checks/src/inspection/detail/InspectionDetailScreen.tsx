@@ -83,6 +83,7 @@ export function InspectionDetailScreen({
               accessibilityRole="button"
               accessibilityLabel="删除巡检"
               hitSlop={10}
+              style={styles.deleteButton}
             >
               <Image
                 source={ImageFiles['inspection_delete.png']}
@@ -226,5 +227,7 @@ export function InspectionDetailScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Ribs.Background },
+  // the header gives its right side no inset of its own
+  deleteButton: { marginRight: 15 },
   deleteIcon: { width: 20, height: 20 },
 });

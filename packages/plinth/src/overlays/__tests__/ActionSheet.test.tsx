@@ -1,4 +1,4 @@
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActionSheet } from '../ActionSheet';
 
@@ -65,6 +65,27 @@ describe('ActionSheet', () => {
     expect(onRequestClose).not.toHaveBeenCalled();
     advance(1);
     expect(onRequestClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides up from below again after its owner hid it without the slide out', () => {
+    const sheet = (visible: boolean) => (
+      <ActionSheet
+        visible={visible}
+        cancelable={false}
+        content={<Text>脚手架</Text>}
+      />
+    );
+    const offset = () =>
+      StyleSheet.flatten(
+        screen.getByText('脚手架').parent?.parent?.props.style,
+      ) as { transform?: { translateY: number }[] };
+    const { rerender } = render(sheet(true));
+    advance(300);
+    rerender(sheet(false));
+    rerender(sheet(true));
+    expect(offset().transform?.[0].translateY).toBeGreaterThan(0);
+    advance(300);
+    expect(offset().transform?.[0].translateY).toBe(0);
   });
 
   it('runs onCancel after the cancel row has closed the sheet', () => {
