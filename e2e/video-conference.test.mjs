@@ -139,6 +139,11 @@ test('an invited member gets the call, joins, is muted with everybody, is remove
     // both see two tiles: their own and the other's live one
     await member.getByLabel('远端画面 10001').waitFor();
     await host.getByLabel('远端画面 10003').waitFor();
+    // the other's camera arrives over the pages' own link
+    const playing = uid =>
+      document.querySelector(`video[data-remote-uid="${uid}"]`)?.videoWidth > 0;
+    await member.waitForFunction(playing, 10001);
+    await host.waitForFunction(playing, 10003);
     await member.screenshot({
       path: 'e2e/screenshots/conference-member-call.png',
     });

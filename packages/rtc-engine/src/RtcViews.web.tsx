@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { watchLocalStream } from './localMedia.web';
+import { watchRemoteStream } from './peerMedia.web';
 import type { RtcRemoteViewProps, RtcVideoViewProps, RtcViews } from './types';
 
 // a DOM element's style, not a React Native one
@@ -12,13 +13,8 @@ const VIDEO_STYLE = {
 
 function LocalView({ style }: RtcVideoViewProps) {
   const [stream, setStream] = useState<MediaStream | null>(null);
-  const video = useRef<HTMLVideoElement>(null);
   useEffect(() => watchLocalStream(setStream), []);
-  useEffect(() => {
-    if (video.current) {
-      video.current.srcObject = stream;
-    }
-  }, [stream]);
+  const video = useStreamIn<HTMLVideoElement>(stream);
   return (
     <View style={[styles.fill, style]} accessibilityLabel="本地画面">
       {stream ? (
@@ -28,15 +24,46 @@ function LocalView({ style }: RtcVideoViewProps) {
   );
 }
 
-// the stand-in carries no media between pages: a remote user's tile shows
-// that their video is live, with their number
+/** A media stream into a DOM element, kept while the element lives. */
+function useStreamIn<E extends HTMLMediaElement>(
+  stream: MediaStream | null | undefined,
+) {
+  const element = useRef<E>(null);
+  useEffect(() => {
+    if (element.current) {
+      element.current.srcObject = stream ?? null;
+    }
+  }, [stream]);
+  return element;
+}
+
+// a remote user's media comes over the pages' own link; until it does, the
+// tile shows that the user is there, with their number
 function RemoteView({ style, uid }: RtcRemoteViewProps) {
+  const [stream, setStream] = useState<MediaStream>();
+  useEffect(() => watchRemoteStream(uid, setStream), [uid]);
+  const video = useStreamIn<HTMLVideoElement>(stream);
+  const sound = useStreamIn<HTMLAudioElement>(stream);
   return (
     <View
       style={[styles.fill, styles.remote, style]}
       accessibilityLabel={`远端画面 ${uid}`}
     >
-      <Text style={styles.caption}>模拟画面 {uid}</Text>
+      {stream ? (
+        <>
+          <video
+            ref={video}
+            autoPlay
+            muted
+            playsInline
+            data-remote-uid={uid}
+            style={VIDEO_STYLE}
+          />
+          <audio ref={sound} autoPlay />
+        </>
+      ) : (
+        <Text style={styles.caption}>模拟画面 {uid}</Text>
+      )}
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { createPeerMedia, type PeerSignal } from './peerMedia.web';
 import type { RelayConnection, RelayEvent, StandInWorld } from './standInWorld';
 
 // The local backend plays the SDK's cloud: it tells everybody in a channel
@@ -20,6 +21,30 @@ export const connectRelay: NonNullable<StandInWorld['connectRelay']> = (
   const source = new EventSource(
     `${location.origin}${RELAY_PATH}/events?${query}`,
   );
+  const post = (path: string, body: object) =>
+    fetch(`${location.origin}${RELAY_PATH}/${path}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ channel, uid, token, ...body }),
+    }).catch(() => undefined);
+  // the pages carry their camera and microphone to each other themselves;
+  // the relay only passes their signals on
+  const media =
+    typeof RTCPeerConnection === 'function'
+      ? createPeerMedia(uid, (to, signal) => post('signal', { to, signal }))
+      : undefined;
+  const follow = (event: RelayEvent) => {
+    const done = () => undefined;
+    if (event.type === 'joined') {
+      media?.joined(event.uid).catch(done);
+    } else if (event.type === 'offline') {
+      media?.left(event.uid);
+    } else if (event.type === 'signal') {
+      media?.signal(event.from, event.signal as PeerSignal).catch(done);
+      return;
+    }
+    onEvent(event);
+  };
   source.onmessage = message => {
     let event: unknown;
     try {
@@ -28,7 +53,7 @@ export const connectRelay: NonNullable<StandInWorld['connectRelay']> = (
       return;
     }
     if (isRelayEvent(event)) {
-      onEvent(event);
+      follow(event);
     }
   };
   // a refused or broken channel is no channel: the server closes it for good
@@ -38,13 +63,10 @@ export const connectRelay: NonNullable<StandInWorld['connectRelay']> = (
     }
   };
   return {
-    publish(state) {
-      fetch(`${location.origin}${RELAY_PATH}/state`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ channel, uid, token, ...state }),
-      }).catch(() => undefined);
+    publish: state => post('state', state),
+    close() {
+      media?.close();
+      source.close();
     },
-    close: () => source.close(),
   };
 };

@@ -46,6 +46,13 @@ function release() {
   announce();
 }
 
+/** The camera stream once it has started, or nothing when it cannot. */
+export async function currentLocalStream(): Promise<MediaStream | null> {
+  capture();
+  await starting;
+  return stream;
+}
+
 /** Follows the page's camera stream; gives the stop of the watch. */
 export function watchLocalStream(watch: (next: MediaStream | null) => void) {
   watchers.add(watch);

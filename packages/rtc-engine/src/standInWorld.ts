@@ -7,7 +7,9 @@ export type RelayEvent =
   /** the server took the user out of the channel */
   | { type: 'banned' }
   /** the host ended the conference */
-  | { type: 'ended' };
+  | { type: 'ended' }
+  /** another page's media signal, for the page's own media links */
+  | { type: 'signal'; from: number; signal: unknown };
 
 export type RelayConnection = {
   publish(state: { audioMuted: boolean; videoMuted: boolean }): void;

@@ -87,6 +87,19 @@ export function relayRoutes(app, ctx) {
     enter(grant.channel, presence);
   });
 
+  // one page's media signal to another of the same channel
+  app.post(`${RELAY}/signal`, async (request, reply) => {
+    const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
+    const grant = grantOf(ctx, body);
+    if (!grant) {
+      return reply.code(403).send({ message: '频道令牌无效' });
+    }
+    grant.channel.present
+      .get(Number(body.to))
+      ?.send({ type: 'signal', from: grant.uid, signal: body.signal });
+    return { ok: true };
+  });
+
   app.post(`${RELAY}/state`, async (request, reply) => {
     const body = /** @type {Record<string, unknown>} */ (request.body ?? {});
     const grant = grantOf(ctx, body);

@@ -49,7 +49,7 @@ async function openStream(
 }
 
 describe('channel relay', () => {
-  it('refuses a stranger and tells each page who comes, mutes and is removed', async () => {
+  it('refuses a stranger and tells each page who comes, mutes, signals and is removed', async () => {
     const wang = (
       await server.call('/api/rebuild/auth/login/', {
         json: { loginName: 'wangqiang', password: '123456' },
@@ -101,6 +101,27 @@ describe('channel relay', () => {
       type: 'audio',
       uid: 10003,
       muted: true,
+    });
+    // a page's media signal reaches the one it names, with its sender
+    await server.call('/api/rtc/signal', {
+      json: {
+        channel: host.channelName,
+        uid: 10001,
+        token: host.token,
+        to: 10003,
+        signal: {
+          kind: 'description',
+          description: { type: 'offer', sdp: 'v=0' },
+        },
+      },
+    });
+    assert.deepEqual(await memberStream.next(), {
+      type: 'signal',
+      from: 10001,
+      signal: {
+        kind: 'description',
+        description: { type: 'offer', sdp: 'v=0' },
+      },
     });
     // somebody in the call is not called again
     const current = await server.call(`${BASE}/currentConference`, {
