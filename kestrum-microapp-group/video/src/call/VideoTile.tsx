@@ -70,7 +70,13 @@ export function VideoTile({
       style={[styles.tile, style]}
       onPress={() => onPress?.(isLocal, member)}
       accessibilityRole="button"
-      accessibilityLabel={`${label}的画面`}
+      accessibilityLabel={[
+        `${label}的画面`,
+        member.audioMute ? '已静音' : '',
+        isHost ? '主持人' : '',
+      ]
+        .filter(Boolean)
+        .join('，')}
       testID={`video-tile-${member.userSysNo}`}
     >
       {picture}
