@@ -64,9 +64,9 @@ test('the host starts with invited members, sees their tiles, mutes and unmutes,
   await grid.getByText('王强').waitFor();
   await grid.getByText('我').waitFor();
 
-  await page.getByRole('button', { name: '静音' }).click();
+  await page.getByRole('button', { name: '静音', exact: true }).click();
   await page.getByText('已静音', { exact: true }).last().waitFor();
-  await page.getByRole('button', { name: '静音' }).click();
+  await page.getByRole('button', { name: '静音', exact: true }).click();
   await page.getByText('取消静音').waitFor();
 
   await page.getByRole('button', { name: '打开模拟器' }).click();
@@ -155,7 +155,7 @@ test('an invited member gets the call, joins, is muted with everybody, is remove
     await host.getByRole('button', { name: '确认' }).click();
     await host.getByRole('button', { name: '解除全员静音' }).waitFor();
 
-    await member.getByRole('button', { name: '静音' }).click();
+    await member.getByRole('button', { name: '静音', exact: true }).click();
     await member.getByText('会议被主持人静音').waitFor();
 
     await host.getByRole('button', { name: '移除王强' }).click();
