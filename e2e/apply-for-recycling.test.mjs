@@ -25,7 +25,12 @@ const top = () => app.page.getByTestId('apply-for-recycling').last();
 /** @param {string} row a row title of the form */
 async function pick(row, value) {
   await top().getByText(row).click();
-  await app.page.getByText(value, { exact: true }).last().click();
+  // the pool list under the form names the pools too: take the picker's row
+  await app.page
+    .getByText(value, { exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   await top().getByText(value, { exact: true }).waitFor();
 }
 
