@@ -1,58 +1,33 @@
-/* global window -- the callbacks of evaluate and waitForFunction run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { LOGGED_IN, openWithStore } from './support/session.mjs';
+import { until } from './support/until.mjs';
+import { weighingRoad } from './support/weighing.mjs';
+import { workbenchTile } from './support/workbenchTile.mjs';
 
 const app = setupApp();
 const API = '/trovask/SRMobile';
-const POOL = 'FLC-2001-02';
-// a one-pixel picture, as the weighing's camera would have kept one
-const PHOTO =
-  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const POOL = '1号钢筋废料池';
+const road = weighingRoad(app);
+const { top, standIn, keptReceipts } = road;
 
-/** Two weighings of one pool kept on the phone, as 张伟 kept them offline. */
-function keptReceipts() {
-  const reading = (weight, minutes, img = null) => ({
-    weight,
-    timestamp: new Date(2027, 0, 1, 9, minutes).getTime(),
-    img,
-  });
-  const kept = (id, full, img) => ({
-    poolCode: POOL,
-    poolName: '2号综合废料池',
-    weights: [reading(full, id, img), reading(0.191, id + 10)],
-    deductedWeight: null,
-    deductedImg: null,
-    id,
-    saveTimestamp: id,
-    operatorUserName: '张伟',
-    userSysNo: 10001,
-    projectSysNo: 2001,
-  });
-  return JSON.stringify({
-    [`${POOL}_1`]: kept(1, 1, { path: PHOTO, mime: 'image/png', key: 'p1' }),
-    [`${POOL}_2`]: kept(2, 1.5, { path: PHOTO, mime: 'image/png', key: 'p2' }),
-  });
+/** A weighing of the pool, confirmed without a network and kept. */
+async function weighOffline(count) {
+  await top('waste-detail').getByText('点击称重回收', { exact: true }).click();
+  await road.weighAll();
+  await standIn('Network', 'goOffline');
+  await top('weigh-result')
+    .getByRole('button', { name: '确认回收结果' })
+    .click();
+  await app.page.getByText('我知道了').click();
+  await app.page.getByText('没有网络，无法提交').waitFor({ state: 'detached' });
+  await until(
+    async () => (await keptReceipts()).length === count,
+    `${count} kept receipts`,
+  );
+  await standIn('Network', 'goOnline');
 }
-
-const push = (name, params = {}) =>
-  app.page.evaluate(
-    ([screen, screenParams]) =>
-      window.__kestrumStandIns.modules.Navigation.customNavigation({
-        action: 'NATIVE_NAVIGATION',
-        data: { name: screen, type: 'push', params: screenParams },
-      }),
-    [name, params],
-  );
-const network = online =>
-  app.page.evaluate(
-    on =>
-      on
-        ? window.__kestrumStandIns.modules.Network.goOnline()
-        : window.__kestrumStandIns.modules.Network.goOffline(),
-    online,
-  );
 
 const ledger = () => app.page.getByTestId('recycle-ledger').last();
 const form = () => app.page.getByTestId('recycling-audit').last();
@@ -68,13 +43,28 @@ async function chooseRate(rate) {
   await form().getByText(rate, { exact: true }).waitFor();
 }
 
-test('a kept weighing linked, priced, taxed and submitted; modified offline and sent again as the same receipt', async () => {
-  const page = await openWithStore(app, {
-    ...LOGGED_IN,
-    'use-persist-recycling-form': keptReceipts(),
-  });
-  await page.getByTestId('home-tab').waitFor();
-  await push('RecyclingListScreen', { initialIndex: 1 });
+test('two weighings kept offline; the first linked, priced, taxed and submitted; modified offline and sent again as the same receipt', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await workbenchTile(page, '废料回收').click();
+  await top('waste-pools').getByRole('button', { name: POOL }).click();
+  await top('waste-detail')
+    .getByRole('button', { name: '蓝牙未连接 连接蓝牙' })
+    .click();
+  await top('scale-connection')
+    .getByRole('button', { name: `${POOL} 已连接` })
+    .waitFor();
+  await page.getByTestId('header-back').last().click();
+  await standIn('Ble', 'configure', { jitter: 0, driftChance: 0 });
+
+  // two weighings of the pool kept on the phone; the ledger's back returns
+  // to the pool list between them
+  await weighOffline(1);
+  await ledger().getByText('未提交', { exact: true }).waitFor();
+  await page.getByTestId('header-back').last().click();
+  await until(async () => (await page.title()) === '废料回收', 'the pools');
+  await top('waste-pools').getByRole('button', { name: POOL }).click();
+  await weighOffline(2);
+
   await page
     .getByText('未提交的回收单保存在手机本地，请尽快提交避免丢失')
     .waitFor();
@@ -84,15 +74,15 @@ test('a kept weighing linked, priced, taxed and submitted; modified offline and 
   await app.screenshot('recycling-ledger-kept');
 
   // the first kept weighing, linked to the pool's waiting application
-  await ledger().getByLabel('未提交的回收单2号综合废料池').first().click();
+  await ledger().getByLabel(`未提交的回收单${POOL}`).first().click();
   const link = page.getByTestId('link-apply').last();
-  await link.getByText('申请单号：SQ20261228001').waitFor();
+  await link.getByText('申请单号：SQ20261220007').waitFor();
   assert.equal(await page.title(), '关联申请单');
-  await link.getByLabel('选择申请单SQ20261228001').click();
+  await link.getByLabel('选择申请单SQ20261220007').click();
   await app.screenshot('link-apply');
   await page.getByText('填写回收单').last().click();
 
-  await form().getByText('0.809').waitFor();
+  await form().getByText('2.265').waitFor();
   assert.equal(await page.title(), '废料回收结果审批');
   await app.screenshot('recycling-audit-top');
   const price = form().getByLabel('回收单价（元/吨）');
@@ -100,9 +90,9 @@ test('a kept weighing linked, priced, taxed and submitted; modified offline and 
   await price.fill('2345');
   await form().getByLabel('备注').click();
   assert.equal(await price.inputValue(), '2345.0000');
-  await form().getByText('1897.11').waitFor();
+  await form().getByText('5311.43').waitFor();
   await chooseRate('13%');
-  await form().getByText('218.25').waitFor();
+  await form().getByText('611.05').waitFor();
   await app.screenshot('recycling-audit-form');
 
   const created = page.waitForResponse(response =>
@@ -114,23 +104,25 @@ test('a kept weighing linked, priced, taxed and submitted; modified offline and 
   await ledger().getByLabel(`回收单${code}`).waitFor();
   assert.equal(await ledger().getByText('未提交', { exact: true }).count(), 1);
   const [first] = creates();
-  assert.equal(first.body.requestReceiptCode, 'SQ20261228001');
+  assert.equal(first.body.requestReceiptCode, 'SQ20261220007');
   assert.equal(first.body.unitPrice, 2345);
   assert.equal(first.body.taxRate, 13);
-  assert.equal(
-    typeof first.body.weightList[0].attachmentList[0].attachmentUrl,
-    'string',
+  assert.equal(first.body.deductedWeight, 0.085);
+  assert.equal(first.body.deductedAttachmentList.length, 1);
+  assert.deepEqual(
+    first.body.weightList.map(reading => reading.attachmentList.length),
+    [1, 1],
   );
 
   // its detail, modified without a network
   await ledger().getByLabel(`回收单${code}`).click();
   const detail = page.getByTestId('recycle-detail').last();
-  await detail.getByText('1897.11').waitFor();
+  await detail.getByText('5311.43').waitFor();
   assert.equal(await page.title(), '回收单详情');
   await app.screenshot('recycle-detail');
   await page.getByRole('button', { name: '修改' }).last().click();
-  await form().getByText('0.809').waitFor();
-  await network(false);
+  await form().getByText('2.265').waitFor();
+  await standIn('Network', 'goOffline');
   await form().getByLabel('回收单价（元/吨）').fill('2400');
   await form().getByLabel('备注').fill('改价');
   await page.getByRole('button', { name: '提交结果审批' }).last().click();
@@ -141,11 +133,11 @@ test('a kept weighing linked, priced, taxed and submitted; modified offline and 
   assert.equal(creates().length, 1);
 
   // back online, it goes on from the ledger as the same modification
-  await network(true);
-  await ledger().getByLabel('未提交的回收单2号综合废料池').nth(1).click();
+  await standIn('Network', 'goOnline');
+  await ledger().getByLabel(`未提交的回收单${POOL}`).nth(1).click();
   await page.getByText('填写回收单').last().click();
   const again = form();
-  await again.getByText('1941.60').waitFor();
+  await again.getByText('5436.00').waitFor();
   assert.equal(
     await again.getByLabel('回收单价（元/吨）').inputValue(),
     '2400.0000',
@@ -159,7 +151,7 @@ test('a kept weighing linked, priced, taxed and submitted; modified offline and 
   assert.equal(second.body.unitPrice, 2400);
   const list = ledger();
   await list.getByLabel(`回收单${code}`).waitFor();
-  assert.equal(await list.getByText('关联申请单：SQ20261228001').count(), 1);
+  assert.equal(await list.getByText('关联申请单：SQ20261220007').count(), 1);
   assert.equal(await list.getByText('未提交', { exact: true }).count(), 1);
   await list.getByText('回收单价（元/吨）：2400.00').waitFor();
   await app.screenshot('recycling-ledger-after');

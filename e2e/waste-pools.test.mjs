@@ -1,66 +1,16 @@
-/* global window -- the callbacks of evaluate run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
-import { LOGGED_IN, openWithStore, storedItem } from './support/session.mjs';
+import { LOGGED_IN, openWithStore } from './support/session.mjs';
 import { until } from './support/until.mjs';
+import { weighingRoad } from './support/weighing.mjs';
 import { workbenchTile } from './support/workbenchTile.mjs';
 
 const app = setupApp();
 const SUMMARY = '/trovask/SRMobile/ScrapPool/GetScrapPoolDynamicSummary';
 const POOL = '1号钢筋废料池';
 
-/** the screen on top: pushed pages stay in the document */
-const top = id => app.page.getByTestId(id).last();
-
-/** Runs a control of a stand-in, as a test drives the device. */
-const standIn = (module, method, ...args) =>
-  app.page.evaluate(
-    ([name, call, values]) =>
-      window.__kestrumStandIns.modules[name][call](...values),
-    [module, method, args],
-  );
-
-/** the receipts kept on the phone, by member name */
-const keptReceipts = async () =>
-  Object.keys(
-    JSON.parse(
-      (await storedItem(app.page, 'use-persist-recycling-form')) || '{}',
-    ),
-  ).filter(member => !member.endsWith('_incomplete'));
-
-async function takePhoto() {
-  await top('start-weigh').getByRole('button', { name: '上传照片' }).click();
-  await app.page.getByTestId('camera-shutter').last().click();
-  await app.page.getByTestId('camera-keep').last().click();
-  await top('start-weigh').getByRole('button', { name: '本步照片' }).waitFor();
-  await app.page.getByTestId('camera-shutter').waitFor({ state: 'detached' });
-}
-
-/** One step: a load on the scale by the stand-in's panel, the reading, a photo. */
-async function weighStep(load, shown) {
-  const weighing = top('start-weigh');
-  await weighing.getByRole('button', { name: `模拟：${load}` }).click();
-  await weighing.getByLabel(`当前重量 ${shown} 吨`).waitFor();
-  await weighing.getByRole('button', { name: '点击称重' }).click();
-  await weighing.getByText(`${shown} 吨`, { exact: true }).waitFor();
-  await takePhoto();
-}
-
-async function weighAll(offlineShot) {
-  await weighStep('放上满箱', '2.350');
-  await top('start-weigh').getByRole('button', { name: '下一步' }).click();
-  await weighStep('移走废料', '0.000');
-  await top('start-weigh').getByRole('button', { name: '下一步' }).click();
-  await weighStep('放上杂物', '0.085');
-  if (offlineShot) {
-    // the camera slides away first
-    await app.page.waitForTimeout(800);
-    await app.screenshot('weigh-step-3');
-  }
-  await top('start-weigh').getByRole('button', { name: '下一步' }).click();
-  await top('weigh-result').getByText('2.265（吨）').waitFor();
-}
+const { top, standIn, keptReceipts, weighAll } = weighingRoad(app);
 
 test('waste pools: connect a scale, the 6-month trend, three weighings with photos, two receipts kept offline across a reload', async () => {
   const page = await openWithStore(app, LOGGED_IN);
@@ -117,7 +67,11 @@ test('waste pools: connect a scale, the 6-month trend, three weighings with phot
   await detail.getByText('点击称重回收', { exact: true }).click();
   await top('start-weigh').getByLabel('模拟电子秤控制').waitFor();
   assert.equal(await page.title(), '称重回收');
-  await weighAll(true);
+  await weighAll(async () => {
+    // the camera slides away first
+    await page.waitForTimeout(800);
+    await app.screenshot('weigh-step-3');
+  });
   await app.screenshot('weigh-result');
 
   await standIn('Network', 'goOffline');
@@ -145,7 +99,7 @@ test('waste pools: connect a scale, the 6-month trend, three weighings with phot
   await until(async () => (await page.title()) === POOL, 'the pool again');
 
   await top('waste-detail').getByText('点击称重回收', { exact: true }).click();
-  await weighAll(false);
+  await weighAll();
   await top('weigh-result')
     .getByRole('button', { name: '确认回收结果' })
     .click();

@@ -29,10 +29,15 @@ function TabLabel({
   labelText?: string;
   focused: boolean;
 }) {
+  // the bar is drawn with the label, so it sits under the tab wherever the
+  // centred row puts it
   return (
-    <Text style={[styles.label, focused && styles.labelFocused]}>
-      {labelText}
-    </Text>
+    <View style={styles.labelBox}>
+      <Text style={[styles.label, focused && styles.labelFocused]}>
+        {labelText}
+      </Text>
+      <View style={[styles.indicator, focused && styles.indicatorShown]} />
+    </View>
   );
 }
 
@@ -52,8 +57,7 @@ const renderTabBar = (
     style={styles.tabBar}
     tabStyle={styles.tab}
     contentContainerStyle={styles.tabs}
-    indicatorStyle={styles.indicator}
-    indicatorContainerStyle={styles.indicatorRow}
+    renderIndicator={() => null}
     scrollEnabled
     pressColor="transparent"
   />
@@ -119,12 +123,13 @@ const styles = StyleSheet.create({
   tab: { width: TAB_WIDTH, minHeight: 44, paddingHorizontal: 0 },
   label: { fontSize: 16, color: '#9CA0A7' },
   labelFocused: { fontWeight: 'bold', color: BLUE },
-  indicatorRow: { marginHorizontal: 0 },
+  labelBox: { alignItems: 'center' },
   indicator: {
     width: INDICATOR_WIDTH,
-    marginLeft: (TAB_WIDTH - INDICATOR_WIDTH) / 2,
     height: 3,
+    marginTop: 6,
     borderRadius: 2,
-    backgroundColor: BLUE,
+    backgroundColor: 'transparent',
   },
+  indicatorShown: { backgroundColor: BLUE },
 });
