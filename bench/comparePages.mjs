@@ -16,6 +16,7 @@ const RUNS = 7;
  * @property {string} ratioLabel
  * @property {number} budget the first may take at most this many times the
  *   second's time
+ * @property {number} [runs] how many times each variant is timed
  *
  * @typedef {{ label: string, query: string }} Variant
  */
@@ -29,7 +30,7 @@ const RUNS = 7;
  */
 export async function comparePages(
   browser,
-  { page, title, heading, variants, ratioLabel, budget },
+  { page, title, heading, variants, ratioLabel, budget, runs = RUNS },
 ) {
   const staticDir = await buildBenchPage(page, title);
   const backend = createBackend({ staticDir });
@@ -37,7 +38,7 @@ export async function comparePages(
   const times = variants.map(() => []);
   try {
     const url = await backend.listen({ host: '127.0.0.1', port: 0 });
-    for (let run = 0; run < RUNS; run++) {
+    for (let run = 0; run < runs; run++) {
       for (const [i, { query }] of variants.entries()) {
         times[i].push(await measurePage(browser, `${url}/?${query}`));
       }

@@ -1,8 +1,10 @@
 // The kit's paged list against a bare FlatList: both pages append 20 rows at
-// a time until they hold 1,000.
+// a time until they hold 3,000. Fewer rows and runs let the ratio swing by a
+// fifth from one run of the bench to the next.
 import { comparePages } from './comparePages.mjs';
 
-const ROWS = 1000;
+const ROWS = 3000;
+const RUNS = 15;
 /** the paged list may take at most this many times the bare list's time */
 export const LIST_BUDGET = 1.5;
 
@@ -18,4 +20,5 @@ export const runListBench = browser =>
     ],
     ratioLabel: 'ratio QueryPaging / bare',
     budget: LIST_BUDGET,
+    runs: RUNS,
   });

@@ -8,9 +8,11 @@ import { PHONE } from '../e2e/support/chromium.mjs';
  * @param {string} url
  * @param {(page: import('playwright-core').Page) => Promise<void>} [prepare]
  *   runs before the page is opened
+ * @param {() => Promise<void>} [settle] runs once the time is noted, before
+ *   the page is closed
  * @returns {Promise<number>} milliseconds
  */
-export async function measurePage(browser, url, prepare) {
+export async function measurePage(browser, url, prepare, settle) {
   const context = await browser.newContext(PHONE);
   try {
     const page = await context.newPage();
@@ -21,7 +23,9 @@ export async function measurePage(browser, url, prepare) {
       undefined,
       { timeout: 60_000 },
     );
-    return Number(await handle.jsonValue());
+    const ms = Number(await handle.jsonValue());
+    await settle?.();
+    return ms;
   } finally {
     await context.close();
   }

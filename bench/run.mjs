@@ -1,7 +1,9 @@
 // `npm run bench`: web bundle size, the first load against an earlier
-// commit's, cold start in Chromium against a bare react-native-web page, the
-// native bundle sizes, the kit's paged list against a bare FlatList, and the
-// tracking navigation container against the plain one, from one run.
+// commit's, cold start in Chromium against a bare react-native-web page (as
+// it is and on a slowed phone, with what it fetched before its first screen),
+// login to a filled home tab, the native bundle sizes, the kit's paged list
+// against a bare FlatList, and the tracking navigation container against the
+// plain one, from one run.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -13,11 +15,12 @@ import { fileSizes, filesIn } from './fileSizes.mjs';
 import { firstLoadRows } from './firstLoadRows.mjs';
 import { formatTable } from './formatTable.mjs';
 import { kB } from './kB.mjs';
+import { coldStartRows } from './coldStartRows.mjs';
 import { measureColdStart } from './measureColdStart.mjs';
 import { measureStartFetches } from './measureStartFetches.mjs';
-import { median } from './median.mjs';
 import { runListBench } from './listBench.mjs';
-import { timeRow } from './timeRow.mjs';
+import { runLoginBench } from './loginBench.mjs';
+import { SLOW_PHONE } from './throttle.mjs';
 import { runTrackingBench } from './trackingBench.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
@@ -27,11 +30,21 @@ const RUNS = 7;
 // both built now, from the same config, so the figures are of this source
 await build({ configFile: WEB_CONFIG, mode: 'production', logLevel: 'warn' });
 const targets = [
-  { name: 'app', dir: path.join(ROOT, 'dist/web') },
+  {
+    name: 'app',
+    dir: path.join(ROOT, 'dist/web'),
+    // a returning user's first screen
+    firstScreen: '[data-testid="login-account"]',
+  },
   {
     name: 'bare react-native-web',
     dir: await buildBenchPage('bare', 'bare react-native-web'),
+    firstScreen: '[data-testid="app-root"]',
   },
+];
+const PHONES = [
+  { label: 'unthrottled', profile: undefined },
+  { label: SLOW_PHONE.label, profile: SLOW_PHONE },
 ];
 
 const sizeRows = [['web bundle (JS+CSS)', 'raw', 'gzip']];
@@ -43,22 +56,29 @@ for (const target of targets) {
 const backends = targets.map(t => createBackend({ staticDir: t.dir }));
 const browser = await launchChromium();
 const chromiumVersion = browser.version();
-/** @type {number[][]} */
-const times = targets.map(() => []);
+/** @type {Awaited<ReturnType<typeof measureColdStart>>[][][]} by phone, then target */
+const starts = PHONES.map(() => targets.map(() => []));
 /** @type {Awaited<ReturnType<typeof measureStartFetches>>} */
 let startFetches;
 /** @type {Awaited<ReturnType<typeof runListBench>>} */
 let listBench;
 /** @type {Awaited<ReturnType<typeof runTrackingBench>>} */
 let trackingBench;
+/** @type {Awaited<ReturnType<typeof runLoginBench>>} */
+let loginBench;
 try {
   const urls = await Promise.all(
     backends.map(b => b.listen({ host: '127.0.0.1', port: 0 })),
   );
   // interleaved, so a slow patch of the machine hits both alike
   for (let run = 0; run < RUNS; run++) {
-    for (const [i, url] of urls.entries()) {
-      times[i].push(await measureColdStart(browser, `${url}/`));
+    for (const [p, { profile }] of PHONES.entries()) {
+      for (const [i, url] of urls.entries()) {
+        const { firstScreen } = targets[i];
+        starts[p][i].push(
+          await measureColdStart(browser, `${url}/`, { firstScreen, profile }),
+        );
+      }
     }
   }
   startFetches = await measureStartFetches(
@@ -66,6 +86,7 @@ try {
     `${urls[0]}/`,
     targets[0].dir,
   );
+  loginBench = await runLoginBench(browser, targets[0].dir);
   listBench = await runListBench(browser);
   trackingBench = await runTrackingBench(browser);
 } finally {
@@ -78,12 +99,12 @@ const firstLoad = firstLoadRows(
   startFetches,
 );
 
-const [appMedian, bareMedian] = times.map(median);
-const startRows = [
-  [`cold start, Chromium ${chromiumVersion}`, 'median', 'min', 'max'],
-  ...targets.map((t, i) => timeRow(`  ${t.name}`, times[i])),
-  ['  ratio app / bare', `${(appMedian / bareMedian).toFixed(2)}×`],
-];
+const coldStart = coldStartRows({
+  heading: `cold start, Chromium ${chromiumVersion}`,
+  phones: PHONES.map(phone => phone.label),
+  targets: targets.map(t => t.name),
+  starts,
+});
 
 const nativeFiles = filesIn(path.join(ROOT, 'dist/native'), [
   '.hbc',
@@ -105,15 +126,19 @@ console.log(
     `  (up front: the entry script, its preloads and style sheets of index.html;` +
       ` logged-in start: all fetched until the home tab's workbench shows and the network is quiet —` +
       ` ${startFetches.files.length} files)`,
-    formatTable(startRows),
-    `  (${RUNS} runs each, interleaved, fresh browser context per run, 390×844;` +
-      ' navigation start to the first frame painted with [data-testid="app-root"])',
+    formatTable(coldStart.rows),
+    coldStart.note,
+    `  (${RUNS} runs each, interleaved, fresh browser context per run, 390×844, a user past the first start;` +
+      " navigation start to the first frame painted with the login, or the bare page's view;" +
+      ' sent: every response finished by then, as sent over the wire)',
+    formatTable(loginBench.rows),
     formatTable(nativeRows),
     formatTable(listBench.rows),
     formatTable(trackingBench.rows),
   ].join('\n\n'),
 );
 if (
+  !coldStart.withinBudget ||
   !firstLoad.withinBudget ||
   !listBench.withinBudget ||
   !trackingBench.withinBudget
