@@ -18,6 +18,7 @@ import {
 import { fileExists, upload } from '@kestrum/upload';
 import { ApplyForRecyclingScreen } from '../ApplyForRecyclingScreen';
 
+import { uploadsSucceed } from '../../__fixtures__/recyclingUploads';
 jest.mock('@kestrum/upload', () => ({
   fileExists: jest.fn(),
   upload: jest.fn(),
@@ -81,19 +82,7 @@ const answer = (request: SentRequest) => {
 beforeEach(() => {
   jest.clearAllMocks();
   KeyValueStore.removeItem(DRAFT_KEY);
-  jest.mocked(fileExists).mockResolvedValue(true);
-  let count = 0;
-  jest.mocked(upload).mockImplementation(() => ({
-    response: Promise.resolve({
-      status: 200,
-      body: JSON.stringify({
-        success: true,
-        message: '',
-        data: `up${count++}.jpg`,
-      }),
-    }),
-    cancel: jest.fn(),
-  }));
+  uploadsSucceed();
 });
 
 /** The form pushed from the pool list, as a user opens it. */

@@ -18,6 +18,7 @@ import { network } from '../../__fixtures__/standIns';
 import { LinkApplyScreen } from '../../link/LinkApplyScreen';
 import { WasteRecyclingAuditScreen } from '../WasteRecyclingAuditScreen';
 
+import { uploadsSucceed } from '../../__fixtures__/recyclingUploads';
 jest.mock('@kestrum/upload', () => ({
   fileExists: jest.fn(),
   upload: jest.fn(),
@@ -29,19 +30,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   KeyValueStore.removeItem(STORE_KEY);
   network().goOnline();
-  jest.mocked(fileExists).mockResolvedValue(true);
-  let count = 0;
-  jest.mocked(upload).mockImplementation(() => ({
-    response: Promise.resolve({
-      status: 200,
-      body: JSON.stringify({
-        success: true,
-        message: '',
-        data: `up${count++}.jpg`,
-      }),
-    }),
-    cancel: jest.fn(),
-  }));
+  uploadsSucceed();
 });
 afterEach(() => network().goOnline());
 
@@ -80,17 +69,21 @@ const freshParams = {
 
 describe('the receipt form', () => {
   it('prices the net weight exactly, taxes it, and sends the receipt with its uploaded photo', async () => {
-    const world = await openForm(freshParams, {
-      // an unrelated pool's unfinished weighing, and this one's
-      storage: storeOf({
-        'FLC-2001-02_incomplete': { ...fresh, step: 3 },
-        'FLC-2001-01_incomplete': {
-          ...weighing(3),
-          poolCode: 'FLC-2001-01',
-          step: 2,
-        },
-      }),
-    });
+    // from the result screen, online: the weighing's id, nothing kept yet
+    const world = await openForm(
+      { ...freshParams, id: fresh.weights[0].timestamp },
+      {
+        // an unrelated pool's unfinished weighing, and this one's
+        storage: storeOf({
+          'FLC-2001-02_incomplete': { ...fresh, step: 3 },
+          'FLC-2001-01_incomplete': {
+            ...weighing(3),
+            poolCode: 'FLC-2001-01',
+            step: 2,
+          },
+        }),
+      },
+    );
     expect(screen.getByText('2号综合废料池')).toBeTruthy();
     expect(screen.getByText('0.809')).toBeTruthy();
     // the application's price, as the receipt's starting price
