@@ -49,7 +49,7 @@ export function ClickFormItem({
         rightTitleStyle,
       ]}
       rightTitleProps={{ numberOfLines: 1 }}
-      rightContainerStyle={styles.rightBox}
+      rightContainerStyle={[styles.rightBox, !chevron && styles.chevronRoom]}
       chevron={chevron}
       chevronProps={{ size: 16, color: '#65686F' }}
     />
@@ -62,4 +62,7 @@ const styles = StyleSheet.create({
   filled: { color: '#36383B' },
   hint: { color: '#C8CCD3' },
   rightBox: { flexShrink: 1, maxWidth: '60%' },
+  // a row without a chevron keeps its room, so that the values of a form
+  // end in one column whether a row opens a picker or not
+  chevronRoom: { marginRight: 16 },
 });

@@ -92,6 +92,8 @@ export function SearchBar({
         containerStyle={styles.field}
         onSubmitEditing={event => onSubmitEditing?.(event.nativeEvent.text)}
         {...fieldProps}
+        // a browser draws the hint in the text's own colour, as if typed
+        placeholderTextColor={fieldProps.placeholderTextColor ?? TextColor.Tip}
         onChangeText={change}
       />
     </View>

@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 20 },
   section: { backgroundColor: '#fff' },
   // room for the roster picture at the row's end
-  idRow: { paddingRight: 46 },
+  idRow: { paddingRight: 30 },
   roster: { position: 'absolute', right: 15, top: 19 },
   rosterIcon: { width: 16, height: 16 },
   block: {

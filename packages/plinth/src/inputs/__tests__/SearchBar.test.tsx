@@ -37,6 +37,17 @@ describe('SearchBar', () => {
     expect(screen.getByTestId('search')).toHaveProp('returnKeyType', 'search');
   });
 
+  it.each([
+    ['its own hint colour', undefined, '#C8CCD3'],
+    ["the caller's", '#C8C8C8', '#C8C8C8'],
+  ])('draws the hint in %s, never in the text colour', (_, given, shown) => {
+    render(<SearchBar testID="search" placeholderTextColor={given} />);
+    expect(screen.getByTestId('search')).toHaveProp(
+      'placeholderTextColor',
+      shown,
+    );
+  });
+
   it('read-only: shows the hint, has no field and runs the action on a tap', () => {
     const onPress = jest.fn();
     render(
