@@ -169,3 +169,23 @@ test('award stars: the day and month rankings, then a new star at the top of tod
   await app.screenshot('stars-record');
   app.assertNoProblems();
 });
+
+test('award stars: a ranking tapped while the month still slides in shows its page in place', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await workbenchTile(page, '行为安全之星').click();
+  await page.getByTestId('star-day-list').getByText(/^No\./).first().waitFor();
+  await page.getByRole('tab', { name: '月榜' }).click();
+  await page.getByRole('tab', { name: '优秀单位榜' }).click();
+  const badge = page
+    .getByTestId('star-unit-ranking')
+    .getByTestId('rank-badge')
+    .first();
+  await badge.waitFor();
+  await page.waitForTimeout(600); // both pagers come to rest
+  const box = await badge.boundingBox();
+  assert.ok(
+    box && Math.abs(box.x - 15) < 1,
+    `first badge at ${box?.x}, not 15 from the left`,
+  );
+  app.assertNoProblems();
+});

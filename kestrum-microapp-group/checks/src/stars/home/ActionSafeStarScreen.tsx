@@ -1,4 +1,9 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, {
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentRef,
+} from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -17,6 +22,7 @@ import { useApplicationContext } from '@kestrum/app-context';
 import { MonthRankingTabs } from '../month/MonthRankingTabs';
 import { StarBottomButton } from '../shared/StarBottomButton';
 import { tabLabel } from '../shared/tabLabel';
+import { usePagesKeptInPlace } from '../shared/usePagesKeptInPlace';
 import { StarProvider } from '../shared/StarContext';
 import { starKind, starTypeOf } from '../shared/starKind';
 import { DayRankingTab } from './DayRankingTab';
@@ -40,6 +46,8 @@ export function ActionSafeStarScreen({
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  const page = useRef<ComponentRef<typeof View>>(null);
+  usePagesKeptInPlace(page);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: false, title: kind.title });
@@ -101,6 +109,7 @@ export function ActionSafeStarScreen({
   return (
     <StarProvider starType={starType}>
       <View
+        ref={page}
         style={[
           styles.page,
           { paddingTop: insets.top, paddingBottom: insets.bottom },

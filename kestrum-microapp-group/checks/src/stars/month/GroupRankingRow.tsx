@@ -20,7 +20,10 @@ export function GroupRankingRow({
     <View style={styles.row} accessibilityLabel={title ?? ''}>
       <RankBadge number={place} />
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text
+          style={[styles.title, subtitle === undefined && styles.soleTitle]}
+          numberOfLines={2}
+        >
           {title}
         </Text>
         {subtitle !== undefined ? (
@@ -49,6 +52,9 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, marginLeft: 62, gap: 4 },
   title: { fontSize: 18, fontWeight: 'bold', color: '#36383B' },
+  // a unit's name stands alone and is long: at 16 a company name of up to
+  // 13 characters keeps to one line instead of leaving its last one below
+  soleTitle: { fontSize: 16 },
   subtitle: { fontSize: 13, color: '#65686F' },
   cards: { alignItems: 'center', marginLeft: 8, minWidth: 60 },
   count: { fontSize: 16, fontWeight: 'bold', color: '#36383B' },
