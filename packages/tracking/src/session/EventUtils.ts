@@ -1,10 +1,10 @@
 // uuid draws on crypto.getRandomValues, which a phone's JS engine has only
 // through this polyfill; it must be in place before the first id below.
 import 'react-native-get-random-values';
-import DeviceInfo from 'react-native-device-info';
+import { deviceFacts } from './deviceFacts';
 import { v4 as uuidV4 } from 'uuid';
 
-const newSessionId = () => `${DeviceInfo.getUniqueIdSync()}${uuidV4()}`;
+const newSessionId = () => `${deviceFacts.uniqueId()}${uuidV4()}`;
 
 let currentSessionId = newSessionId();
 let currentPageTrackId = uuidV4();

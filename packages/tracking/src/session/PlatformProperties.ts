@@ -1,5 +1,5 @@
 import { Dimensions, Platform } from 'react-native';
-import DeviceInfo from 'react-native-device-info';
+import { deviceFacts } from './deviceFacts';
 
 export type PlatformPropertiesRecord = {
   appId?: string;
@@ -27,15 +27,15 @@ export class PlatformProperties {
 
   static async init(): Promise<void> {
     const window = Dimensions.get('window');
-    properties.appId = DeviceInfo.getBundleId();
-    properties.brand = DeviceInfo.getBrand();
-    properties.model = DeviceInfo.getModel();
+    properties.appId = deviceFacts.bundleId();
+    properties.brand = deviceFacts.brand();
+    properties.model = deviceFacts.model();
     properties.platform = Platform.OS === 'ios' ? 'ios' : 'android';
-    properties.osVersion = DeviceInfo.getSystemVersion();
-    properties.appName = DeviceInfo.getApplicationName();
-    properties.appVersion = DeviceInfo.getVersion();
+    properties.osVersion = deviceFacts.systemVersion();
+    properties.appName = deviceFacts.applicationName();
+    properties.appVersion = deviceFacts.version();
     try {
-      properties.manufacturer = await DeviceInfo.getManufacturer();
+      properties.manufacturer = await deviceFacts.manufacturer();
       properties.screenHeight = window.height;
       properties.screenWeight = window.width;
     } catch (error) {
