@@ -22,6 +22,7 @@ import { runListBench } from './listBench.mjs';
 import { runLoginBench } from './loginBench.mjs';
 import { SLOW_PHONE } from './throttle.mjs';
 import { runTrackingBench } from './trackingBench.mjs';
+import { runWeighBench } from './weighBench.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const WEB_CONFIG = path.join(ROOT, 'web/vite.config.mts');
@@ -66,6 +67,8 @@ let listBench;
 let trackingBench;
 /** @type {Awaited<ReturnType<typeof runLoginBench>>} */
 let loginBench;
+/** @type {Awaited<ReturnType<typeof runWeighBench>>} */
+let weighBench;
 try {
   const urls = await Promise.all(
     backends.map(b => b.listen({ host: '127.0.0.1', port: 0 })),
@@ -89,6 +92,7 @@ try {
   loginBench = await runLoginBench(browser, targets[0].dir);
   listBench = await runListBench(browser);
   trackingBench = await runTrackingBench(browser);
+  weighBench = await runWeighBench(browser, targets[0].dir);
 } finally {
   await browser.close();
   await Promise.all(backends.map(b => b.close()));
@@ -135,13 +139,15 @@ console.log(
     formatTable(nativeRows),
     formatTable(listBench.rows),
     formatTable(trackingBench.rows),
+    formatTable(weighBench.rows),
   ].join('\n\n'),
 );
 if (
   !coldStart.withinBudget ||
   !firstLoad.withinBudget ||
   !listBench.withinBudget ||
-  !trackingBench.withinBudget
+  !trackingBench.withinBudget ||
+  !weighBench.withinBudget
 ) {
   process.exitCode = 1;
 }
