@@ -18,6 +18,7 @@ import { kB } from './kB.mjs';
 import { coldStartRows } from './coldStartRows.mjs';
 import { measureColdStart } from './measureColdStart.mjs';
 import { measureStartFetches } from './measureStartFetches.mjs';
+import { runInspectionListBench } from './inspectionListBench.mjs';
 import { runListBench } from './listBench.mjs';
 import { runLoginBench } from './loginBench.mjs';
 import { SLOW_PHONE } from './throttle.mjs';
@@ -69,6 +70,8 @@ let trackingBench;
 let loginBench;
 /** @type {Awaited<ReturnType<typeof runWeighBench>>} */
 let weighBench;
+/** @type {Awaited<ReturnType<typeof runInspectionListBench>>} */
+let inspectionListBench;
 try {
   const urls = await Promise.all(
     backends.map(b => b.listen({ host: '127.0.0.1', port: 0 })),
@@ -93,6 +96,7 @@ try {
   listBench = await runListBench(browser);
   trackingBench = await runTrackingBench(browser);
   weighBench = await runWeighBench(browser, targets[0].dir);
+  inspectionListBench = await runInspectionListBench(browser);
 } finally {
   await browser.close();
   await Promise.all(backends.map(b => b.close()));
@@ -140,6 +144,7 @@ console.log(
     formatTable(listBench.rows),
     formatTable(trackingBench.rows),
     formatTable(weighBench.rows),
+    formatTable(inspectionListBench.rows),
   ].join('\n\n'),
 );
 if (
@@ -147,7 +152,8 @@ if (
   !firstLoad.withinBudget ||
   !listBench.withinBudget ||
   !trackingBench.withinBudget ||
-  !weighBench.withinBudget
+  !weighBench.withinBudget ||
+  !inspectionListBench.withinBudget
 ) {
   process.exitCode = 1;
 }
