@@ -19,6 +19,7 @@ import { coldStartRows } from './coldStartRows.mjs';
 import { measureColdStart } from './measureColdStart.mjs';
 import { measureStartFetches } from './measureStartFetches.mjs';
 import { runInspectionListBench } from './inspectionListBench.mjs';
+import { runLedgerBench } from './ledgerBench.mjs';
 import { runListBench } from './listBench.mjs';
 import { runLoginBench } from './loginBench.mjs';
 import { SLOW_PHONE } from './throttle.mjs';
@@ -72,6 +73,8 @@ let loginBench;
 let weighBench;
 /** @type {Awaited<ReturnType<typeof runInspectionListBench>>} */
 let inspectionListBench;
+/** @type {Awaited<ReturnType<typeof runLedgerBench>>} */
+let ledgerBench;
 try {
   const urls = await Promise.all(
     backends.map(b => b.listen({ host: '127.0.0.1', port: 0 })),
@@ -97,6 +100,7 @@ try {
   trackingBench = await runTrackingBench(browser);
   weighBench = await runWeighBench(browser, targets[0].dir);
   inspectionListBench = await runInspectionListBench(browser);
+  ledgerBench = await runLedgerBench(browser, targets[0].dir);
 } finally {
   await browser.close();
   await Promise.all(backends.map(b => b.close()));
@@ -145,6 +149,7 @@ console.log(
     formatTable(trackingBench.rows),
     formatTable(weighBench.rows),
     formatTable(inspectionListBench.rows),
+    formatTable(ledgerBench.rows),
   ].join('\n\n'),
 );
 if (
@@ -153,7 +158,8 @@ if (
   !listBench.withinBudget ||
   !trackingBench.withinBudget ||
   !weighBench.withinBudget ||
-  !inspectionListBench.withinBudget
+  !inspectionListBench.withinBudget ||
+  !ledgerBench.withinBudget
 ) {
   process.exitCode = 1;
 }
