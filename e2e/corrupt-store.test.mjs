@@ -50,9 +50,12 @@ test('corrupt store: a recent project with an object for a name is not kept, and
       }),
     }),
   );
+  // asked for as soon as the session is read, which may be before the home
+  // tab's own code has arrived
+  const recent = page.waitForResponse(RECENT);
   await openWithStore(app, LOGGED_IN);
   await page.getByTestId('home-tab').waitFor();
-  await page.waitForResponse(RECENT);
+  await recent;
   assert.equal(await page.getByTestId('crash-page').count(), 0);
   await app.screenshot('corrupt-store-bad-recent-project');
   assert.ok(!(await storedItem(page, 'current-project'))?.includes('"zh"'));
