@@ -6,6 +6,7 @@ import { KeyValueGate } from '@kestrum/key-value';
 import { UpgradeSetup } from '@kestrum/upgrade';
 import { VessikContext } from '@kestrum/vessik';
 import {
+  AfterFirstScreen,
   HttpClientContext,
   getStatusBarBackgroundColor,
 } from '@kestrum/plinth';
@@ -79,8 +80,11 @@ function AppProviders() {
               <HttpClientContext value={clients}>
                 <ApplicationSetup>
                   <RootNavigator ref={setNavigationContainer} />
-                  {/* a new request at every render: each one is checked */}
-                  <UpgradeSetup request={upgradeRequestOf(config, false)} />
+                  {/* checked in the background, once the first page is
+                      drawn; a new request at every render: each is checked */}
+                  <AfterFirstScreen>
+                    <UpgradeSetup request={upgradeRequestOf(config, false)} />
+                  </AfterFirstScreen>
                 </ApplicationSetup>
               </HttpClientContext>
             </View>

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import storeKeys from '../src/constants/storeKeys.json' with { type: 'json' };
+import { firstScreenHints } from './firstScreenHints.mjs';
 
 // .web.* first, so our stand-ins and the web variants of libraries win
 const extensions = [
@@ -24,7 +26,17 @@ const appVersion = JSON.parse(
 
 export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
-  plugins: [react()],
+  plugins: [
+    react(),
+    firstScreenHints({
+      storeKeys,
+      screens: {
+        guide: 'src/firstStart/GuideScreen.tsx',
+        login: 'src/login/LoginScreen.tsx',
+        main: 'src/main/MainScreen.tsx',
+      },
+    }),
+  ],
   define: {
     // RN libraries use these globals; browsers have neither
     global: 'globalThis',

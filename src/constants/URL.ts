@@ -40,8 +40,7 @@ export const URL = {
   },
 } as const;
 
-/** Key-value store key of the login token. */
-export const USER_TOKEN = 'kestrumx-token';
+export { USER_TOKEN } from './storeKeys';
 /** Key-value store key of the last login name. */
 export const LOGIN_REMEMBER_ACCOUNT = 'LOGIN_REMEMBER_ACCOUNT';
 /** In-app event after an inspection was handled; lists that show inspections refresh on it. */

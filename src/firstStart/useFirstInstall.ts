@@ -1,7 +1,6 @@
 import { useKeyValue } from '@kestrum/key-value';
 import { isBoolean, parseStored } from '@kestrum/shape';
-
-export const FIRST_INSTALL = 'FirstInstall';
+import { FIRST_INSTALL } from '../constants/storeKeys';
 
 // only a stored false ends the first start; a damaged flag shows the agreement again
 const parseFlag = (text: string): boolean =>

@@ -1,7 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { useKeyValue } from '@kestrum/key-value';
 import type { AppContextRecord } from '@kestrum/app-context';
-import { ApplicationContext } from '@kestrum/plinth';
+import { AfterFirstScreen, ApplicationContext } from '@kestrum/plinth';
 import { useConfig } from '../config';
 import { LOGIN_REMEMBER_ACCOUNT } from '../constants/URL';
 import { useFirstInstall } from '../firstStart/useFirstInstall';
@@ -58,7 +58,10 @@ export function ApplicationSetup({ children }: Props) {
   return (
     <ApplicationContext value={value}>
       {children}
-      <SetUpModule />
+      {/* a headless watcher: nothing on the first screen waits for it */}
+      <AfterFirstScreen>
+        <SetUpModule />
+      </AfterFirstScreen>
     </ApplicationContext>
   );
 }

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { useApplicationContext } from '@kestrum/plinth';
+import { lazyComponent, useApplicationContext } from '@kestrum/plinth';
 import { ApplicationSetup } from '../ApplicationSetup';
 import {
   fakePlatform,
@@ -23,6 +23,24 @@ function HeadlessSetUp() {
   return <Text>{`set-up ${typeof getNavigationContainer}`}</Text>;
 }
 
+// the set-up waits for the first page drawn, as the root stack's are
+const FirstPage = lazyComponent(
+  () => Promise.resolve({ Page: () => <Text>navigator</Text> }),
+  m => m.Page,
+  'FirstPage',
+);
+
+async function renderSetUp() {
+  render(
+    <ApplicationSetup>
+      <FirstPage />
+    </ApplicationSetup>,
+  );
+  // the page's chunk, then the frame it is painted in
+  await act(async () => {});
+  await act(() => new Promise(resolve => setTimeout(resolve, 20)));
+}
+
 function answer(result: FakeResult) {
   act(() => {
     fakePlatform.results.set('MSetUp', result);
@@ -39,10 +57,13 @@ describe('the set-up module', () => {
   it('renders after the children once loaded, and nothing while loading or after a failure', async () => {
     render(
       <ApplicationSetup>
-        <Text>navigator</Text>
+        <FirstPage />
       </ApplicationSetup>,
     );
+    // nothing is asked for before the first page is drawn
+    expect(fakePlatform.requests).toEqual([]);
     await act(async () => {});
+    await act(() => new Promise(resolve => setTimeout(resolve, 20)));
     expect(fakePlatform.requests).toEqual(['MSetUp']);
     expect(screen.queryByText(/set-up/)).toBeNull();
 
@@ -68,12 +89,7 @@ describe('the set-up module', () => {
   ])(
     'runs the group’s watcher when the platform %s, and not while it loads',
     async (_case, result: FakeResult) => {
-      render(
-        <ApplicationSetup>
-          <Text>navigator</Text>
-        </ApplicationSetup>,
-      );
-      await act(async () => {});
+      await renderSetUp();
       expect(screen.queryByText('group watcher')).toBeNull();
       answer(result);
       expect(screen.getByText('group watcher')).toBeOnTheScreen();

@@ -2,20 +2,28 @@ import {
   DEFAULT_ICON_COLOR,
   DEFAULT_ICON_SIZE,
 } from '@react-native-vector-icons/common';
-import appOutlines from '../fonts/iconfont-kestrum.outlines.json';
 import appFont from '../fonts/iconfont-kestrum.ttf';
-import kitOutlines from '../fonts/plinth-iconfont.outlines.json';
 import kitFont from '../fonts/plinth-iconfont.ttf';
 import type { GetGlyphPicture, IconFontSetUp } from './types';
 
 type Outline = { width: number; height: number; d: string };
 
+// the outlines are needed only for a glyph's picture, which few screens
+// draw: they come with a chunk of their own
 const FONT_FILES: Record<
   string,
-  { url: string; outlines: Record<string, Outline> }
+  { url: string; outlines: () => Promise<Record<string, Outline>> }
 > = {
-  'plinth-iconfont.ttf': { url: kitFont, outlines: kitOutlines },
-  'iconfont-kestrum.ttf': { url: appFont, outlines: appOutlines },
+  'plinth-iconfont.ttf': {
+    url: kitFont,
+    outlines: () =>
+      import('../fonts/plinth-iconfont.outlines.json').then(m => m.default),
+  },
+  'iconfont-kestrum.ttf': {
+    url: appFont,
+    outlines: () =>
+      import('../fonts/iconfont-kestrum.outlines.json').then(m => m.default),
+  },
 };
 
 /**
@@ -42,7 +50,7 @@ export function setUpIconFont<Name extends string>({
   }
 
   return async (name, size = DEFAULT_ICON_SIZE, color = DEFAULT_ICON_COLOR) => {
-    const outline = file.outlines[name];
+    const outline = (await file.outlines())[name];
     if (!outline) {
       throw new Error(`Icon font ${fontFamily} has no glyph "${name}"`);
     }

@@ -1,6 +1,7 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { useEffect, type ComponentType, type ReactNode } from 'react';
 import { QueryError } from '../query/QueryError';
 import { QueryLoading } from '../query/QueryLoading';
+import { noteScreenDrawn } from './firstScreen';
 import { useLoaded } from './useLoaded';
 
 export const LOAD_FAILED = '页面加载失败，请检查网络后重试';
@@ -17,6 +18,11 @@ export function lazyComponent<Module, Props extends object>(
 ): ((props: Props) => ReactNode) & { displayName?: string } {
   function LazyComponent(props: Props) {
     const { module, error, retry } = useLoaded(load);
+    useEffect(() => {
+      if (module) {
+        noteScreenDrawn();
+      }
+    }, [module]);
     if (error) {
       return <QueryError error={{ message: LOAD_FAILED }} onRetry={retry} />;
     }

@@ -1,0 +1,124 @@
+import path from 'node:path';
+
+/**
+ * @typedef {import('rolldown').OutputBundle} OutputBundle
+ * @typedef {import('rolldown').OutputChunk} OutputChunk
+ * @typedef {object} Options
+ * @property {{ firstInstall: string, token: string }} storeKeys the
+ *   key-value store's keys of the first-start flag and of the login token
+ * @property {{ guide: string, login: string, main: string }} screens the
+ *   modules of the pages a start opens on, from the project's root
+ */
+
+/**
+ * A chunk's own file and every file it imports, at any depth.
+ * @param {OutputBundle} bundle
+ * @param {OutputChunk} chunk
+ * @param {Set<string>} [into]
+ */
+function closure(bundle, chunk, into = new Set()) {
+  if (!into.has(chunk.fileName)) {
+    into.add(chunk.fileName);
+    for (const file of chunk.imports) {
+      const imported = bundle[file];
+      if (imported?.type === 'chunk') {
+        closure(bundle, imported, into);
+      }
+    }
+  }
+  return into;
+}
+
+/**
+ * The page script that picks the first screen's files as the root stack
+ * picks the screen (the guide on a first start, else the home with a token,
+ * else the login) and preloads them.
+ * @param {Options['storeKeys']} storeKeys
+ * @param {Record<keyof Options['screens'], string[]>} files
+ */
+const hintScript = (storeKeys, files) => `(function () {
+  var files = ${JSON.stringify(files)};
+  try {
+    // the store keeps an entry under "<store>\\\\<key>"
+    var keys = Object.keys(window.localStorage);
+    var stored = function (key) {
+      for (var i = 0; i < keys.length; i++) {
+        if (keys[i].slice(-key.length - 1) === '\\\\' + key) {
+          return window.localStorage.getItem(keys[i]);
+        }
+      }
+      return null;
+    };
+    var firstInstall = stored(${JSON.stringify(storeKeys.firstInstall)}) !== 'false';
+    var token = stored(${JSON.stringify(storeKeys.token)});
+    var screen = firstInstall ? files.guide : token ? files.main : files.login;
+    screen.forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.crossOrigin = '';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+  } catch (e) {
+    // no storage (a private window): the app fetches the page as it draws it
+  }
+})();`;
+
+/**
+ * The page asks for the first screen's chunks while the app's script is
+ * still on its way, instead of once that script has run: a small script at
+ * the top of the page reads the store and adds a module preload for each
+ * file of that screen's chunk. A wrong guess costs only the fetch; the app
+ * still loads what it draws.
+ * @param {Options} options
+ * @returns {import('vite').Plugin}
+ */
+export function firstScreenHints({ storeKeys, screens }) {
+  let root = '';
+  return {
+    name: 'first-screen-hints',
+    apply: 'build',
+    configResolved: config => {
+      root = path.resolve(config.root, '..');
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, { bundle }) => {
+        if (!bundle) {
+          return html;
+        }
+        const chunks = Object.values(bundle).filter(
+          /** @returns {c is OutputChunk} */ c => c.type === 'chunk',
+        );
+        const entry = chunks.find(c => c.isEntry);
+        if (!entry) {
+          return html;
+        }
+        const loadedUpFront = closure(bundle, entry);
+        /** @param {string} module */
+        const filesOf = module => {
+          const id = path.resolve(root, module);
+          const chunk = chunks.find(c => c.facadeModuleId === id);
+          if (!chunk) {
+            throw new Error(`first-screen-hints: no chunk of ${module}`);
+          }
+          return [...closure(bundle, chunk)]
+            .filter(file => !loadedUpFront.has(file))
+            .map(file => `/${file}`);
+        };
+        const files = {
+          guide: filesOf(screens.guide),
+          login: filesOf(screens.login),
+          main: filesOf(screens.main),
+        };
+        return [
+          {
+            tag: 'script',
+            children: hintScript(storeKeys, files),
+            injectTo: 'head-prepend',
+          },
+        ];
+      },
+    },
+  };
+}
