@@ -3,11 +3,10 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 import BootSplash from 'react-native-bootsplash';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { KeyValueGate } from '@kestrum/key-value';
-import { UpgradeSetup } from '@kestrum/upgrade';
 import { VessikContext } from '@kestrum/vessik';
 import {
-  AfterFirstScreen,
   HttpClientContext,
+  backgroundComponent,
   getStatusBarBackgroundColor,
 } from '@kestrum/plinth';
 import { AppName } from './AppName';
@@ -24,6 +23,13 @@ import { setNavigationContainer } from '@kestrum/navigation';
 import { RootNavigator } from './navigation';
 import { ApplicationSetup } from './setup/ApplicationSetup';
 import { vessikConfigOf } from './vessik/vessikConfigOf';
+
+// the release check runs in the background, once the first page is drawn
+const UpgradeSetup = backgroundComponent(
+  () => import('@kestrum/upgrade'),
+  m => m.UpgradeSetup,
+  'UpgradeSetup',
+);
 
 let splashHidden = false;
 
@@ -80,11 +86,8 @@ function AppProviders() {
               <HttpClientContext value={clients}>
                 <ApplicationSetup>
                   <RootNavigator ref={setNavigationContainer} />
-                  {/* checked in the background, once the first page is
-                      drawn; a new request at every render: each is checked */}
-                  <AfterFirstScreen>
-                    <UpgradeSetup request={upgradeRequestOf(config, false)} />
-                  </AfterFirstScreen>
+                  {/* a new request at every render: each one is checked */}
+                  <UpgradeSetup request={upgradeRequestOf(config, false)} />
                 </ApplicationSetup>
               </HttpClientContext>
             </View>

@@ -2,6 +2,7 @@ import { AppRoot } from '../src/AppRoot';
 import '../src/bootstrap';
 import { AppName } from '../src/AppName';
 import { registerNavigationTestHook } from '../src/navigation/navigationTestHook';
+import { preloadFirstScreen } from '../src/navigation/preloadFirstScreen';
 import { holdAppRoot } from '../src/platform/exitApp';
 import { runWebApp } from './runWebApp';
 
@@ -14,5 +15,6 @@ if (/^\/kit(\/|$)/.test(location.pathname)) {
     holdAppRoot(runWebApp(AppName.name, KitGallery)),
   );
 } else {
+  preloadFirstScreen();
   holdAppRoot(runWebApp(AppName.name, AppRoot));
 }

@@ -15,6 +15,11 @@ import { useFirstInstall } from '../firstStart/useFirstInstall';
 import { browserHistory } from './browserHistory';
 import { documentTitle } from './documentTitle';
 import { firstRoute } from './firstRoute';
+import {
+  loadGuideScreen,
+  loadLoginScreen,
+  loadMainScreen,
+} from './firstScreenLoaders';
 import { rootScreen } from './rootScreen';
 import { RootStatusBar } from './RootStatusBar';
 import { rootScreenOptions } from './rootScreenOptions';
@@ -25,7 +30,7 @@ import { readToken } from '../session';
 // Each page is a chunk of its own on the web, fetched when first shown, so
 // the first screen pays only for itself.
 const GuideScreen = lazyComponent(
-  () => import('../firstStart/GuideScreen'),
+  loadGuideScreen,
   m => m.GuideScreen,
   'GuideScreen',
 );
@@ -35,12 +40,12 @@ const PendingScreen = lazyComponent(
   'PendingScreen',
 );
 const LoginScreen = lazyComponent(
-  () => import('../login/LoginScreen'),
+  loadLoginScreen,
   m => m.LoginScreen,
   'LoginScreen',
 );
 const MainScreen = lazyComponent(
-  () => import('../main/MainScreen'),
+  loadMainScreen,
   m => m.MainScreen,
   'MainScreen',
 );

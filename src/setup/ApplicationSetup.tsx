@@ -1,7 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { useKeyValue } from '@kestrum/key-value';
 import type { AppContextRecord } from '@kestrum/app-context';
-import { AfterFirstScreen, ApplicationContext } from '@kestrum/plinth';
+import { ApplicationContext, backgroundComponent } from '@kestrum/plinth';
 import { useConfig } from '../config';
 import { LOGIN_REMEMBER_ACCOUNT } from '../constants/URL';
 import { useFirstInstall } from '../firstStart/useFirstInstall';
@@ -12,9 +12,15 @@ import {
   useRemoteConfig,
   useToken,
 } from '../session';
-import { SetUpModule } from './SetUpModule';
 import { usePushRegistration } from './usePushRegistration';
 import { useSdkStart } from './useSdkStart';
+
+// a headless watcher: nothing on the first screen waits for it
+const SetUpModule = backgroundComponent(
+  () => import('./SetUpModule'),
+  m => m.SetUpModule,
+  'SetUpModule',
+);
 
 type Props = { children?: ReactNode };
 
@@ -58,10 +64,7 @@ export function ApplicationSetup({ children }: Props) {
   return (
     <ApplicationContext value={value}>
       {children}
-      {/* a headless watcher: nothing on the first screen waits for it */}
-      <AfterFirstScreen>
-        <SetUpModule />
-      </AfterFirstScreen>
+      <SetUpModule />
     </ApplicationContext>
   );
 }

@@ -4,6 +4,7 @@ export {
   setItem,
   removeItem,
   keyValueStoreReady,
+  isKeyValueStoreOpen,
 } from './KeyValueStore';
 export { KeyValueGate } from './KeyValueGate';
 export { useKeyValue } from './useKeyValue';

@@ -40,7 +40,7 @@ export type { QueryLoadingProps } from './query/QueryLoading';
 export { QueryError } from './query/QueryError';
 export { lazyComponent, LOAD_FAILED } from './lazy/lazyComponent';
 export { loadOnce } from './lazy/loadOnce';
-export { AfterFirstScreen } from './lazy/AfterFirstScreen';
+export { backgroundComponent } from './lazy/backgroundComponent';
 export { afterFirstScreen, FIRST_SCREEN_LATEST_MS } from './lazy/firstScreen';
 export type { QueryErrorProps } from './query/QueryError';
 export { QueryEmpty } from './query/QueryEmpty';
