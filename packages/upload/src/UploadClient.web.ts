@@ -1,4 +1,5 @@
 import { recordStandInCall, registerStandIn } from '@kestrum/stand-in';
+import { MAX_UPLOADS_IN_FLIGHT } from './MAX_UPLOADS_IN_FLIGHT';
 import { browserFileExists, readBrowserFile } from './readBrowserFile';
 import type {
   UploadClientModule,
@@ -9,9 +10,11 @@ import type {
 type Running = { url: string; filename: string; sent: number; total: number };
 const running = new Set<Running>();
 
-// the transfers under way, for a test to see that a closed form left none
+// the transfers under way, for a test to see that a closed form left none,
+// and how many the app lets run at once
 registerStandIn('Upload', {
   running: () => [...running].map(transfer => ({ ...transfer })),
+  limit: () => MAX_UPLOADS_IN_FLIGHT,
 });
 
 function send(

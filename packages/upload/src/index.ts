@@ -1,4 +1,5 @@
 export { fileExists, upload } from './upload';
+export { MAX_UPLOADS_IN_FLIGHT } from './MAX_UPLOADS_IN_FLIGHT';
 export type {
   UploadClientModule,
   UploadFilePart,

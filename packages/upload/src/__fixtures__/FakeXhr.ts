@@ -2,6 +2,8 @@
 // and to answer it, fail it or report progress from a test.
 export class FakeXhr {
   static last: FakeXhr | undefined;
+  /** every one made since the test began */
+  static made: FakeXhr[] = [];
   method = '';
   url = '';
   headers: Record<string, string> = {};
@@ -17,6 +19,7 @@ export class FakeXhr {
 
   constructor() {
     FakeXhr.last = this;
+    FakeXhr.made.push(this);
   }
   open(method: string, url: string) {
     this.method = method;

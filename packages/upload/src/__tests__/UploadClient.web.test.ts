@@ -1,5 +1,10 @@
 import { standInFiles } from '@kestrum/stand-in';
-import { fileExists, upload, type UploadRequest } from '..';
+import {
+  MAX_UPLOADS_IN_FLIGHT,
+  fileExists,
+  upload,
+  type UploadRequest,
+} from '..';
 import { FakeXhr } from '../__fixtures__/FakeXhr';
 
 const PICTURE = 'data:image/png;base64,iVBORw0KGgo=';
@@ -25,6 +30,7 @@ async function sent(): Promise<FakeXhr> {
 const original = globalThis.XMLHttpRequest;
 beforeEach(() => {
   FakeXhr.last = undefined;
+  FakeXhr.made = [];
   globalThis.XMLHttpRequest = FakeXhr as unknown as typeof XMLHttpRequest;
 });
 afterEach(() => {
@@ -102,6 +108,28 @@ describe('upload in the browser', () => {
     await done.response;
     done.cancel();
     expect(FakeXhr.last?.aborted).toBe(false);
+  });
+
+  it('sends only so many at once; a waiting one goes when another ends, and never once cancelled', async () => {
+    const tasks = Array.from({ length: MAX_UPLOADS_IN_FLIGHT + 2 }, () =>
+      upload(request(PICTURE)),
+    );
+    const posted = () => FakeXhr.made.filter(xhr => xhr.method === 'POST');
+    await sent();
+    expect(posted()).toHaveLength(MAX_UPLOADS_IN_FLIGHT);
+    const upcoming = tasks[MAX_UPLOADS_IN_FLIGHT];
+    upcoming.cancel();
+    await expect(upcoming.response).rejects.toThrow(/^canceled$/);
+
+    posted()[0].answer(200, '{}');
+    await tasks[0].response;
+    await sent();
+    expect(posted()).toHaveLength(MAX_UPLOADS_IN_FLIGHT + 1);
+    expect(FakeXhr.made).toHaveLength(MAX_UPLOADS_IN_FLIGHT + 1);
+    posted()
+      .slice(1)
+      .forEach(xhr => xhr.answer(200, '{}'));
+    await Promise.all(tasks.map(task => task.response.catch(() => {})));
   });
 });
 
