@@ -2,8 +2,8 @@
 // commit's, cold start in Chromium against a bare react-native-web page (as
 // it is and on a slowed phone, with what it fetched before its first screen),
 // login to a filled home tab, the native bundle sizes, the kit's paged list
-// against a bare FlatList, and the tracking navigation container against the
-// plain one, from one run.
+// against a bare FlatList, the tracking navigation container against the
+// plain one, and a form submitted with 12 photos, from one run.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -22,6 +22,7 @@ import { runInspectionListBench } from './inspectionListBench.mjs';
 import { runLedgerBench } from './ledgerBench.mjs';
 import { runListBench } from './listBench.mjs';
 import { runLoginBench } from './loginBench.mjs';
+import { runPhotoSubmitBench } from './photoSubmitBench.mjs';
 import { SLOW_PHONE } from './throttle.mjs';
 import { runTrackingBench } from './trackingBench.mjs';
 import { runWeighBench } from './weighBench.mjs';
@@ -75,6 +76,8 @@ let weighBench;
 let inspectionListBench;
 /** @type {Awaited<ReturnType<typeof runLedgerBench>>} */
 let ledgerBench;
+/** @type {Awaited<ReturnType<typeof runPhotoSubmitBench>>} */
+let photoSubmitBench;
 try {
   const urls = await Promise.all(
     backends.map(b => b.listen({ host: '127.0.0.1', port: 0 })),
@@ -101,6 +104,7 @@ try {
   weighBench = await runWeighBench(browser, targets[0].dir);
   inspectionListBench = await runInspectionListBench(browser);
   ledgerBench = await runLedgerBench(browser, targets[0].dir);
+  photoSubmitBench = await runPhotoSubmitBench(browser, targets[0].dir);
 } finally {
   await browser.close();
   await Promise.all(backends.map(b => b.close()));
@@ -150,6 +154,7 @@ console.log(
     formatTable(weighBench.rows),
     formatTable(inspectionListBench.rows),
     formatTable(ledgerBench.rows),
+    formatTable(photoSubmitBench.rows),
   ].join('\n\n'),
 );
 if (
@@ -159,7 +164,8 @@ if (
   !trackingBench.withinBudget ||
   !weighBench.withinBudget ||
   !inspectionListBench.withinBudget ||
-  !ledgerBench.withinBudget
+  !ledgerBench.withinBudget ||
+  !photoSubmitBench.withinBudget
 ) {
   process.exitCode = 1;
 }
