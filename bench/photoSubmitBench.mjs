@@ -3,13 +3,16 @@
 // side up to the client's limit and never past it, and the app's own work
 // from the press to the award's request stays small beside the transfers.
 //
-// What is counted: the page's main-thread busy time (CDP Performance
-// metrics: TaskDuration, and of it ScriptDuration and style and layout) from
+// What is counted: the page's main thread (CDP Performance metrics) from
 // just before the press to the moment the award's request reaches the
-// backend, which holds its answer until the figures are read. The transfers
-// run in the browser's network process; only their events reach the main
-// thread. Anything else the page does meanwhile counts too (the press's own
-// handling, the loading overlay, timers), so the figure is an upper bound.
+// backend, which holds its answer until the figures are read. The budget is
+// on its CPU time (ThreadTime): the time inside its tasks (TaskDuration, and
+// of it ScriptDuration, style and layout) also counts the waits for a core
+// on a loaded machine. The transfers run in the browser's network process;
+// only their events reach the main thread. Anything else the page does
+// meanwhile counts too (the press's own handling, the loading overlay,
+// timers, the driver's checks before its click), so the figures are upper
+// bounds.
 /* global window */
 import { performance } from 'node:perf_hooks';
 import { createBackend, KNOWN_TOKEN } from '@kestrum/local-backend';
@@ -23,7 +26,7 @@ const PHOTOS = 12;
 const RUNS = 5;
 /** how long the backend takes over each upload, ms */
 const UPLOAD_DELAY_MS = 250;
-/** the app's main-thread work from press to the award's request, at most */
+/** the main thread's CPU time from press to the award's request, at most */
 export const PHOTO_SUBMIT_BUDGET_MS = 100;
 const MAIN_UPLOAD = '/api/fileupload/uploadImgOrVideo';
 const STAR_CREATE = '/api/rebuild/check/securitystar/create';
@@ -162,6 +165,7 @@ async function mainThread(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const of = name => metrics.find(metric => metric.name === name).value;
   return {
+    cpu: of('ThreadTime'),
     task: of('TaskDuration'),
     script: of('ScriptDuration'),
     layout: of('RecalcStyleDuration') + of('LayoutDuration'),
@@ -223,6 +227,7 @@ async function submitOnce(browser, url, watch, run) {
       );
     }
     return {
+      cpu: (after.cpu - before.cpu) * 1000,
       task: (after.task - before.task) * 1000,
       script: (after.script - before.script) * 1000,
       layout: (after.layout - before.layout) * 1000,
@@ -255,11 +260,11 @@ export async function runPhotoSubmitBench(browser, staticDir) {
     await backend.close();
   }
   const [{ limit }] = runs;
-  const busy = runs.map(r => r.task);
+  const cpu = runs.map(r => r.cpu);
   const most = runs.map(r => r.most);
   const checks = {
     sideBySide: limit > 1 && most.every(count => count === limit),
-    work: median(busy) < PHOTO_SUBMIT_BUDGET_MS,
+    work: median(cpu) < PHOTO_SUBMIT_BUDGET_MS,
   };
   const mark = ok => (ok ? 'within' : 'OVER');
   return {
@@ -271,7 +276,11 @@ export async function runPhotoSubmitBench(browser, staticDir) {
         'min',
         'max',
       ],
-      timeRow('  main-thread busy, press → award request', busy),
+      timeRow('  main-thread CPU time, press → award request', cpu),
+      timeRow(
+        '  main-thread time in tasks',
+        runs.map(r => r.task),
+      ),
       timeRow(
         '    of it script',
         runs.map(r => r.script),
@@ -286,12 +295,12 @@ export async function runPhotoSubmitBench(browser, staticDir) {
       ),
       [
         '  uploads in flight at the backend, most per run',
-        `${Math.min(...most)}–${Math.max(...most)}`,
+        [...new Set([Math.min(...most), Math.max(...most)])].join('–'),
         `${mark(checks.sideBySide)} = limit ${limit}`,
       ],
       [
-        '  main-thread busy, median',
-        `${median(busy).toFixed(0)} ms`,
+        '  main-thread CPU time, median',
+        `${median(cpu).toFixed(0)} ms`,
         `${mark(checks.work)} ${PHOTO_SUBMIT_BUDGET_MS} ms`,
       ],
     ],
