@@ -25,8 +25,12 @@ function setup(limit: number) {
       });
       inFlight += 1;
       most = Math.max(most, inFlight);
+      let live = true;
       const done = () => {
-        inFlight -= 1;
+        if (live) {
+          live = false;
+          inFlight -= 1;
+        }
       };
       const transfer: Transfer = {
         name,
@@ -109,6 +113,7 @@ describe('createUploadQueue', () => {
     // cancelling it again, or after its answer, takes no second place
     queue.add('c');
     running.cancel();
+    expect(queue.names()).toEqual(['a', 'b']);
     queue.started[1].answer();
     await next.response;
     next.cancel();
