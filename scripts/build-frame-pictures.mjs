@@ -1,6 +1,6 @@
-// Renders the app frame's login pictures: the app icon (Bootstrap Icons'
+// Renders the app frame's pictures: the app icon (Bootstrap Icons'
 // "buildings", MIT, on the brand blue) and the word mark, set in DejaVu Sans
-// Bold. The PNGs are committed; run this again after changing them:
+// Bold. The pictures are committed; run this again after changing them:
 //   node scripts/build-frame-pictures.mjs
 import { glyphOf, rowIcon, writePictures } from './iconPictures.mjs';
 
@@ -206,7 +206,7 @@ const PICTURES = [
   { out: 'project_header.png', svg: PROJECT_HEADER, width: 225 },
   { out: 'open_app_tip.png', svg: OPEN_APP_TIP, width: 720 },
   { out: 'open_app.png', svg: OPEN_APP, width: 660 },
-  { out: 'home_banner.png', svg: HOME_BANNER, width: 750 },
+  { out: 'home_banner.jpg', svg: HOME_BANNER, width: 750 },
   { out: 'home_empty_project.png', svg: EMPTY_PROJECT, width: 648 },
   { out: 'home_app_new.png', svg: APP_NEW, width: 93 },
 ];

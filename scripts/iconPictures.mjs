@@ -1,9 +1,11 @@
 // What the picture scripts share: the glyphs of Bootstrap Icons (MIT), and
-// the way from an SVG to a committed PNG with the icons' licence beside it.
+// the way from an SVG to a committed PNG (or JPEG) with the icons' licence
+// beside it.
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import jpeg from 'jpeg-js';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ICONS = path.join(ROOT, 'node_modules/bootstrap-icons');
@@ -31,10 +33,14 @@ export const rowIcon = (
   <g transform="translate(5.5 5.5) scale(0.875)" fill="#fff">${glyphOf(name)}</g>
 </svg>`;
 
+// high enough that a smooth gradient shows no steps (a 256-colour PNG does)
+const JPEG_QUALITY = 90;
+
 /**
  * Renders each picture's SVG to a PNG `width` pixels wide at `out` (a path
- * in the repository) and puts the icons' licence into every folder it wrote
- * to.
+ * in the repository), or a JPEG where `out` ends in ".jpg" (large opaque
+ * pictures: a fraction of the PNG's size), and puts the icons' licence into
+ * every folder it wrote to.
  * @param {{ out: string, svg: string, width: number }[]} pictures
  * @param {import('@resvg/resvg-js').ResvgRenderOptions} [options]
  */
@@ -43,13 +49,19 @@ export function writePictures(pictures, options = {}) {
   for (const { out, svg, width } of pictures) {
     const target = path.join(ROOT, out);
     fs.mkdirSync(path.dirname(target), { recursive: true });
-    const png = new Resvg(svg, {
+    const image = new Resvg(svg, {
       ...options,
       fitTo: { mode: 'width', value: width },
-    })
-      .render()
-      .asPng();
-    fs.writeFileSync(target, png);
+    }).render();
+    fs.writeFileSync(
+      target,
+      out.endsWith('.jpg')
+        ? jpeg.encode(
+            { data: image.pixels, width: image.width, height: image.height },
+            JPEG_QUALITY,
+          ).data
+        : image.asPng(),
+    );
     folders.add(path.dirname(target));
     console.log(out);
   }

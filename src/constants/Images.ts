@@ -9,7 +9,7 @@ import icShare from '../assets/images/ic_share.png';
 import icFeedback from '../assets/images/ic_feedback.png';
 import defaultAvatar from '../assets/images/default_avatar.png';
 import bgUser from '../assets/images/bg_user.png';
-import homeBanner from '../assets/images/home_banner.png';
+import homeBanner from '../assets/images/home_banner.jpg';
 import homeEmptyProject from '../assets/images/home_empty_project.png';
 import homeAppNew from '../assets/images/home_app_new.png';
 import projectHeader from '../assets/images/project_header.png';
