@@ -59,8 +59,8 @@ function watchLogin() {
  */
 async function loginOnce(browser, url, replay, record) {
   const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
   try {
-    const page = await context.newPage();
     await writeStore(page, FIRST_START_DONE);
     await page.addInitScript(watchLogin);
     // both ways pass the requests through the same interception
@@ -92,6 +92,9 @@ async function loginOnce(browser, url, replay, record) {
     });
     return Number(await handle.jsonValue());
   } finally {
+    // requests still on their way when the count shows (the home tab's
+    // later ones) must not fail their handlers once the page is gone
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await context.close();
   }
 }
