@@ -94,11 +94,16 @@ export function firstScreenHints({ storeKeys, screens }) {
         if (!entry) {
           return html;
         }
+        const chunkOf = (/** @type {string} */ module) =>
+          chunks.find(c => c.facadeModuleId === path.resolve(root, module));
+        // another page built with this config (a bench page) has none of them
+        if (!Object.values(screens).some(chunkOf)) {
+          return html;
+        }
         const loadedUpFront = closure(bundle, entry);
         /** @param {string} module */
         const filesOf = module => {
-          const id = path.resolve(root, module);
-          const chunk = chunks.find(c => c.facadeModuleId === id);
+          const chunk = chunkOf(module);
           if (!chunk) {
             throw new Error(`first-screen-hints: no chunk of ${module}`);
           }
