@@ -5,6 +5,7 @@ import { pagingFooter, type RenderMore } from './pagingFooter';
 import { pagingEmpty, type PagingEmptyViews } from './pagingEmpty';
 import { ListRefreshControl } from './refreshControl/ListRefreshControl';
 import type { PagingQueryResult } from './types';
+import { useLoadAtListEnd } from './useLoadAtListEnd';
 
 const REFRESH_COLOR = '#166EFB';
 
@@ -52,6 +53,10 @@ export function QueryPaging<TItem>({
   pageSize: _pageSize,
   total: _total,
   setData: _setData,
+  horizontal,
+  onScroll,
+  onLayout,
+  onContentSizeChange,
   ...listProps
 }: QueryPagingProps<TItem>) {
   const list = useRef<FlatList<TItem>>(null);
@@ -69,15 +74,28 @@ export function QueryPaging<TItem>({
     messageFor: failure => failure.message || palette.Strings.netError,
   });
 
-  const footer = pagingFooter(
-    { data, isNoMore, loading, isLoadError, load },
-    renderMore,
+  const atEnd = useLoadAtListEnd({
+    refreshing,
+    isRefreshError,
+    load,
+    horizontal,
+    onScroll,
+    onLayout,
+    onContentSizeChange,
+  });
+  const footer = (
+    <>
+      {atEnd.marker}
+      {pagingFooter({ data, isNoMore, loading, isLoadError, load }, renderMore)}
+    </>
   );
 
   return (
     <FlatList
       {...listProps}
+      {...atEnd.listProps}
       ref={list}
+      horizontal={horizontal}
       data={data}
       numColumns={numColumns}
       showsVerticalScrollIndicator={false}
@@ -96,8 +114,6 @@ export function QueryPaging<TItem>({
       }
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      onEndReached={load}
-      onEndReachedThreshold={0.2}
     />
   );
 }

@@ -12,6 +12,7 @@ import { pagingFooter, type RenderMore } from './pagingFooter';
 import { pagingEmpty, type PagingEmptyViews } from './pagingEmpty';
 import { QueryLoadingV2 } from './QueryLoadingV2';
 import type { PagingQueryResult } from './types';
+import { useLoadAtListEnd } from './useLoadAtListEnd';
 
 export type QueryPagingV2Props<TItem> = PagingQueryResult<TItem> &
   Pick<
@@ -57,6 +58,7 @@ export function QueryPagingV2<TItem>({
     errorFor: failure => new Error(failure.message),
     messageFor: () => palette.Strings.netError,
   });
+  const atEnd = useLoadAtListEnd({ refreshing, isRefreshError, load });
 
   return (
     <PullToRefresh
@@ -68,6 +70,7 @@ export function QueryPagingV2<TItem>({
       onRefresh={refresh}
     >
       <FlatList
+        {...atEnd.listProps}
         data={data}
         numColumns={numColumns}
         keyExtractor={keyExtractor}
@@ -79,12 +82,15 @@ export function QueryPagingV2<TItem>({
         // past its top and never refreshes
         overScrollMode="never"
         ListEmptyComponent={empty}
-        ListFooterComponent={pagingFooter(
-          { data, isNoMore, loading, isLoadError, load },
-          renderMore,
-        )}
-        onEndReached={load}
-        onEndReachedThreshold={0.2}
+        ListFooterComponent={
+          <>
+            {atEnd.marker}
+            {pagingFooter(
+              { data, isNoMore, loading, isLoadError, load },
+              renderMore,
+            )}
+          </>
+        }
       />
     </PullToRefresh>
   );

@@ -1,4 +1,4 @@
-import React, { createRef } from 'react';
+import React, { createRef, useMemo } from 'react';
 import { FlatList, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
@@ -37,6 +37,7 @@ function renderList(props: Partial<QueryPagingProps<Row>> = {}) {
   return result;
 }
 
+const noop = () => undefined;
 const shownFooters = () => FOOTERS.filter(text => screen.queryByText(text));
 const rows = (count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: i + 1 }));
@@ -204,5 +205,133 @@ describe('QueryPaging with useQueryPaging', () => {
     expect(fake.calls.map(call => call.config.params.pageIndex)).toEqual([
       1, 2, 3,
     ]);
+  });
+});
+
+describe('QueryPaging at the end of the list when a new first page comes', () => {
+  // a phone's list view 600 high, rows of 50: a page of 20 is 1,000 long
+  const VIEW = 600;
+  const PAGE_LENGTH = 1000;
+  const width = 390;
+  const list = () => screen.getByTestId('list');
+  const layOut = (content: number) => {
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: VIEW } },
+    });
+    fireEvent(list(), 'contentSizeChange', width, content);
+    // the list draws the rows around the view a moment after a layout
+    act(() => jest.runOnlyPendingTimers());
+  };
+  const scrollTo = (offset: number, content: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: offset },
+        contentSize: { width, height: content },
+        layoutMeasurement: { width, height: VIEW },
+      },
+    });
+  // a view that mounts gets its layout: here the marker the list puts
+  // behind its footer for each new first page, the only view that lets
+  // touches through
+  const layOutNewViews = () =>
+    screen.UNSAFE_queryAllByProps({ pointerEvents: 'none' }).forEach(view =>
+      fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width, height: 0 } },
+      }),
+    );
+
+  function FilteredList({ filter }: { filter: string }) {
+    const option = useMemo(() => ({ headers: { filter } }), [filter]);
+    const result = useQueryPaging<Row>({ url: '/rebuild/todo/list', option });
+    return (
+      <QueryPaging<Row>
+        {...result}
+        testID="list"
+        renderItem={renderItem}
+        keyExtractor={row => String(row.id)}
+        getItemLayout={(_, index) => ({
+          length: 50,
+          offset: 50 * index,
+          index,
+        })}
+        initialNumToRender={60}
+      />
+    );
+  }
+
+  const page = (from: number, count: number) =>
+    envelope({ list: rows(from + count - 1).slice(from - 1), total: 45 });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  let fake: ReturnType<typeof createFakeClient>;
+  const asked = () =>
+    fake.calls.map(
+      call => `${call.config.headers?.filter}:${call.config.params.pageIndex}`,
+    );
+
+  /** Page 1 in and laid out, scrolled to its end: page 2 is asked for. */
+  async function atTheEndOfPageOne() {
+    fake = createFakeClient();
+    const view = render(<FilteredList filter="mine" />, {
+      wrapper: withRegistry(fake.client),
+    });
+    await act(async () => fake.calls[0].answer(page(1, 20)));
+    layOut(PAGE_LENGTH);
+    scrollTo(PAGE_LENGTH - VIEW, PAGE_LENGTH);
+    // the footer shows page 2 loading
+    fireEvent(list(), 'contentSizeChange', width, PAGE_LENGTH + 40);
+    expect(asked()).toEqual(['mine:1', 'mine:2']);
+    return view;
+  }
+
+  it.each<[string, string[], () => void]>([
+    ['as long as before, the list still at its end', ['all:1', 'all:2'], noop],
+    [
+      'after the list was scrolled back up',
+      ['all:1'],
+      () => scrollTo(0, PAGE_LENGTH),
+    ],
+    [
+      'longer than before, the end out of reach',
+      ['all:1'],
+      () => fireEvent(list(), 'contentSizeChange', width, 2 * PAGE_LENGTH),
+    ],
+  ])(
+    'with a new first page %s, asks for %j',
+    async (_, expected, meanwhile) => {
+      const { rerender } = await atTheEndOfPageOne();
+      // a new filter while page 2 is out: its answer no longer counts, and
+      // the footer that showed it loading goes
+      rerender(<FilteredList filter="all" />);
+      fireEvent(list(), 'contentSizeChange', width, PAGE_LENGTH);
+      await act(async () => fake.calls[2].answer(page(1, 20)));
+      meanwhile();
+      layOutNewViews();
+      layOutNewViews();
+      expect(asked().slice(2)).toEqual(expected);
+    },
+  );
+
+  it('asks for nothing after a failed refresh, and never before page 1', async () => {
+    const { rerender } = await atTheEndOfPageOne();
+    rerender(<FilteredList filter="all" />);
+    layOutNewViews();
+    await act(async () => fake.calls[2].fail(new Error('Network Error')));
+    layOutNewViews();
+    expect(asked().slice(2)).toEqual(['all:1']);
+  });
+
+  it('loads page 2 at once when page 1 does not fill the list', async () => {
+    fake = createFakeClient();
+    render(<FilteredList filter="mine" />, {
+      wrapper: withRegistry(fake.client),
+    });
+    // the content grows to the list's own length before any row is in
+    layOut(VIEW);
+    await act(async () => fake.calls[0].answer(page(1, 10)));
+    layOutNewViews();
+    expect(asked()).toEqual(['mine:1', 'mine:2']);
   });
 });

@@ -72,6 +72,34 @@ describe('QueryPagingV2', () => {
     expect(load).toHaveBeenCalledTimes(1);
     jest.useRealTimers();
   });
+  it('loads on when a new first page comes as long as before while the list sits at its end', () => {
+    const load = jest.fn();
+    const page = Array.from({ length: 20 }, (_, i) => ({ id: i + 1 }));
+    const fields = { called: true, data: page, total: 45, load };
+    renderList({ ...fields, refreshing: true });
+    const flatList = screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.2 });
+    fireEvent.scroll(flatList, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 400 },
+        contentSize: { width: 390, height: 1000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
+    });
+    screen.rerender(
+      <QueryPagingV2<Row>
+        renderItem={({ item }) => <Text>{`第${item.id}行`}</Text>}
+        keyExtractor={row => String(row.id)}
+        {...pagingResult<Row>(fields)}
+      />,
+    );
+    // the marker behind the footer is laid out as it mounts
+    for (const view of screen.UNSAFE_getAllByProps({ pointerEvents: 'none' })) {
+      fireEvent(view, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 0 } },
+      });
+    }
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('QueryLoadingV2', () => {
