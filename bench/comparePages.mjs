@@ -5,6 +5,8 @@ import { median } from './median.mjs';
 import { timeRow } from './timeRow.mjs';
 
 const RUNS = 7;
+// the first pages a browser opens pay for its warming up: not counted
+const WARMUPS = 2;
 
 /**
  * @typedef {object} PageComparison
@@ -16,7 +18,7 @@ const RUNS = 7;
  * @property {string} ratioLabel
  * @property {number} budget the first may take at most this many times the
  *   second's time
- * @property {number} [runs] how many times each variant is timed
+ * @property {number} [runs] how many runs count, after the warm-up ones
  *
  * @typedef {{ label: string, query: string }} Variant
  */
@@ -24,7 +26,10 @@ const RUNS = 7;
 /**
  * Builds a bench page, times two variants of it in one Chromium, interleaved
  * run by run so a slow patch of the machine hits both alike, and gives the
- * table rows and whether the first kept within its budget.
+ * table rows and whether the first kept within its budget. The ratio is the
+ * median of the runs' own ratios: a patch that slows one run's pair shows in
+ * that run alone. Each run takes the variants the other way round from the
+ * last, so neither always opens right after the other has closed.
  * @param {import('playwright-core').Browser} browser
  * @param {PageComparison} comparison
  */
@@ -38,15 +43,21 @@ export async function comparePages(
   const times = variants.map(() => []);
   try {
     const url = await backend.listen({ host: '127.0.0.1', port: 0 });
-    for (let run = 0; run < runs; run++) {
-      for (const [i, { query }] of variants.entries()) {
-        times[i].push(await measurePage(browser, `${url}/?${query}`));
+    for (let run = -WARMUPS; run < runs; run++) {
+      const order = run % 2 === 0 ? [0, 1] : [1, 0];
+      /** @type {number[]} */
+      const pair = [];
+      for (const i of order) {
+        pair[i] = await measurePage(browser, `${url}/?${variants[i].query}`);
+      }
+      if (run >= 0) {
+        pair.forEach((ms, i) => times[i].push(ms));
       }
     }
   } finally {
     await backend.close();
   }
-  const ratio = median(times[0]) / median(times[1]);
+  const ratio = median(times[0].map((ms, run) => ms / times[1][run]));
   const withinBudget = ratio <= budget;
   const rows = [
     [heading, 'median', 'min', 'max'],

@@ -1,10 +1,10 @@
 // The kit's paged list against a bare FlatList: both pages append 20 rows at
-// a time until they hold 3,000. Fewer rows and runs let the ratio swing by a
-// fifth from one run of the bench to the next.
+// a time until they hold 3,000. Each takes some 170 ms, so a busy machine
+// moves single runs by a fifth: the ratio is the median of 25 runs' own.
 import { comparePages } from './comparePages.mjs';
 
 const ROWS = 3000;
-const RUNS = 15;
+const RUNS = 25;
 /** the paged list may take at most this many times the bare list's time */
 export const LIST_BUDGET = 1.5;
 

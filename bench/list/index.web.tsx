@@ -1,6 +1,6 @@
 // Appends pages of rows to a list until it holds them all, either through the
 // kit's paged list (its state function answered by an in-page client) or to
-// a bare FlatList, and notes how long that took until the frame was painted.
+// a bare FlatList, and notes how long that took until the last page was in.
 import React, { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -43,7 +43,13 @@ const renderItem: ListRenderItem<Row> = ({ item }) => (
 const keyExtractor = (item: Row) => String(item.id);
 
 const started = performance.now();
-const finish = () => noteAfterPaint(() => performance.now() - started);
+// Not up to the paint of that frame: the wait for it, up to a frame's 16 ms
+// on some 170, is idle time that falls wherever the work ended and swings
+// one run against the next.
+const finish = () => {
+  const took = performance.now() - started;
+  noteAfterPaint(() => took);
+};
 
 // answers at once, like a server that is never the bottleneck
 const client: HttpClient = async config => {
