@@ -43,3 +43,49 @@ test('inspection: the quality list filters by state', async () => {
   await app.screenshot('inspection-detail');
   app.assertNoProblems();
 });
+
+test('inspection: a new first page while the list sits at its end asks for page 2 once, and drops the answer asked for before', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await tile('质量检查').click();
+  const list = page.getByTestId('inspection-list');
+  await list.getByText('检查人: 张伟').first().waitFor();
+  /** @param {string} shown what the filter's header reads */
+  const chooseAll = async shown => {
+    await page.getByRole('button', { name: shown }).click();
+    await page.getByTestId('filter-line-belong_all').click();
+  };
+  await chooseAll('我发起的');
+  const allPages = () =>
+    requestsTo(QUALITY_LIST)
+      .filter(entry => entry.query.relationType === undefined)
+      .map(entry => entry.query.pageNum);
+  await until(() => allPages().length === 1, 'the first page of all');
+  await list.getByText('检查人: 刘志强').first().waitFor();
+
+  // the next page is held while the same filter is chosen again, so the
+  // new first page comes while the list sits at its end
+  /** @type {import('playwright-core').Route[]} */
+  const held = [];
+  await page.route(/qualityCheck\/list\?.*pageNum=2/, route => {
+    if (held.length === 0) {
+      held.push(route);
+    } else {
+      route.continue();
+    }
+  });
+  await list.evaluate(element => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await until(() => held.length === 1, 'page 2 asked for');
+  await chooseAll('全部巡检');
+  await until(() => allPages().length === 3, 'page 2 after the new first page');
+  assert.deepEqual(allPages(), ['1', '1', '2']);
+  await list.getByText('已加载全部数据').waitFor();
+  // the page asked for before the new first page lands late: nothing more
+  // is asked for
+  await held[0].continue();
+  await until(() => allPages().length === 4, 'the held page answered');
+  assert.deepEqual(allPages(), ['1', '1', '2', '2']);
+  await page.unroute(/qualityCheck\/list/);
+  app.assertNoProblems();
+});
