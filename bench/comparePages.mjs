@@ -19,6 +19,8 @@ const WARMUPS = 2;
  * @property {number} budget the first may take at most this many times the
  *   second's time
  * @property {number} [runs] how many runs count, after the warm-up ones
+ * @property {(browser: import('playwright-core').Browser, url: string) => Promise<number>} [measure]
+ *   one run of the page in milliseconds; by default its time on the clock
  *
  * @typedef {{ label: string, query: string }} Variant
  */
@@ -35,7 +37,16 @@ const WARMUPS = 2;
  */
 export async function comparePages(
   browser,
-  { page, title, heading, variants, ratioLabel, budget, runs = RUNS },
+  {
+    page,
+    title,
+    heading,
+    variants,
+    ratioLabel,
+    budget,
+    runs = RUNS,
+    measure = measurePage,
+  },
 ) {
   const staticDir = await buildBenchPage(page, title);
   const backend = createBackend({ staticDir });
@@ -48,7 +59,7 @@ export async function comparePages(
       /** @type {number[]} */
       const pair = [];
       for (const i of order) {
-        pair[i] = await measurePage(browser, `${url}/?${variants[i].query}`);
+        pair[i] = await measure(browser, `${url}/?${variants[i].query}`);
       }
       if (run >= 0) {
         pair.forEach((ms, i) => times[i].push(ms));

@@ -1,6 +1,7 @@
 // Appends pages of rows to a list until it holds them all, either through the
 // kit's paged list (its state function answered by an in-page client) or to
-// a bare FlatList, and notes how long that took until the last page was in.
+// a bare FlatList, started when the bench asks and done once the last page
+// is in.
 import React, { useEffect, useState } from 'react';
 import {
   FlatList,
@@ -16,7 +17,7 @@ import {
   type HttpClient,
 } from '@kestrum/plinth';
 import { runWebApp } from '../../web/runWebApp';
-import { noteAfterPaint } from '../noteAfterPaint';
+import { startWhenAsked } from '../startWhenAsked';
 
 type Row = { id: number; title: string; detail: string };
 
@@ -42,14 +43,8 @@ const renderItem: ListRenderItem<Row> = ({ item }) => (
 );
 const keyExtractor = (item: Row) => String(item.id);
 
-const started = performance.now();
-// Not up to the paint of that frame: the wait for it, up to a frame's 16 ms
-// on some 170, is idle time that falls wherever the work ended and swings
-// one run against the next.
-const finish = () => {
-  const took = performance.now() - started;
-  noteAfterPaint(() => took);
-};
+// what the bench hands over as it starts the page
+let finish: () => void = () => undefined;
 
 // answers at once, like a server that is never the bottleneck
 const client: HttpClient = async config => {
@@ -122,4 +117,7 @@ const styles = StyleSheet.create({
   detail: { fontSize: 12, color: '#999', marginTop: 4 },
 });
 
-runWebApp('listBench', Bench);
+startWhenAsked(done => {
+  finish = done;
+  runWebApp('listBench', Bench);
+});
