@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -23,8 +23,12 @@ export type ConferenceControlBarProps = {
 
 const SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.7)'];
 
-/** The call's controls: members, camera and its switch; microphone, hang-up, speaker. */
-export function ConferenceControlBar({
+/**
+ * The call's controls: members, camera and its switch; microphone, hang-up,
+ * speaker. Drawn again only when its own props change, not with each event
+ * of the participants.
+ */
+export const ConferenceControlBar = memo(function ControlBar({
   isHost,
   muted,
   cameraOff,
@@ -93,7 +97,7 @@ export function ConferenceControlBar({
       </View>
     </LinearGradient>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingTop: 40 },

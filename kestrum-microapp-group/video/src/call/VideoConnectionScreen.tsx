@@ -1,4 +1,5 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
+import useLatestCallback from 'use-latest-callback';
 import { StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouterNames, type MicroAppScreenProps } from '@kestrum/microapp-base';
@@ -98,6 +99,15 @@ function ConferenceCall({
     });
   };
 
+  // the same functions from render to render, so the bar is not drawn again
+  // with every event of the participants; each call reaches the latest state
+  const onMembers = useLatestCallback(openMembers);
+  const onCamera = useLatestCallback(conference.invisible);
+  const onSwitchCamera = useLatestCallback(conference.switchCamera);
+  const onMute = useLatestCallback(conference.pressMute);
+  const onHangUp = useLatestCallback(() => setSheetOpen(true));
+  const onSpeaker = useLatestCallback(conference.enableSpeakerphone);
+
   const named = (row: { userSysNo: number; userName?: string | null }) => ({
     uid: row.userSysNo,
     name: row.userName || String(row.userSysNo),
@@ -125,12 +135,12 @@ function ConferenceCall({
         cameraOff={conference.cameraOff}
         frontCamera={conference.frontCamera}
         handsfree={conference.handsfree}
-        onMembers={openMembers}
-        onCamera={conference.invisible}
-        onSwitchCamera={conference.switchCamera}
-        onMute={conference.pressMute}
-        onHangUp={() => setSheetOpen(true)}
-        onSpeaker={conference.enableSpeakerphone}
+        onMembers={onMembers}
+        onCamera={onCamera}
+        onSwitchCamera={onSwitchCamera}
+        onMute={onMute}
+        onHangUp={onHangUp}
+        onSpeaker={onSpeaker}
       />
       <FocusVideoView
         focused={focusVideo}

@@ -1,7 +1,13 @@
-import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import React, { useCallback, useMemo } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type ListRenderItem,
+} from 'react-native';
 import type { ConferenceMember } from '../records/ConferenceMember';
-import { gridPages, gridTiles } from './gridPages';
+import { gridPages, gridTiles, ownTile } from './gridPages';
 import { VideoTile } from './VideoTile';
 
 export type VideoGridProps = {
@@ -26,11 +32,50 @@ export function VideoGrid({
   onFocus,
 }: VideoGridProps) {
   const { width } = useWindowDimensions();
-  const pages = useMemo(
-    () => gridPages(gridTiles(myself, members)),
-    [myself, members],
+  // the tiles keep their props from event to event unless the event was
+  // theirs, so only the tile it changed is drawn again
+  const own = useMemo(
+    () => myself && ownTile(myself, cameraOff, muted),
+    [myself, cameraOff, muted],
   );
-  const side = width / 2;
+  const pages = useMemo(
+    () => gridPages(gridTiles(own, members)),
+    [own, members],
+  );
+  const tileStyle = useMemo(
+    () => ({ width: width / 2, height: width / 2 }),
+    [width],
+  );
+  const pageStyle = useMemo(
+    () => [styles.page, { width, height: width }],
+    [width],
+  );
+  const onPress = useCallback(
+    (isLocal: boolean, tapped: ConferenceMember) => {
+      if (!isLocal) {
+        onFocus(tapped);
+      }
+    },
+    [onFocus],
+  );
+  const renderPage = useCallback<ListRenderItem<ConferenceMember[]>>(
+    ({ item: page }) => (
+      <View style={pageStyle}>
+        {page.map(member => (
+          <VideoTile
+            key={member.userSysNo}
+            member={member}
+            isLocal={member.isLocal === true}
+            isHost={member.userSysNo === sponsorSysNo}
+            channelId={channelId}
+            style={tileStyle}
+            onPress={onPress}
+          />
+        ))}
+      </View>
+    ),
+    [pageStyle, tileStyle, sponsorSysNo, channelId, onPress],
+  );
   return (
     <FlatList
       testID="video-grid"
@@ -45,32 +90,7 @@ export function VideoGrid({
         offset: width * index,
         index,
       })}
-      renderItem={({ item: page }) => (
-        <View style={[styles.page, { width, height: width }]}>
-          {page.map(member => {
-            const isLocal = member.isLocal === true;
-            return (
-              <VideoTile
-                key={member.userSysNo}
-                member={
-                  isLocal
-                    ? { ...member, videoMute: cameraOff, audioMute: muted }
-                    : member
-                }
-                isLocal={isLocal}
-                isHost={member.userSysNo === sponsorSysNo}
-                channelId={channelId}
-                style={{ width: side, height: side }}
-                onPress={(own, tapped) => {
-                  if (!own) {
-                    onFocus(tapped);
-                  }
-                }}
-              />
-            );
-          })}
-        </View>
-      )}
+      renderItem={renderPage}
     />
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -27,8 +27,12 @@ export type VideoTileProps = {
 
 const STRIP_SHADE = ['rgba(0,0,0,0)', 'rgba(0,0,0,0.6)'];
 
-/** One participant: video, a name box with the camera off, or waiting dots. */
-export function VideoTile({
+/**
+ * One participant: video, a name box with the camera off, or waiting dots.
+ * Drawn again only when its own props change: the grid's other tiles change
+ * with every event of the call.
+ */
+export const VideoTile = memo(function Tile({
   member,
   isLocal,
   isHost,
@@ -112,7 +116,7 @@ export function VideoTile({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   tile: { backgroundColor: '#1d1f24', overflow: 'hidden' },

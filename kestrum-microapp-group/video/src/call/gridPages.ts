@@ -2,12 +2,21 @@ import type { ConferenceMember } from '../records/ConferenceMember';
 
 export const TILES_PER_PAGE = 4;
 
+/** The own row as its tile shows it: marked as the own, with the local controls' state. */
+export function ownTile(
+  myself: ConferenceMember,
+  cameraOff: boolean,
+  muted: boolean,
+): ConferenceMember {
+  return { ...myself, isLocal: true, videoMute: cameraOff, audioMute: muted };
+}
+
 /** The tiles in their order: the own first when it has arrived. */
 export function gridTiles(
-  myself: ConferenceMember | undefined,
+  own: ConferenceMember | undefined,
   members: readonly ConferenceMember[],
 ): ConferenceMember[] {
-  return myself ? [{ ...myself, isLocal: true }, ...members] : [...members];
+  return own ? [own, ...members] : [...members];
 }
 
 /** Pages of four tiles. */

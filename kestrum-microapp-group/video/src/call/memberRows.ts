@@ -42,17 +42,28 @@ export function upsertRow(
     : rows.map((entry, at) => (at === index ? row : entry));
 }
 
-/** Changes the row of one user, when there is one. */
+/**
+ * Changes the row of one user, when there is one. Rows an event leaves as
+ * they were stay the same rows, and so does the list, so nothing is drawn
+ * again for an event that changes nothing (the engine repeats states).
+ */
 export function patchRow(
   rows: readonly ConferenceMember[],
   userSysNo: number,
   patch: Partial<ConferenceMember>,
-): ConferenceMember[] {
-  return rows.some(row => row.userSysNo === userSysNo)
-    ? rows.map(row =>
-        row.userSysNo === userSysNo ? { ...row, ...patch } : row,
-      )
-    : [...rows];
+): readonly ConferenceMember[] {
+  const index = rows.findIndex(row => row.userSysNo === userSysNo);
+  if (index < 0) {
+    return rows;
+  }
+  const row = rows[index];
+  const fields = Object.keys(patch) as (keyof ConferenceMember)[];
+  if (fields.every(field => row[field] === patch[field])) {
+    return rows;
+  }
+  const next = [...rows];
+  next[index] = { ...row, ...patch };
+  return next;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { URL } from '@kestrum/microapp-base';
 import {
   useHttpClient,
@@ -51,7 +51,7 @@ export function useConference(
   const isHost = prepare.userSysNo === prepare.sponsorSysNo;
   const [myself, setMyself] = useState<ConferenceMember>();
   const [localVideo, setLocalVideo] = useState<boolean>();
-  const [members, setMembers] = useState<ConferenceMember[]>([]);
+  const [members, setMembers] = useState<readonly ConferenceMember[]>([]);
   const [muted, setMuted] = useState(!isHost);
   const [cameraOff, setCameraOff] = useState(false);
   const [handsfree, setHandsfree] = useState<Handsfree>({
@@ -374,12 +374,16 @@ export function useConference(
     setMembers(current => handedBackMembers(rows, current, prepare.userSysNo));
   };
 
+  // the same record from render to render, so the own tile is drawn again
+  // only when it changes
+  const ownRow = useMemo(
+    () => myself && { ...myself, playVideo: localVideo ?? myself.playVideo },
+    [myself, localVideo],
+  );
+
   return {
     isHost,
-    myself: myself && {
-      ...myself,
-      playVideo: localVideo ?? myself.playVideo,
-    },
+    myself: ownRow,
     members,
     muted,
     cameraOff,

@@ -1,5 +1,5 @@
-import { gridPages, gridTiles } from '../gridPages';
-import { handedBackMembers, mergeMemberAnswer } from '../memberRows';
+import { gridPages, gridTiles, ownTile } from '../gridPages';
+import { handedBackMembers, mergeMemberAnswer, patchRow } from '../memberRows';
 import { muteCheckOf } from '../muteCheck';
 import { networkReadingOf } from '../networkReading';
 
@@ -37,17 +37,46 @@ describe('network readings', () => {
 describe('grid pages', () => {
   const row = (userSysNo: number) => ({ userSysNo, userName: `${userSysNo}` });
 
-  it('puts the own tile first and cuts four to a page', () => {
-    const tiles = gridTiles(row(1), [row(2), row(3), row(4), row(5)]);
+  it('puts the own tile first, with the local controls, and cuts four to a page', () => {
+    const own = ownTile({ ...row(1), audioMute: false }, true, true);
+    const tiles = gridTiles(own, [row(2), row(3), row(4), row(5)]);
     expect(
       gridPages(tiles).map(page => page.map(tile => tile.userSysNo)),
     ).toEqual([[1, 2, 3, 4], [5]]);
-    expect(tiles[0].isLocal).toBe(true);
+    expect(tiles[0]).toMatchObject({
+      isLocal: true,
+      videoMute: true,
+      audioMute: true,
+    });
     expect(gridPages(gridTiles(undefined, [row(2)]))).toHaveLength(1);
   });
 });
 
 describe('member rows', () => {
+  const callRows = [
+    { userSysNo: 2, userName: '李娜', audioMute: false },
+    { userSysNo: 3, userName: '王强', audioMute: true, playVideo: true },
+  ];
+
+  // the grid draws a tile again only for a new row, and nothing for the
+  // same list: the engine repeats states it already reported
+  it.each([
+    ['a user not in the call', 9, { audioMute: true }],
+    ['flags the row already has', 3, { audioMute: true, playVideo: true }],
+  ])('keeps the list as it is for %s', (_case, userSysNo, patch) => {
+    expect(patchRow(callRows, userSysNo, patch)).toBe(callRows);
+  });
+
+  it('changes only the row of that user', () => {
+    const patched = patchRow(callRows, 3, { audioMute: false });
+    expect(patched).toEqual([
+      callRows[0],
+      { userSysNo: 3, userName: '王强', audioMute: false, playVideo: true },
+    ]);
+    expect(patched[0]).toBe(callRows[0]);
+    expect(callRows[1].audioMute).toBe(true);
+  });
+
   it('keeps the flags events set before the member list arrived, and rows it does not name', () => {
     const merged = mergeMemberAnswer(
       [
