@@ -31,7 +31,9 @@ function ActionButton({ label, run }: Action) {
 export function RtcStandInPanel({ candidates, present }: RtcStandInPanelProps) {
   const [open, setOpen] = useState(false);
   const [muted, setMuted] = useState<Record<number, boolean>>({});
-  const actions: Action[] = [
+  // made only while the panel is open: the call screen draws it again with
+  // every event of its participants
+  const actions = (): Action[] => [
     ...candidates.map(({ uid, name }) => ({
       label: `${name}入会`,
       run: () => RtcEngineControls.join(uid),
@@ -63,7 +65,7 @@ export function RtcStandInPanel({ candidates, present }: RtcStandInPanelProps) {
         <View style={styles.panel} testID="rtc-stand-in-panel">
           <Text style={styles.title}>模拟器 · 仅浏览器演示</Text>
           <View style={styles.actions}>
-            {actions.map(action => (
+            {actions().map(action => (
               <ActionButton key={action.label} {...action} />
             ))}
           </View>

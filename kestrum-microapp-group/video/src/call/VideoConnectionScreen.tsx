@@ -108,6 +108,53 @@ function ConferenceCall({
   const onHangUp = useLatestCallback(() => setSheetOpen(true));
   const onSpeaker = useLatestCallback(conference.enableSpeakerphone);
 
+  // The overlays keep their elements while the participants change, so an
+  // event of the call draws none of them again.
+  const onMinimize = useLatestCallback(() => setFocusVideo(undefined));
+  const onEndOrLeave = useLatestCallback(endOrLeave);
+  const onCloseEndDialog = useLatestCallback(closeEndDialog);
+  const focusView = useMemo(
+    () => (
+      <FocusVideoView
+        focused={focusVideo}
+        channelId={channelId}
+        sponsorSysNo={prepare.sponsorSysNo}
+        onMinimize={onMinimize}
+      />
+    ),
+    [focusVideo, channelId, prepare.sponsorSysNo, onMinimize],
+  );
+  const endSheet = useMemo(
+    () => (
+      <ActionSheet
+        visible={sheetOpen}
+        onRequestClose={() => setSheetOpen(false)}
+        title={`是否${isHost ? '结束' : '离开'}当前会议`}
+        content={[
+          {
+            text: isHost ? '结束会议' : '离开会议',
+            textStyle: styles.endRow,
+            onPress: onEndOrLeave,
+          },
+        ]}
+        cancelText="取消"
+      />
+    ),
+    [sheetOpen, isHost, onEndOrLeave],
+  );
+  const endDialog = useMemo(
+    () => (
+      <Dialog
+        visible={endText !== undefined}
+        title="会议结束"
+        message={endText}
+        okText="离开"
+        onRequestClose={onCloseEndDialog}
+      />
+    ),
+    [endText, onCloseEndDialog],
+  );
+
   const named = (row: { userSysNo: number; userName?: string | null }) => ({
     uid: row.userSysNo,
     name: row.userName || String(row.userSysNo),
@@ -142,36 +189,13 @@ function ConferenceCall({
         onHangUp={onHangUp}
         onSpeaker={onSpeaker}
       />
-      <FocusVideoView
-        focused={focusVideo}
-        channelId={channelId}
-        sponsorSysNo={prepare.sponsorSysNo}
-        onMinimize={() => setFocusVideo(undefined)}
-      />
+      {focusView}
       <RtcStandInPanel
         candidates={members.filter(row => !row.joined).map(named)}
         present={members.filter(row => row.joined).map(named)}
       />
-      <ActionSheet
-        visible={sheetOpen}
-        onRequestClose={() => setSheetOpen(false)}
-        title={`是否${isHost ? '结束' : '离开'}当前会议`}
-        content={[
-          {
-            text: isHost ? '结束会议' : '离开会议',
-            textStyle: styles.endRow,
-            onPress: endOrLeave,
-          },
-        ]}
-        cancelText="取消"
-      />
-      <Dialog
-        visible={endText !== undefined}
-        title="会议结束"
-        message={endText}
-        okText="离开"
-        onRequestClose={closeEndDialog}
-      />
+      {endSheet}
+      {endDialog}
     </View>
   );
 }

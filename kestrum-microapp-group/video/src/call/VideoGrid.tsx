@@ -1,13 +1,14 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { memo, useCallback, useMemo, useRef } from 'react';
 import {
-  FlatList,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
-  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
 } from 'react-native';
 import type { ConferenceMember } from '../records/ConferenceMember';
-import { gridPages, gridTiles, ownTile } from './gridPages';
+import { gridPages, gridTiles, keepUnchangedPages, ownTile } from './gridPages';
 import { VideoTile } from './VideoTile';
 
 export type VideoGridProps = {
@@ -21,7 +22,46 @@ export type VideoGridProps = {
   onFocus: (member: ConferenceMember) => void;
 };
 
-/** Every participant, four to a page, the pages side by side. */
+type GridPageProps = {
+  tiles: readonly ConferenceMember[];
+  style: StyleProp<ViewStyle>;
+  tileStyle: StyleProp<ViewStyle>;
+  sponsorSysNo: number;
+  channelId: string;
+  onPress: (isLocal: boolean, member: ConferenceMember) => void;
+};
+
+/** Four tiles; drawn again only when one of them changes. */
+const GridPage = memo(function Page({
+  tiles,
+  style,
+  tileStyle,
+  sponsorSysNo,
+  channelId,
+  onPress,
+}: GridPageProps) {
+  return (
+    <View style={style}>
+      {tiles.map(member => (
+        <VideoTile
+          key={member.userSysNo}
+          member={member}
+          isLocal={member.isLocal === true}
+          isHost={member.userSysNo === sponsorSysNo}
+          channelId={channelId}
+          style={tileStyle}
+          onPress={onPress}
+        />
+      ))}
+    </View>
+  );
+});
+
+/**
+ * Every participant, four to a page, the pages side by side. A call has a
+ * few pages at most, all drawn; an event of the call draws again only the
+ * page and the tile it changed.
+ */
 export function VideoGrid({
   myself,
   members,
@@ -32,22 +72,22 @@ export function VideoGrid({
   onFocus,
 }: VideoGridProps) {
   const { width } = useWindowDimensions();
-  // the tiles keep their props from event to event unless the event was
-  // theirs, so only the tile it changed is drawn again
   const own = useMemo(
     () => myself && ownTile(myself, cameraOff, muted),
     [myself, cameraOff, muted],
   );
-  const pages = useMemo(
-    () => gridPages(gridTiles(own, members)),
-    [own, members],
-  );
+  const shownPages = useRef<readonly (readonly ConferenceMember[])[]>([]);
+  const pages = useMemo(() => {
+    shownPages.current = keepUnchangedPages(
+      shownPages.current,
+      gridPages(gridTiles(own, members)),
+    );
+    return shownPages.current;
+  }, [own, members]);
+  const square = useMemo(() => ({ width, height: width }), [width]);
+  const pageStyle = useMemo(() => [styles.page, square], [square]);
   const tileStyle = useMemo(
     () => ({ width: width / 2, height: width / 2 }),
-    [width],
-  );
-  const pageStyle = useMemo(
-    () => [styles.page, { width, height: width }],
     [width],
   );
   const onPress = useCallback(
@@ -58,40 +98,27 @@ export function VideoGrid({
     },
     [onFocus],
   );
-  const renderPage = useCallback<ListRenderItem<ConferenceMember[]>>(
-    ({ item: page }) => (
-      <View style={pageStyle}>
-        {page.map(member => (
-          <VideoTile
-            key={member.userSysNo}
-            member={member}
-            isLocal={member.isLocal === true}
-            isHost={member.userSysNo === sponsorSysNo}
-            channelId={channelId}
-            style={tileStyle}
-            onPress={onPress}
-          />
-        ))}
-      </View>
-    ),
-    [pageStyle, tileStyle, sponsorSysNo, channelId, onPress],
-  );
   return (
-    <FlatList
+    <ScrollView
       testID="video-grid"
       horizontal
       pagingEnabled
       showsHorizontalScrollIndicator={false}
-      data={pages}
-      style={{ width, height: width }}
-      keyExtractor={(_page, index) => `flatlist_video_${index}`}
-      getItemLayout={(_data, index) => ({
-        length: width,
-        offset: width * index,
-        index,
-      })}
-      renderItem={renderPage}
-    />
+      style={square}
+    >
+      {pages.map((page, index) => (
+        <GridPage
+          // a page is its place in the grid: its tiles move as people come
+          key={index}
+          tiles={page}
+          style={pageStyle}
+          tileStyle={tileStyle}
+          sponsorSysNo={sponsorSysNo}
+          channelId={channelId}
+          onPress={onPress}
+        />
+      ))}
+    </ScrollView>
   );
 }
 

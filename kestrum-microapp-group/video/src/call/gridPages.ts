@@ -27,3 +27,21 @@ export function gridPages<T>(tiles: readonly T[]): T[][] {
   }
   return pages;
 }
+
+/**
+ * `next` with each page that holds the same tiles as the page at its place
+ * in `previous` replaced by that page, so a list of pages draws again only
+ * the pages an event changed.
+ */
+export function keepUnchangedPages<T>(
+  previous: readonly (readonly T[])[],
+  next: readonly T[][],
+): readonly (readonly T[])[] {
+  return next.map((page, index) => {
+    const before = previous[index];
+    return before?.length === page.length &&
+      page.every((tile, at) => tile === before[at])
+      ? before
+      : page;
+  });
+}

@@ -1,4 +1,9 @@
-import { gridPages, gridTiles, ownTile } from '../gridPages';
+import {
+  gridPages,
+  gridTiles,
+  keepUnchangedPages,
+  ownTile,
+} from '../gridPages';
 import { handedBackMembers, mergeMemberAnswer, patchRow } from '../memberRows';
 import { muteCheckOf } from '../muteCheck';
 import { networkReadingOf } from '../networkReading';
@@ -49,6 +54,22 @@ describe('grid pages', () => {
       audioMute: true,
     });
     expect(gridPages(gridTiles(undefined, [row(2)]))).toHaveLength(1);
+  });
+
+  it('keeps the pages whose tiles are the same ones, and only those', () => {
+    const [a, b, c, d, e] = [1, 2, 3, 4, 5].map(row);
+    const before = gridPages([a, b, c, d, e]);
+    const changed = { ...e, audioMute: true };
+    const after = keepUnchangedPages(before, gridPages([a, b, c, d, changed]));
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).toEqual([changed]);
+    // somebody new at the end of a full page moves nothing but that page
+    const grown = keepUnchangedPages(
+      before,
+      gridPages([a, b, c, d, e, row(6)]),
+    );
+    expect(grown[0]).toBe(before[0]);
+    expect(grown[1]).not.toBe(before[1]);
   });
 });
 
