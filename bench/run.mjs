@@ -3,7 +3,8 @@
 // it is and on a slowed phone, with what it fetched before its first screen),
 // login to a filled home tab, the native bundle sizes, the kit's paged list
 // against a bare FlatList, the tracking navigation container against the
-// plain one, and a form submitted with 12 photos, from one run.
+// plain one, a form submitted with 12 photos, and the conference call's grid
+// against plain views, from one run.
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -16,6 +17,7 @@ import { firstLoadRows } from './firstLoadRows.mjs';
 import { formatTable } from './formatTable.mjs';
 import { kB } from './kB.mjs';
 import { coldStartRows } from './coldStartRows.mjs';
+import { runConferenceGridBench } from './conferenceGridBench.mjs';
 import { measureColdStart } from './measureColdStart.mjs';
 import { measureStartFetches } from './measureStartFetches.mjs';
 import { runInspectionListBench } from './inspectionListBench.mjs';
@@ -78,6 +80,8 @@ let inspectionListBench;
 let ledgerBench;
 /** @type {Awaited<ReturnType<typeof runPhotoSubmitBench>>} */
 let photoSubmitBench;
+/** @type {Awaited<ReturnType<typeof runConferenceGridBench>>} */
+let conferenceGridBench;
 try {
   const urls = await Promise.all(
     backends.map(b => b.listen({ host: '127.0.0.1', port: 0 })),
@@ -105,6 +109,7 @@ try {
   inspectionListBench = await runInspectionListBench(browser);
   ledgerBench = await runLedgerBench(browser, targets[0].dir);
   photoSubmitBench = await runPhotoSubmitBench(browser, targets[0].dir);
+  conferenceGridBench = await runConferenceGridBench(browser);
 } finally {
   await browser.close();
   await Promise.all(backends.map(b => b.close()));
@@ -155,6 +160,7 @@ console.log(
     formatTable(inspectionListBench.rows),
     formatTable(ledgerBench.rows),
     formatTable(photoSubmitBench.rows),
+    formatTable(conferenceGridBench.rows),
   ].join('\n\n'),
 );
 if (
@@ -165,7 +171,8 @@ if (
   !weighBench.withinBudget ||
   !inspectionListBench.withinBudget ||
   !ledgerBench.withinBudget ||
-  !photoSubmitBench.withinBudget
+  !photoSubmitBench.withinBudget ||
+  !conferenceGridBench.withinBudget
 ) {
   process.exitCode = 1;
 }
