@@ -40,6 +40,12 @@ export function InputFormItem({
   );
 }
 
+// title and field on one line height: left to its fonts, the title's line
+// is set by the Chinese face and the field's by the Latin one, which puts a
+// hint 3 pt above the title; one height gives both one baseline, whatever
+// is typed, and a field tall enough not to scroll
+const LINE_HEIGHT = 24;
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -49,14 +55,17 @@ const styles = StyleSheet.create({
     minHeight: 54,
   },
   field: { flex: 1 },
-  title: { fontSize: 16, color: '#65686F', fontWeight: 'normal' },
+  title: {
+    fontSize: 16,
+    color: '#65686F',
+    fontWeight: 'normal',
+    lineHeight: LINE_HEIGHT,
+  },
   value: {
     fontSize: 16,
     color: '#36383B',
     textAlign: 'right',
-    // one line as tall as the title's, so a typed value neither sits
-    // higher than the title nor scrolls inside a too-short box
-    lineHeight: 24,
+    lineHeight: LINE_HEIGHT,
     // ends where the value of a neighbouring row with a chevron ends
     marginRight: 16,
   },

@@ -22,6 +22,7 @@ export function FormItemLineInput({
   return (
     <FormItemBase
       {...base}
+      titleStyle={[styles.title, base.titleStyle]}
       showArrow={false}
       renderRightView={
         <TextInput
@@ -38,11 +39,18 @@ export function FormItemLineInput({
   );
 }
 
+// title and field on one line height: left to its fonts, the title's line
+// is set by the Chinese face and the field's by the Latin one, which puts
+// the hint 2 pt above the title; one height gives both one baseline
+const LINE_HEIGHT = 22;
+
 const styles = StyleSheet.create({
+  title: { lineHeight: LINE_HEIGHT },
   box: { maxWidth: 200, flex: 1, marginLeft: 16 },
   input: {
     textAlign: 'right',
     fontSize: 16,
+    lineHeight: LINE_HEIGHT,
     color: TextColor.Emphasis,
     paddingVertical: 0,
   },

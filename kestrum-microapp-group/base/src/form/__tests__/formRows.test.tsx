@@ -7,6 +7,7 @@ import { FormItemImage } from '../FormItemImage';
 import { FormItemInput } from '../FormItemInput';
 import { FormItemSelect } from '../FormItemSelect';
 import { FormItemText } from '../FormItemText';
+import { InputFormItem } from '../InputFormItem';
 
 const colorOf = (element: { props: { style?: unknown } }) =>
   StyleSheet.flatten(element.props.style as never)?.color;
@@ -232,5 +233,20 @@ describe('ClickFormItem', () => {
   it('puts an en space where an optional row has no mark', () => {
     render(<ClickFormItem title="身份证号" require={false} />);
     expect(screen.getByTestId('list-row-marker').props.children).toBe('\u2002');
+  });
+});
+
+describe('InputFormItem', () => {
+  const lineHeightOf = (element: { props: { style?: unknown } }) =>
+    StyleSheet.flatten(element.props.style as never)?.lineHeight;
+
+  it.each([
+    ['its hint', undefined],
+    ['a typed value', '13800138000'],
+  ])('lays out %s on the line height of its title', (_name, value) => {
+    render(<InputFormItem title="手机号" value={value} />);
+    const title = lineHeightOf(screen.getByText('手机号'));
+    expect(title).toEqual(expect.any(Number));
+    expect(lineHeightOf(screen.getByLabelText('手机号'))).toBe(title);
   });
 });
