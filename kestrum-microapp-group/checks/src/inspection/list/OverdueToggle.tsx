@@ -37,5 +37,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   on: { backgroundColor: Ribs.Divider },
-  text: { fontSize: 13, color: TextColor.Emphasis },
+  // the size of the kit's filter titles beside it, so the label shares their line
+  text: { fontSize: 14, color: TextColor.Emphasis },
 });
