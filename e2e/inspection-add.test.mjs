@@ -216,7 +216,7 @@ test('new safety inspection: the hidden-danger category from its sheet, the prob
   await form.getByRole('button', { name: '问题字典' }).click();
   await page.getByRole('button', { name: '架体搭设' }).click();
   await page.getByText('连墙件设置数量不足或连接不牢固').waitFor();
-  await page.waitForTimeout(400); // the sheet fades out over the pushed page
+  await page.waitForTimeout(400); // the sheet slides out over the pushed page
   await app.screenshot('inspection-add-dictionary');
   await page.getByText('连墙件设置数量不足或连接不牢固').click();
   await form.getByRole('textbox', { name: '问题描述' }).waitFor();

@@ -22,6 +22,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Ribs, Text as TextColor } from '../theme/palette';
 import { Spacer } from '../views/Spacer';
 import type { SheetItem } from './types';
+import { MODAL_ANIM_DURATION } from './useModalAnim';
 
 export type ActionSheetProps = {
   visible?: boolean;
@@ -42,18 +43,22 @@ export type ActionSheetProps = {
   cancelTextStyle?: StyleProp<TextStyle>;
 };
 
-const SLIDE = 300;
-
-const slide = (offset: Animated.Value, toValue: number) =>
-  Animated.timing(offset, {
+const slide = (value: Animated.Value, toValue: number) =>
+  Animated.timing(value, {
     toValue,
-    duration: SLIDE,
+    duration: MODAL_ANIM_DURATION,
     useNativeDriver: true,
   });
 
+const belowScreen = () => Dimensions.get('window').height;
+
+const slideOut = (offset: Animated.Value, mask: Animated.Value) =>
+  Animated.parallel([slide(offset, belowScreen()), slide(mask, 0)]);
+
 /**
  * A sheet of choices at the bottom. Every way out slides it away first and
- * asks to close; only then does the chosen row or the cancel row act.
+ * asks to close; only then does the chosen row or the cancel row act. A sheet
+ * its owner hides slides away too: closing is always the opening backwards.
  */
 export function ActionSheet({
   visible = false,
@@ -68,31 +73,59 @@ export function ActionSheet({
   cancelWrapperStyle,
   cancelTextStyle,
 }: ActionSheetProps) {
-  const [offset] = useState(
-    () => new Animated.Value(Dimensions.get('window').height),
-  );
+  const [offset] = useState(() => new Animated.Value(belowScreen()));
+  const [mask] = useState(() => new Animated.Value(0));
+  // the window outlives visible until the sheet has slid out
+  const [windowUp, setWindowUp] = useState(visible);
+  const up = useRef(visible);
   const insets = useSafeAreaInsets();
   // one way out per showing: a second tap while it slides must not act twice
   const closing = useRef(false);
+  // a way out has already slid the sheet away: its owner's hiding has nothing left to run
+  const slidOut = useRef(false);
 
   useEffect(() => {
     if (visible) {
       closing.current = false;
-      // a sheet its owner hid without the slide out is still in place:
+      slidOut.current = false;
+      up.current = true;
+      setWindowUp(true);
+      // a sheet hidden halfway through its slide out is not where it started:
       // every showing starts below the screen
-      offset.setValue(Dimensions.get('window').height);
-      const opening = slide(offset, 0);
+      offset.setValue(belowScreen());
+      mask.setValue(0);
+      const opening = Animated.parallel([slide(offset, 0), slide(mask, 1)]);
       opening.start();
       return () => opening.stop();
     }
-  }, [visible, offset]);
+    if (!up.current) {
+      return;
+    }
+    const drop = () => {
+      up.current = false;
+      setWindowUp(false);
+    };
+    if (slidOut.current) {
+      drop();
+      return;
+    }
+    const leaving = slideOut(offset, mask);
+    leaving.start(({ finished }) => {
+      if (finished) {
+        drop();
+      }
+    });
+    return () => leaving.stop();
+  }, [visible, offset, mask]);
 
   const close = (then?: () => void) => {
-    if (closing.current) {
+    // a sheet on its way out after its owner hid it has no way out left
+    if (closing.current || !visible) {
       return;
     }
     closing.current = true;
-    slide(offset, Dimensions.get('window').height).start(() => {
+    slideOut(offset, mask).start(() => {
+      slidOut.current = true;
       onRequestClose?.();
       then?.();
     });
@@ -128,13 +161,18 @@ export function ActionSheet({
 
   return (
     <PlatformModal
-      visible={visible}
+      visible={windowUp}
       transparent
-      animationType="fade"
+      animationType="none"
       statusBarTranslucent
       onRequestClose={() => close()}
     >
-      <View style={styles.mask}>
+      <View style={styles.fill}>
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.mask, { opacity: mask }]}
+          testID="action-sheet-mask"
+        />
         <Pressable
           style={styles.fill}
           onPress={() => close()}
@@ -171,7 +209,7 @@ export function ActionSheet({
 }
 
 const styles = StyleSheet.create({
-  mask: { flex: 1, backgroundColor: Ribs.Mask },
+  mask: { ...StyleSheet.absoluteFill, backgroundColor: Ribs.Mask },
   fill: { flex: 1 },
   sheet: {
     backgroundColor: '#fff',

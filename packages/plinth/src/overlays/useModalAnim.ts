@@ -11,7 +11,8 @@ export type ModalAnimInput = {
   closeListener?: () => void;
 };
 
-const DURATION = 300;
+/** how long every panel and sheet of the kit takes to come up or go */
+export const MODAL_ANIM_DURATION = 300;
 const SHOWN_OPACITY = 0.3;
 
 const isVertical = (position: ModalPosition) =>
@@ -35,7 +36,7 @@ function hiddenOffset(position: ModalPosition): number {
 const slide = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, {
     toValue,
-    duration: DURATION,
+    duration: MODAL_ANIM_DURATION,
     easing: Easing.linear,
     useNativeDriver: true,
   });

@@ -45,7 +45,7 @@ describe('ActionSheet', () => {
       'the back key',
       () =>
         fireEvent(
-          screen.UNSAFE_getByProps({ animationType: 'fade' }),
+          screen.UNSAFE_getByProps({ statusBarTranslucent: true }),
           'requestClose',
         ),
     ],
@@ -86,6 +86,80 @@ describe('ActionSheet', () => {
     expect(offset().transform?.[0].translateY).toBeGreaterThan(0);
     advance(300);
     expect(offset().transform?.[0].translateY).toBe(0);
+  });
+
+  it('slides out when its owner hides it, the mask fading with it, and only then takes its window down', () => {
+    const sheet = (visible: boolean) => (
+      <ActionSheet
+        visible={visible}
+        cancelable={false}
+        content={<Text>脚手架</Text>}
+      />
+    );
+    const panel = () => screen.getByText('脚手架').parent?.parent;
+    const offset = () =>
+      (
+        StyleSheet.flatten(panel()?.props.style) as {
+          transform: { translateY: number }[];
+        }
+      ).transform[0].translateY;
+    const maskOpacity = () =>
+      StyleSheet.flatten(screen.getByTestId('action-sheet-mask').props.style)
+        .opacity;
+    const { rerender } = render(sheet(true));
+    advance(300);
+    expect([offset(), maskOpacity()]).toEqual([0, 1]);
+
+    rerender(sheet(false));
+    advance(150);
+    expect(screen.getByText('脚手架')).toBeOnTheScreen();
+    expect(offset()).toBeGreaterThan(0);
+    expect(maskOpacity()).toBeGreaterThan(0);
+    expect(maskOpacity()).toBeLessThan(1);
+    advance(150);
+    expect(screen.queryByText('脚手架')).toBeNull();
+  });
+
+  it('on its way out after its owner hid it, takes no tap or back key as a way out', () => {
+    const onRequestClose = jest.fn();
+    const sheet = (visible: boolean) => (
+      <ActionSheet
+        visible={visible}
+        onRequestClose={onRequestClose}
+        content={[{ text: '删除' }]}
+      />
+    );
+    const { rerender } = render(sheet(true));
+    advance(300);
+    rerender(sheet(false));
+    advance(100);
+    fireEvent.press(screen.getByTestId('action-sheet-outside'));
+    fireEvent(
+      screen.UNSAFE_getByProps({ statusBarTranslucent: true }),
+      'requestClose',
+    );
+    advance(200);
+    expect(onRequestClose).not.toHaveBeenCalled();
+    expect(screen.queryByText('删除')).toBeNull();
+  });
+
+  it('takes its window down at once when a row has already slid it out', () => {
+    let shown = true;
+    const sheet = () => (
+      <ActionSheet
+        visible={shown}
+        onRequestClose={() => {
+          shown = false;
+        }}
+        content={[{ text: '删除' }]}
+      />
+    );
+    const { rerender } = render(sheet());
+    advance(300);
+    fireEvent.press(screen.getByText('删除'));
+    advance(300);
+    rerender(sheet());
+    expect(screen.queryByText('删除')).toBeNull();
   });
 
   it('runs onCancel after the cancel row has closed the sheet', () => {
