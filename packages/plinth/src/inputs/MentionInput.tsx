@@ -36,6 +36,11 @@ const NO_MENTIONS: never[] = [];
 // lets the change see the selection it was typed over
 const SELECTION_DELAY = 1;
 
+// a field reports its own selection right after it takes a text from here (a
+// phone's field moves its caret when its text is set); a web field often
+// reports nothing, so a report later than this is the user's own move
+const OWN_REPORT_WINDOW = 200;
+
 const sameSelection = (a: TextSelection, b: TextSelection) =>
   a.start === b.start && a.end === b.end;
 
@@ -67,7 +72,32 @@ export function MentionInput<V = unknown>({
     return () => waiting.forEach(clearTimeout);
   }, []);
 
-  const change = (nextText: string, inserted?: MentionRecord<V>[]) => {
+  const later = (run: () => void, delay: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, delay);
+    timers.current.add(timer);
+  };
+
+  // the window for the field's own report opens once the new text is on screen
+  useLayoutEffect(() => {
+    const armed = pending.current;
+    if (armed) {
+      later(() => {
+        if (pending.current === armed) {
+          pending.current = null;
+        }
+      }, OWN_REPORT_WINDOW);
+    }
+  }, [value]);
+
+  /** `caret` is where the insert operation leaves the caret */
+  const change = (
+    nextText: string,
+    inserted?: MentionRecord<V>[],
+    caret?: TextSelection,
+  ) => {
     const current = latest.current;
     const result = applyTextChange(
       current.value,
@@ -79,8 +109,13 @@ export function MentionInput<V = unknown>({
     if (!result) {
       return;
     }
-    if (result.pending) {
-      pending.current = result.pending;
+    // armed before the text goes out, for the render it brings
+    const answer = caret ?? result.pending;
+    if (answer) {
+      pending.current = answer;
+    }
+    if (caret) {
+      kept.current = caret;
     }
     current.onChangeMentions?.(result.mentions);
     current.onChangeText(result.text);
@@ -92,19 +127,21 @@ export function MentionInput<V = unknown>({
       kept.current,
       parties,
     );
-    change(text, records);
-    if (caret !== undefined) {
-      kept.current = { start: caret, end: caret };
-      // the field itself puts its caret after the new labels too
-      pending.current = kept.current;
-    }
+    change(
+      text,
+      records,
+      caret === undefined ? undefined : { start: caret, end: caret },
+    );
   };
 
   const settleSelection = (reported: TextSelection) => {
     if (pending.current) {
       kept.current = pending.current;
       pending.current = null;
-      field.current?.setSelection(kept.current);
+      // a field already there is left alone: the user may have moved since
+      if (!sameSelection(kept.current, reported)) {
+        field.current?.setSelection(kept.current);
+      }
       return;
     }
     const snapped = snapSelection(
@@ -121,11 +158,7 @@ export function MentionInput<V = unknown>({
   const handleSelectionChange = (event: TextInputSelectionChangeEvent) => {
     onSelectionChange?.(event);
     const { start, end } = event.nativeEvent.selection;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      settleSelection({ start, end });
-    }, SELECTION_DELAY);
-    timers.current.add(timer);
+    later(() => settleSelection({ start, end }), SELECTION_DELAY);
   };
 
   const handleKeyPress = (event: TextInputKeyPressEvent) => {

@@ -246,6 +246,50 @@ describe('MentionInput: the "@" key and the insert operation', () => {
     expect(lastSelection()).toEqual([10, 10]);
   });
 
+  // a blurred or web field may never report an inserted text, and a report of
+  // the caret after the label may settle only after the user has moved
+  it.each([
+    [
+      'the field never reports the new text, and the user moves later',
+      () => {
+        act(() => jest.advanceTimersByTime(1000));
+        select(0);
+      },
+    ],
+    [
+      'the user moves before the report of the caret after the label settles',
+      () => {
+        fireEvent(field(), 'selectionChange', {
+          nativeEvent: { selection: { start: 6, end: 6 } },
+        });
+        select(0);
+      },
+    ],
+  ])(
+    'leaves the caret where the user puts it after an insertion when %s',
+    (_, reports) => {
+      let insert: MentionInsert | undefined;
+      const told = renderMention('好', [], operation => {
+        insert = operation;
+      });
+      select(1);
+      fireEvent(field(), 'keyPress', { nativeEvent: { key: '@' } });
+      typed('好@');
+      select(2);
+      act(() => insert?.([{ text: '张三', value: 7 }]));
+      expect(told.at(-1)?.text).toBe('好@@张三 ');
+      setSelection.mockClear();
+
+      reports();
+      expect(setSelection).not.toHaveBeenCalled();
+      typed('A好@@张三 ');
+      expect(told.at(-1)).toEqual({
+        text: 'A好@@张三 ',
+        mentions: [{ value: 7, selection: { start: 3, end: 7 } }],
+      });
+    },
+  );
+
   it('calls nothing on other keys', () => {
     const onPressMention = jest.fn();
     renderMention('', [], onPressMention);
