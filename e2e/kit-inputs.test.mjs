@@ -47,8 +47,10 @@ test('kit inputs: a mention is inserted, shifted by typing before it and deleted
 
   await field.click();
   await page.keyboard.press('Home');
-  // as fast as a person at the least: the field's selection report settles
-  await page.waitForTimeout(20);
+  // as fast as a person at the least, counted on the page's clock: a page
+  // slowed down by a loaded machine first runs what the key left queued (the
+  // field's selection report settles), as it would for a person
+  await page.evaluate(() => new Promise(resolve => setTimeout(resolve, 20)));
   await page.keyboard.type('A');
   assert.equal(await field.inputValue(), 'A你好@@张三 ');
   assert.equal(await textOf(ranges), 'u-1001 4-8');
