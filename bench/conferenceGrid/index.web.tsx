@@ -5,18 +5,11 @@
 // how long that took until the last event's frame was painted.
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import {
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { RouterNames } from '@kestrum/microapp-base';
 import { screens } from '@kestrum/microapp-video';
 import { HttpClientContext, type HttpClient } from '@kestrum/plinth';
 import { runWebApp } from '../../web/runWebApp';
+import { groupScreenOnStack } from '../groupScreenOnStack';
 import { noteAfterPaint } from '../noteAfterPaint';
 import {
   CALL_SEQUENCE,
@@ -93,25 +86,12 @@ function Driver() {
   return null;
 }
 
-const Stack = createNativeStackNavigator();
-const CallScreen = screens[RouterNames.VideoConnectionScreen];
-
 // as the preparation screen opens the call
-function CallPage({
-  navigation,
-  route,
-}: NativeStackScreenProps<ParamListBase>) {
-  return (
-    <CallScreen
-      navigation={navigation}
-      route={{
-        key: route.key,
-        name: route.name,
-        params: { projectSysNo: PROJECT, prepare },
-      }}
-    />
-  );
-}
+const CallOnStack = groupScreenOnStack(
+  RouterNames.VideoConnectionScreen,
+  screens[RouterNames.VideoConnectionScreen],
+  { projectSysNo: PROJECT, prepare },
+);
 
 // the call screen's own place for its grid: below the header's height
 function PlainCall() {
@@ -129,14 +109,7 @@ function Bench() {
         <PlainCall />
       ) : (
         <HttpClientContext value={{ default: client }}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name={RouterNames.VideoConnectionScreen}
-                component={CallPage}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <CallOnStack />
         </HttpClientContext>
       )}
       <Driver />

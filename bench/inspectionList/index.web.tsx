@@ -4,14 +4,6 @@
 // server row is in. Notes how long that took until the frame was painted.
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import {
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import { KeyValueStore } from '@kestrum/key-value';
 import {
   INSPECTION_HANDLED_REFRESH,
@@ -27,6 +19,7 @@ import {
   type HttpClient,
 } from '@kestrum/plinth';
 import { runWebApp } from '../../web/runWebApp';
+import { groupScreenOnStack } from '../groupScreenOnStack';
 import { noteAfterPaint } from '../noteAfterPaint';
 
 const query = new URLSearchParams(window.location.search);
@@ -211,39 +204,19 @@ function Driver() {
   return null;
 }
 
-const Stack = createNativeStackNavigator();
-const InspectionScreen = screens[RouterNames.InspectionScreen];
-
 // as the app's container page hands a group screen its parameters
-function ListPage({
-  navigation,
-  route,
-}: NativeStackScreenProps<ParamListBase>) {
-  return (
-    <InspectionScreen
-      navigation={navigation}
-      route={{
-        key: route.key,
-        name: route.name,
-        params: { type: InspectionScreenType.Quality, projectSysNo: PROJECT },
-      }}
-    />
-  );
-}
+const ListOnStack = groupScreenOnStack(
+  RouterNames.InspectionScreen,
+  screens[RouterNames.InspectionScreen],
+  { type: InspectionScreenType.Quality, projectSysNo: PROJECT },
+);
 
 function Bench() {
   return (
     <View style={styles.screen} testID="app-root">
       <ApplicationContext value={app}>
         <HttpClientContext value={{ default: client }}>
-          <NavigationContainer>
-            <Stack.Navigator>
-              <Stack.Screen
-                name={RouterNames.InspectionScreen}
-                component={ListPage}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
+          <ListOnStack />
           <Driver />
         </HttpClientContext>
       </ApplicationContext>
