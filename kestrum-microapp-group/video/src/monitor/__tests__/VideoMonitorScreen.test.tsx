@@ -174,7 +174,8 @@ describe('VideoMonitorScreen live', () => {
     hls.failStream(HLS_INFO.hlsUrl, 'manifestLoadError');
     await openMonitor();
     await choose('生活区大门');
-    expect(screen.getByText('预览失败')).toBeTruthy();
+    // the stream's failure comes on a timer of its own, after the SDK's start
+    expect(await screen.findByText('预览失败')).toBeTruthy();
     hls.reset();
   });
 
