@@ -27,89 +27,62 @@ function attach<K extends keyof NativeEvents>(
   return { remove: () => engine.removeListener(name, callback) };
 }
 
-/** Our event on the SDK's callback, with our arguments. */
+/** Each of our events on the SDK's callback, with our arguments. */
+const bridges: {
+  [E in RtcEventName]: (
+    engine: IRtcEngine,
+    handler: RtcEngineEvents[E],
+  ) => RtcSubscription;
+} = {
+  UserJoined: (engine, h) =>
+    attach(engine, 'onUserJoined', (_c, uid, elapsed) => h(uid, elapsed)),
+  UserOffline: (engine, h) =>
+    attach(engine, 'onUserOffline', (_c, uid, reason) => h(uid, reason)),
+  JoinChannelSuccess: (engine, h) =>
+    attach(engine, 'onJoinChannelSuccess', (c, elapsed) =>
+      h(c.channelId ?? '', c.localUid ?? 0, elapsed),
+    ),
+  UserMuteVideo: (engine, h) =>
+    attach(engine, 'onUserMuteVideo', (_c, uid, muted) => h(uid, muted)),
+  UserMuteAudio: (engine, h) =>
+    attach(engine, 'onUserMuteAudio', (_c, uid, muted) => h(uid, muted)),
+  RemoteAudioStateChanged: (engine, h) =>
+    attach(
+      engine,
+      'onRemoteAudioStateChanged',
+      (_c, uid, state, reason, elapsed) => h(uid, state, reason, elapsed),
+    ),
+  Error: (engine, h) => attach(engine, 'onError', code => h(code)),
+  ConnectionStateChanged: (engine, h) =>
+    attach(engine, 'onConnectionStateChanged', (_c, state, reason) =>
+      h(state, reason),
+    ),
+  RemoteVideoStateChanged: (engine, h) =>
+    attach(
+      engine,
+      'onRemoteVideoStateChanged',
+      (_c, uid, state, reason, elapsed) => h(uid, state, reason, elapsed),
+    ),
+  LocalVideoStateChanged: (engine, h) =>
+    attach(engine, 'onLocalVideoStateChanged', (_s, state, error) =>
+      h(state, error),
+    ),
+  NetworkQuality: (engine, h) =>
+    attach(engine, 'onNetworkQuality', (_c, uid, tx, rx) => h(uid, tx, rx)),
+  AudioRouteChanged: (engine, h) =>
+    attach(engine, 'onAudioRoutingChanged', routing => h(routing)),
+};
+
 function listen<E extends RtcEventName>(
   engine: IRtcEngine,
   event: E,
   handler: RtcEngineEvents[E],
 ): RtcSubscription {
-  // each case narrows `handler` by the event name it was registered for
-  const on = handler as RtcEngineEvents[RtcEventName];
-  switch (event) {
-    case 'UserJoined': {
-      const h = on as RtcEngineEvents['UserJoined'];
-      return attach(engine, 'onUserJoined', (_c, uid, elapsed) =>
-        h(uid, elapsed),
-      );
-    }
-    case 'UserOffline': {
-      const h = on as RtcEngineEvents['UserOffline'];
-      return attach(engine, 'onUserOffline', (_c, uid, reason) =>
-        h(uid, reason),
-      );
-    }
-    case 'JoinChannelSuccess': {
-      const h = on as RtcEngineEvents['JoinChannelSuccess'];
-      return attach(engine, 'onJoinChannelSuccess', (c, elapsed) =>
-        h(c.channelId ?? '', c.localUid ?? 0, elapsed),
-      );
-    }
-    case 'UserMuteVideo': {
-      const h = on as RtcEngineEvents['UserMuteVideo'];
-      return attach(engine, 'onUserMuteVideo', (_c, uid, muted) =>
-        h(uid, muted),
-      );
-    }
-    case 'UserMuteAudio': {
-      const h = on as RtcEngineEvents['UserMuteAudio'];
-      return attach(engine, 'onUserMuteAudio', (_c, uid, muted) =>
-        h(uid, muted),
-      );
-    }
-    case 'RemoteAudioStateChanged': {
-      const h = on as RtcEngineEvents['RemoteAudioStateChanged'];
-      return attach(
-        engine,
-        'onRemoteAudioStateChanged',
-        (_c, uid, state, reason, elapsed) => h(uid, state, reason, elapsed),
-      );
-    }
-    case 'Error': {
-      const h = on as RtcEngineEvents['Error'];
-      return attach(engine, 'onError', code => h(code));
-    }
-    case 'ConnectionStateChanged': {
-      const h = on as RtcEngineEvents['ConnectionStateChanged'];
-      return attach(engine, 'onConnectionStateChanged', (_c, state, reason) =>
-        h(state, reason),
-      );
-    }
-    case 'RemoteVideoStateChanged': {
-      const h = on as RtcEngineEvents['RemoteVideoStateChanged'];
-      return attach(
-        engine,
-        'onRemoteVideoStateChanged',
-        (_c, uid, state, reason, elapsed) => h(uid, state, reason, elapsed),
-      );
-    }
-    case 'LocalVideoStateChanged': {
-      const h = on as RtcEngineEvents['LocalVideoStateChanged'];
-      return attach(engine, 'onLocalVideoStateChanged', (_s, state, error) =>
-        h(state, error),
-      );
-    }
-    case 'NetworkQuality': {
-      const h = on as RtcEngineEvents['NetworkQuality'];
-      return attach(engine, 'onNetworkQuality', (_c, uid, tx, rx) =>
-        h(uid, tx, rx),
-      );
-    }
-    case 'AudioRouteChanged': {
-      const h = on as RtcEngineEvents['AudioRouteChanged'];
-      return attach(engine, 'onAudioRoutingChanged', routing => h(routing));
-    }
+  const bridge = bridges[event];
+  if (!bridge) {
+    throw new Error(`Agora: no engine event ${String(event)}`);
   }
-  throw new Error(`Agora: no engine event ${String(event)}`);
+  return bridge(engine, handler);
 }
 
 function wrap(engine: IRtcEngine): RtcEngine {
