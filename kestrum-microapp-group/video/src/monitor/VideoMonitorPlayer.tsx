@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import {
   HKLiveVideoView,
   HKPlayBackVideoView,
@@ -7,8 +7,7 @@ import {
 } from '@kestrum/hik-cloud';
 import { HlsPlayer } from '@kestrum/hls-player';
 import { LiveVideoTypeEnum } from '@kestrum/microapp-base';
-import { PlayerControlOverlay } from './PlayerControlOverlay';
-import { PlayPauseButton } from './PlayPauseButton';
+import { PlayerTapLayer } from './PlayerTapLayer';
 import { StatusLayer, type StatusLayerState } from './StatusLayer';
 import { playbackLayer, type PlayState } from './playback/playbackLayer';
 import { useVideoSize } from './useVideoSize';
@@ -26,7 +25,6 @@ export function VideoMonitorPlayer() {
   const { appLiveInfo, lookBack, isFullScreen, playerRef } = monitor;
   const size = useVideoSize(isFullScreen);
   const [status, setStatus] = useState<StatusLayerState>(CHOOSE_A_CAMERA);
-  const [tapLayer, setTapLayer] = useState(false);
   const [play, setPlay] = useState<PlayState>({ state: 'stop' });
   const live = appLiveInfo?.data;
 
@@ -154,7 +152,6 @@ export function VideoMonitorPlayer() {
     );
   }
 
-  const tappable = isFullScreen || lookBack;
   return (
     <View
       style={[styles.box, { width: size.width, height: size.height }]}
@@ -162,22 +159,11 @@ export function VideoMonitorPlayer() {
     >
       {player}
       <StatusLayer {...status} />
-      {tappable ? (
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={() => setTapLayer(shown => !shown)}
-          accessibilityRole="button"
-          accessibilityLabel={tapLayer ? '隐藏播放控制' : '显示播放控制'}
+      {isFullScreen || lookBack ? (
+        <PlayerTapLayer
+          key={isFullScreen ? 'full' : 'back'}
+          fullScreen={isFullScreen}
         />
-      ) : null}
-      {tappable && tapLayer ? (
-        isFullScreen ? (
-          <PlayerControlOverlay />
-        ) : (
-          <View style={styles.dim} pointerEvents="box-none">
-            <PlayPauseButton />
-          </View>
-        )
       ) : null}
     </View>
   );
@@ -185,10 +171,4 @@ export function VideoMonitorPlayer() {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: '#2E3133', overflow: 'hidden' },
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(4, 4, 15, 0.4)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });
