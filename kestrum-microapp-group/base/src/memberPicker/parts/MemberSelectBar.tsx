@@ -75,5 +75,10 @@ const styles = StyleSheet.create({
   count: { fontSize: 15, color: TextColor.Emphasis },
   number: { color: TextColor.Blue },
   button: { borderRadius: 18 },
-  buttonFace: { height: 36, minWidth: 110, borderRadius: 18 },
+  buttonFace: {
+    height: 36,
+    minWidth: 110,
+    paddingHorizontal: 12,
+    borderRadius: 18,
+  },
 });
