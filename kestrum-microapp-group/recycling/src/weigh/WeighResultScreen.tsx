@@ -2,16 +2,14 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { RouterNames, type MicroAppScreenProps } from '@kestrum/microapp-base';
 import { getNetworkType, isOnline } from '@kestrum/network';
-import { Button, Dialog, Ribs } from '@kestrum/plinth';
+import { Button, Ribs } from '@kestrum/plinth';
 import { isFiniteNumber, isRecord } from '@kestrum/shape';
 import { netWeightOf } from '../localStore/getFormNetWeight';
 import { weightEntriesOf } from '../localStore/recyclingStoreText';
 import { usePersistRecyclingForm } from '../localStore/usePersistRecyclingForm';
 import { poolParam } from '../pools/WastePool';
+import { OfflineSavedDialog } from '../widgets/OfflineSavedDialog';
 import { WeighStepBar } from './WeighStepBar';
-
-const OFFLINE_MESSAGE =
-  '已经将回收结果保存到本地，请有网络后再进行提交。在成功提交回收结果前不要卸载“Quarvo”APP，否则会导致本地数据丢失';
 
 /** The net weight of a finished weighing, and where it goes next. */
 export function WeighResultScreen({
@@ -83,12 +81,9 @@ export function WeighResultScreen({
           titleStyle={styles.confirmTitle}
         />
       </View>
-      <Dialog
+      <OfflineSavedDialog
         visible={offline}
-        title="没有网络，无法提交"
-        message={OFFLINE_MESSAGE}
-        okText="我知道了"
-        onRequestClose={() => {
+        onClose={() => {
           setOffline(false);
           navigation.push(RouterNames.RecyclingListScreen, { initialIndex: 1 });
         }}
