@@ -1,13 +1,10 @@
-import { Text } from 'react-native';
-import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderScreen } from '@kestrum/screen-harness';
 import { standInCalls } from '@kestrum/stand-in';
-import { POOLS, POOL_A, poolListServer, pool } from '../__fixtures__/pools';
+import { POOLS, poolListServer, pool } from '../__fixtures__/pools';
+import { openWeighing, takePhoto } from '../__fixtures__/weighing';
 import { WasteDetailScreen } from '../detail/WasteDetailScreen';
 import { WastePoolScreen } from '../pools/WastePoolScreen';
-import { StartWeighScreen } from '../weigh/StartWeighScreen';
-import { WeighResultScreen } from '../weigh/WeighResultScreen';
 
 // the build switch that weighs without a scale
 jest.mock('@kestrum/microapp-base', () => ({
@@ -16,16 +13,6 @@ jest.mock('@kestrum/microapp-base', () => ({
 }));
 
 const settle = () => act(async () => undefined);
-
-async function takePhoto() {
-  fireEvent.press(screen.getByRole('button', { name: '上传照片' }));
-  await settle();
-  fireEvent.press(screen.getByTestId('camera-shutter'));
-  await settle();
-  fireEvent.press(screen.getByTestId('camera-keep'));
-  await settle();
-  await settle();
-}
 
 beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
@@ -55,19 +42,7 @@ describe('weighing without a scale', () => {
   });
 
   it('starts at 1 and records 2, 0.2 and 0.1 tonnes, checking the live value', async () => {
-    const world = renderScreen(() => <Text>详情</Text>, {
-      moduleName: 'WasteDetailScreen',
-      screens: { StartWeighScreen, WeighResultScreen },
-    });
-    act(() =>
-      world.navigation.ref.dispatch(
-        StackActions.push('VSKContainer', {
-          moduleName: 'StartWeighScreen',
-          params: { wastePoolItem: POOL_A },
-        }),
-      ),
-    );
-    await settle();
+    const world = await openWeighing();
     expect(screen.getByLabelText('当前重量 1.000 吨')).toBeTruthy();
     for (let step = 1; step <= 3; step++) {
       fireEvent.press(screen.getByRole('button', { name: '点击称重' }));

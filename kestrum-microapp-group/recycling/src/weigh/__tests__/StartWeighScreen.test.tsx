@@ -1,8 +1,6 @@
-import { Text } from 'react-native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StackActions } from '@react-navigation/native';
 import { KeyValueStore } from '@kestrum/key-value';
-import { renderScreen } from '@kestrum/screen-harness';
 import { POOL_A, SCALE_A } from '../../__fixtures__/pools';
 import {
   ble,
@@ -10,32 +8,11 @@ import {
   network,
   permissions,
 } from '../../__fixtures__/standIns';
-import { StartWeighScreen } from '../StartWeighScreen';
-import { WeighResultScreen } from '../WeighResultScreen';
+import { openWeighing, takePhoto } from '../../__fixtures__/weighing';
 
 const STORE = 'use-persist-recycling-form';
 const settle = () => act(async () => undefined);
 const stored = () => JSON.parse(KeyValueStore.getItem(STORE) || '{}');
-
-const PoolDetail = () => <Text>废料池详情</Text>;
-
-/** The weighing, opened from the pool's detail below it. */
-async function openWeighing() {
-  const world = renderScreen(PoolDetail, {
-    moduleName: 'WasteDetailScreen',
-    screens: { StartWeighScreen, WeighResultScreen },
-  });
-  act(() =>
-    world.navigation.ref.dispatch(
-      StackActions.push('VSKContainer', {
-        moduleName: 'StartWeighScreen',
-        params: { wastePoolItem: POOL_A },
-      }),
-    ),
-  );
-  await settle();
-  return world;
-}
 
 /** The scale reads this many kilograms. */
 const scaleReads = (kilograms: number) => act(() => ble().weigh(kilograms));
@@ -46,16 +23,6 @@ const pressNext = () =>
 const nextDisabled = () =>
   screen.getByRole('button', { name: '下一步' }).props.accessibilityState
     ?.disabled;
-
-async function takePhoto() {
-  fireEvent.press(screen.getByRole('button', { name: '上传照片' }));
-  await settle();
-  fireEvent.press(screen.getByTestId('camera-shutter'));
-  await settle();
-  fireEvent.press(screen.getByTestId('camera-keep'));
-  await settle();
-  await settle();
-}
 
 async function weighStep(kilograms: number) {
   await scaleReads(kilograms);
