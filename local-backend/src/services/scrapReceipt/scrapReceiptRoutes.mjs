@@ -17,10 +17,8 @@ import {
   requireProjectHeader,
 } from '../../kit/requireProjectHeader.mjs';
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
-import {
-  Status as RequestStatus,
-  flowProblem,
-} from '../scrapRequest/scrapRequestRoutes.mjs';
+import { Status as RequestStatus } from '../scrapRequest/requestStatus.mjs';
+import { flowProblem } from '../scrapRequest/scrapRequestRoutes.mjs';
 import { netWeightOf, taxAmountOf, totalAmountOf } from './receiptMoney.mjs';
 
 /**

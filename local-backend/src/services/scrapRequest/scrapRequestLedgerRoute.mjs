@@ -7,6 +7,7 @@ import {
   pageOf,
 } from '../../kit/recyclingRequest.mjs';
 import { projectOfRequest } from '../../kit/requireProjectHeader.mjs';
+import { Status } from './requestStatus.mjs';
 
 /**
  * @typedef {import('fastify').FastifyInstance} FastifyInstance
@@ -14,11 +15,9 @@ import { projectOfRequest } from '../../kit/requireProjectHeader.mjs';
  * @typedef {import('./createScrapRequestSeed.mjs').RequestRecord} RequestRecord
  */
 
-const AUDITING = 5;
-const PASSED = 10;
-const SUPPLIER_CONFIRMING = 7;
-const WAIT_RECYCLE = 10;
-const DISCARD = 40;
+// the ledger's own codes of the approval and of the recycler's confirmation
+const Audit = { AUDITING: 5, PASSED: 10 };
+const Supplier = { CONFIRMING: 5, CONFIRMED: 10 };
 
 /**
  * Where an application stands in its approval: a draft and a voided draft
@@ -26,19 +25,23 @@ const DISCARD = 40;
  * @param {RequestRecord} record
  */
 const auditStatusOf = record =>
-  record.status === AUDITING
-    ? AUDITING
-    : record.status >= SUPPLIER_CONFIRMING && record.status !== DISCARD
-      ? PASSED
+  record.status === Status.AUDITING
+    ? Audit.AUDITING
+    : record.status >= Status.SUPPLIER_CONFIRMING &&
+        record.status !== Status.DISCARD
+      ? Audit.PASSED
       : undefined;
 
 /** @param {RequestRecord} record */
 function supplierOf(record) {
-  if (record.status === SUPPLIER_CONFIRMING) {
-    return { status: 5, text: '回收商确认中' };
+  if (record.status === Status.SUPPLIER_CONFIRMING) {
+    return { status: Supplier.CONFIRMING, text: '回收商确认中' };
   }
-  if (record.status >= WAIT_RECYCLE && record.status !== DISCARD) {
-    return { status: 10, text: '回收商确认通过' };
+  if (
+    record.status >= Status.WAIT_RECYCLE &&
+    record.status !== Status.DISCARD
+  ) {
+    return { status: Supplier.CONFIRMED, text: '回收商确认通过' };
   }
   return { status: undefined, text: '' };
 }

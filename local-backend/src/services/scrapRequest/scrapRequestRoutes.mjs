@@ -16,6 +16,7 @@ import {
   queryOf,
 } from '../../kit/recyclingRequest.mjs';
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
+import { Status } from './requestStatus.mjs';
 import { scrapRequestLedgerRoute } from './scrapRequestLedgerRoute.mjs';
 
 /**
@@ -27,16 +28,6 @@ import { scrapRequestLedgerRoute } from './scrapRequestLedgerRoute.mjs';
  */
 
 const BASE = '/trovask/SRMobile';
-
-export const Status = {
-  DRAFT: 0,
-  AUDITING: 5,
-  SUPPLIER_CONFIRMING: 7,
-  WAIT_RECYCLE: 10,
-  RECYCLING: 15,
-  RECYCLED: 20,
-  DISCARD: 40,
-};
 
 const GUARDS = { preHandler: [requireRecyclingAccount, requireProjectHeader] };
 
