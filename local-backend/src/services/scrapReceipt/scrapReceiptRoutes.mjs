@@ -1,6 +1,11 @@
 import { PICTURE_PATH, UPLOAD_PATH } from '../../kit/media.mjs';
 import { recyclingFail, recyclingOk } from '../../kit/recyclingEnvelope.mjs';
 import {
+  netWeightOf,
+  taxAmountOf,
+  totalAmountOf,
+} from '../../kit/recyclingMoney.mjs';
+import {
   bodyOf,
   keywordOf,
   nowText,
@@ -19,7 +24,6 @@ import {
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
 import { Status as RequestStatus } from '../scrapRequest/requestStatus.mjs';
 import { flowProblem } from '../scrapRequest/scrapRequestRoutes.mjs';
-import { netWeightOf, taxAmountOf, totalAmountOf } from './receiptMoney.mjs';
 
 /**
  * @typedef {import('fastify').FastifyInstance} FastifyInstance

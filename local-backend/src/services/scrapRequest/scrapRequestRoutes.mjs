@@ -1,5 +1,6 @@
 import { UPLOAD_PATH } from '../../kit/media.mjs';
 import { recyclingFail, recyclingOk } from '../../kit/recyclingEnvelope.mjs';
+import { totalAmountOf } from '../../kit/recyclingMoney.mjs';
 import {
   accountOfRequest,
   requireRecyclingAccount,
@@ -79,15 +80,6 @@ const infoOf = (record, origin) => ({
   details: structuredClone(record.details),
   auditInfo: structuredClone(record.auditInfo),
 });
-
-/** Half away from zero at two decimals, on the cents as integers. */
-const amountOf = (
-  /** @type {number} */ weight,
-  /** @type {number} */ price,
-) => {
-  const exact = (Math.round(weight * 1000) * Math.round(price * 10000)) / 1e5;
-  return (Math.sign(exact) * Math.round(Math.abs(exact))) / 100;
-};
 
 /**
  * The approval flow the client sends back: every level of the project's
@@ -329,7 +321,7 @@ export function scrapRequestRoutes(app, ctx) {
             productName: product.productName,
             weight,
             unitPrice,
-            amount: amountOf(weight, unitPrice),
+            amount: totalAmountOf(weight, unitPrice),
           },
         ],
         auditInfo: structuredClone(body.auditInfo),

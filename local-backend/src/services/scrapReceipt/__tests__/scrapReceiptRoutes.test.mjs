@@ -2,7 +2,11 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
-import { netWeightOf, taxAmountOf, totalAmountOf } from '../receiptMoney.mjs';
+import {
+  netWeightOf,
+  taxAmountOf,
+  totalAmountOf,
+} from '../../../kit/recyclingMoney.mjs';
 
 const server = testBackend();
 const PROJECT_2001 = { 'x-project-sysno': '3301' };
