@@ -1,3 +1,6 @@
+import { totalAmountOf } from '../../kit/recyclingMoney.mjs';
+import { Status } from './requestStatus.mjs';
+
 /**
  * @typedef {{ recyclerCode: string, recycler: { sysNo: number, recyclerName: string } }} RecyclerRow
  * @typedef {{ productSysNo: string, productName: string }} ProductRow
@@ -153,7 +156,8 @@ export function createScrapRequestSeed() {
       remark,
       status,
       approvedLevels,
-      supplierConfirmed: status >= 10 && status !== 40,
+      supplierConfirmed:
+        status >= Status.WAIT_RECYCLE && status !== Status.DISCARD,
       attachments: [],
       details: [
         {
@@ -161,7 +165,7 @@ export function createScrapRequestSeed() {
           productName: product.productName,
           weight,
           unitPrice,
-          amount: Math.round(weight * unitPrice * 100) / 100,
+          amount: totalAmountOf(weight, unitPrice),
         },
       ],
       auditInfo: structuredClone(catalogue.auditFlow),
