@@ -1,7 +1,6 @@
 import { decimalOf, type DecimalDigits } from '../money/decimalInput';
 import { totalPriceOf } from '../money/receiptMoney';
 
-export { UNIT_PRICE_DIGITS } from '../money/decimalInput';
 export const WEIGHT_DIGITS: DecimalDigits = [3, 3];
 
 /**

@@ -34,8 +34,12 @@ import {
   isApplyFormValid,
   type ApplyFormState,
 } from './applyFormState';
-import { filterDecimalInput, formatDecimalInput } from '../money/decimalInput';
-import { UNIT_PRICE_DIGITS, WEIGHT_DIGITS } from './applyInputs';
+import {
+  UNIT_PRICE_DIGITS,
+  filterDecimalInput,
+  formatDecimalInput,
+} from '../money/decimalInput';
+import { WEIGHT_DIGITS } from './applyInputs';
 import { applySubmitBody } from './applySubmitBody';
 
 /** The photos of an application as the form's list shows them: on the server. */

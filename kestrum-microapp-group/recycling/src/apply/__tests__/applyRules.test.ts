@@ -1,12 +1,9 @@
 import {
+  UNIT_PRICE_DIGITS,
   filterDecimalInput,
   formatDecimalInput,
 } from '../../money/decimalInput';
-import {
-  UNIT_PRICE_DIGITS,
-  WEIGHT_DIGITS,
-  expectedTotal,
-} from '../applyInputs';
+import { WEIGHT_DIGITS, expectedTotal } from '../applyInputs';
 import {
   defaultAuditUsers,
   withoutApprover,
