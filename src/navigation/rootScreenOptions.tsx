@@ -30,6 +30,8 @@ export function rootScreenOptions({
           onPress={navigation.goBack}
           backImage={StackHeaderBackImage}
           displayMode="minimal"
+          // the library's own label is English
+          accessibilityLabel="返回"
           pressColor="transparent"
           testID="header-back"
         />
