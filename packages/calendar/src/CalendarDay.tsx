@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { chosenState } from './chosenState';
+import { pressedState } from '@kestrum/plinth';
 import { Colors } from './Colors';
 import { DayDot } from './DayDot';
 import type { DayCell } from './dayCell';
@@ -32,7 +32,7 @@ export function CalendarDay({
       disabled={!onPress && !onLongPress}
       accessibilityRole="button"
       accessibilityLabel={cell.day.format('YYYY年M月D日')}
-      {...chosenState(selected, cell.outside)}
+      {...pressedState(selected, { disabled: cell.outside })}
     >
       <Text
         allowFontScaling={false}

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { chosenState } from './chosenState';
+import { pressedState } from '@kestrum/plinth';
 import { Colors } from './Colors';
 import { DayDot } from './DayDot';
 import type { DayCell } from './dayCell';
@@ -37,7 +37,7 @@ export function PeriodDay({
       disabled={!onPress}
       accessibilityRole="button"
       accessibilityLabel={cell.day.format('YYYY年M月D日')}
-      {...chosenState(end || inside, cell.outside)}
+      {...pressedState(end || inside, { disabled: cell.outside })}
     >
       <Text
         allowFontScaling={false}

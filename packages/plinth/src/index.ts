@@ -111,6 +111,7 @@ export { Tag } from './views/Tag';
 export type { TagProps } from './views/Tag';
 export { TagModel } from './views/TagModel';
 export { TextLink } from './views/TextLink';
+export { pressedState } from './views/pressedState';
 export type { TextLinkProps } from './views/TextLink';
 export { LinearGradientButton } from './views/LinearGradientButton';
 export type { LinearGradientButtonProps } from './views/LinearGradientButton';
