@@ -8,10 +8,10 @@ export function useLoaded<Module>(load: () => Promise<Module>) {
   const [state, setState] = useState<State<Module>>(() => ({
     module: loadedBefore(load),
   }));
-  const [attempt, setAttempt] = useState(0);
 
+  // an empty state is a load to run: the first one, or a retry's
   useEffect(() => {
-    if (state.module) {
+    if (state.module || state.error) {
       return;
     }
     let current = true;
@@ -26,11 +26,8 @@ export function useLoaded<Module>(load: () => Promise<Module>) {
     return () => {
       current = false;
     };
-  }, [load, attempt, state.module]);
+  }, [load, state]);
 
-  const retry = useCallback(() => {
-    setState({});
-    setAttempt(n => n + 1);
-  }, []);
+  const retry = useCallback(() => setState({}), []);
   return { ...state, retry };
 }
