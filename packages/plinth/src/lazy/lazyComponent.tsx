@@ -4,7 +4,7 @@ import { QueryLoading } from '../query/QueryLoading';
 import { noteScreenDrawn } from './firstScreen';
 import { useLoaded } from './useLoaded';
 
-export const LOAD_FAILED = '页面加载失败，请检查网络后重试';
+const LOAD_FAILED = '页面加载失败，请检查网络后重试';
 
 /**
  * A component whose code comes with its own chunk on the web: the loading
