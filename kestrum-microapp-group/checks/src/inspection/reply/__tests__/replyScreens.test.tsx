@@ -16,6 +16,7 @@ import {
   type SentRequest,
 } from '@kestrum/screen-harness';
 import { fileExists, upload } from '@kestrum/upload';
+import { pickAlbumPhotos } from '../../../__fixtures__/pickAlbumPhotos';
 import { replyExit } from '../replyExit';
 import { InspectionRecheckScreen } from '../InspectionRecheckScreen';
 import { InspectionRectifyScreen } from '../InspectionRectifyScreen';
@@ -77,29 +78,6 @@ function openReply(
 const confirm = async () => {
   fireEvent.press(screen.getByText('确认'));
   await act(async () => undefined);
-};
-
-const cellChecks = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter(
-      check => !check.findAll(node => node.props.children === '原图').length,
-    );
-
-/** the album's first two pictures */
-const pickTwoPhotos = async () => {
-  fireEvent.press(screen.getByTestId('image-list-add'));
-  await act(async () => jest.advanceTimersByTime(400));
-  fireEvent.press(screen.getByText('从相册选择'));
-  await act(async () => jest.advanceTimersByTime(400));
-  for (const at of [0, 1]) {
-    fireEvent.press(cellChecks()[at]);
-    await act(async () => jest.advanceTimersByTime(100));
-  }
-  fireEvent.press(screen.getByText(/完成\(2\//));
-  // the pictures are compressed before the list takes them
-  await act(async () => jest.advanceTimersByTime(400));
-  await act(async () => jest.advanceTimersByTime(400));
 };
 
 afterEach(() => jest.useRealTimers());
@@ -182,7 +160,7 @@ describe('rectification reply', () => {
       },
     );
     fireEvent.changeText(screen.getByLabelText('整改回复'), '已整改');
-    await pickTwoPhotos();
+    await pickAlbumPhotos(2);
     uploadAnswer = at =>
       at === 1
         ? { success: false, message: '文件过大' }

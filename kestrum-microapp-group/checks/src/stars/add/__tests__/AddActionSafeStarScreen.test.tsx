@@ -16,6 +16,7 @@ import {
   type SentRequest,
 } from '@kestrum/screen-harness';
 import { fileExists, upload } from '@kestrum/upload';
+import { pickAlbumPhotos } from '../../../__fixtures__/pickAlbumPhotos';
 import { AddActionSafeStarScreen } from '../AddActionSafeStarScreen';
 
 jest.mock('@kestrum/upload', () => ({
@@ -130,29 +131,6 @@ const pick = async (row: string) => {
   await act(async () => undefined);
 };
 
-const cellChecks = () =>
-  screen
-    .getAllByRole('checkbox')
-    .filter(
-      check => !check.findAll(node => node.props.children === '原图').length,
-    );
-
-/** the album's first pictures */
-const pickPhotos = async (count: number) => {
-  fireEvent.press(screen.getByTestId('image-list-add'));
-  await act(async () => jest.advanceTimersByTime(400));
-  fireEvent.press(screen.getByText('从相册选择'));
-  await act(async () => jest.advanceTimersByTime(400));
-  for (let at = 0; at < count; at += 1) {
-    fireEvent.press(cellChecks()[at]);
-    await act(async () => jest.advanceTimersByTime(100));
-  }
-  fireEvent.press(screen.getByText(new RegExp(`完成\\(${count}/`)));
-  // the pictures are compressed before the list takes them
-  await act(async () => jest.advanceTimersByTime(400));
-  await act(async () => jest.advanceTimersByTime(400));
-};
-
 const openReasons = async () => {
   fireEvent.press(screen.getByRole('button', { name: '常用理由' }));
   await act(async () => jest.advanceTimersByTime(400));
@@ -184,7 +162,7 @@ describe('adding a star', () => {
   it('sends the award with its photos in order, goes back and announces it', async () => {
     const world = openForm();
     await fillIn();
-    await pickPhotos(2);
+    await pickAlbumPhotos(2);
     // the chosen card value: the first offered, until another is tapped
     expect(
       screen.getByRole('radio', { name: '50元' }).props.accessibilityState,
@@ -256,7 +234,7 @@ describe('adding a star', () => {
   it('refuses a phone number not starting with 1 before any upload', async () => {
     const world = openForm();
     await fillIn();
-    await pickPhotos(1);
+    await pickAlbumPhotos(1);
     fireEvent.changeText(screen.getByLabelText('手机号'), '25846322266');
     await submit();
     expect(world.toasts()).toEqual(['手机号格式错误']);
@@ -269,7 +247,7 @@ describe('adding a star', () => {
     [
       'an emptied phone row',
       async () => {
-        await pickPhotos(1);
+        await pickAlbumPhotos(1);
         fireEvent.changeText(screen.getByLabelText('手机号'), '');
       },
     ],
@@ -285,7 +263,7 @@ describe('adding a star', () => {
   it('keeps "提交" off when the project offers no card values, and the sheet holds only "取消"', async () => {
     openForm(request => (request.path === SETTING ? ok({}) : ok(null)));
     await fillIn(false);
-    await pickPhotos(1);
+    await pickAlbumPhotos(1);
     expect(screen.queryByRole('radio')).toBeNull();
     await openReasons();
     expect(screen.getByText('取消')).toBeTruthy();
@@ -298,7 +276,7 @@ describe('adding a star', () => {
   it('sends nothing after a failed upload, and next time uploads only the photo that failed', async () => {
     const world = openForm();
     await fillIn();
-    await pickPhotos(3);
+    await pickAlbumPhotos(3);
     uploadAnswer = at =>
       at === 1
         ? { success: false, message: '文件过大' }
@@ -332,7 +310,7 @@ describe('adding a star', () => {
           : ok(null),
     );
     await fillIn();
-    await pickPhotos(1);
+    await pickAlbumPhotos(1);
     await submit();
     expect(world.toasts()).toEqual([message]);
     expect(world.navigation.current()?.moduleName).toBe(
