@@ -46,14 +46,6 @@ export function pageOf(rows, body) {
   });
 }
 
-/** @param {number} n */
-const two = n => String(n).padStart(2, '0');
-
-/** The local time as the recycling API writes it. */
-export const nowText = (now = new Date()) =>
-  `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
-  `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
-
 /**
  * The values of a ledger's list filter, or null when the body sets none (a
  * missing field, or a list that is not one of numbers).

@@ -7,6 +7,7 @@ import {
 } from '../../kit/envelope.mjs';
 import { isProjectMember } from '../../kit/projectMembership.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
+import { localTimeText } from '../../kit/localTime.mjs';
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
 import { ban, channelOf, endChannel } from './channelRelay.mjs';
 
@@ -31,12 +32,6 @@ export const HOST_ONLY = '仅主持人可以进行此操作';
 const positive = value => {
   const number = Number(value);
   return Number.isInteger(number) && number > 0 ? number : null;
-};
-
-const now = () => {
-  const d = new Date();
-  const two = (/** @type {number} */ n) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 };
 
 /** @param {FastifyRequest} request */
@@ -129,7 +124,7 @@ export function conferenceRoutes(app, ctx) {
           projectSysNo: record.projectSysNo,
           recordSysNo: record.recordSysNo,
         },
-        time: now(),
+        time: localTimeText(),
       });
     }
   };
@@ -250,7 +245,7 @@ export function conferenceRoutes(app, ctx) {
         return fail(REFUSED, `参会人数不能超过${MAX_MEMBERS}人`);
       }
       const recordSysNo = conference().nextRecordSysNo++;
-      const startTime = now();
+      const startTime = localTimeText();
       /** @type {ConferenceRecord} */
       const record = {
         recordSysNo,
@@ -334,7 +329,7 @@ export function conferenceRoutes(app, ctx) {
       record.pictures.push({
         userSysNo: account.sysNo,
         url: body.url,
-        time: now(),
+        time: localTimeText(),
       });
       return ok(null);
     },
@@ -403,7 +398,7 @@ export function conferenceRoutes(app, ctx) {
     '/over',
     ({ record }) => {
       record.status = 'over';
-      record.endTime = now();
+      record.endTime = localTimeText();
       endChannel(
         channelOf(conference().channels, record.channelName),
         record.sponsorSysNo,
@@ -451,7 +446,7 @@ export function conferenceRoutes(app, ctx) {
     if (listed + fresh.length > MAX_MEMBERS) {
       return fail(REFUSED, `参会人数不能超过${MAX_MEMBERS}人`);
     }
-    const invitedAt = now();
+    const invitedAt = localTimeText();
     for (const userSysNo of fresh) {
       const earlier = record.members.find(m => m.userSysNo === userSysNo);
       const role =
@@ -568,7 +563,7 @@ export function conferenceRoutes(app, ctx) {
   );
 
   conferencePost('/leave', found => {
-    found.member.leftAt = now();
+    found.member.leftAt = localTimeText();
     return ok(null);
   });
 

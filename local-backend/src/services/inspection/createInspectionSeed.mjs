@@ -1,6 +1,7 @@
 import { PICTURE_PATH } from '../../kit/media.mjs';
 import { PEOPLE } from './inspectionPeople.mjs';
-import { dayText, daysFromNow, timeText } from './inspectionTime.mjs';
+import { localDayText, localTimeText } from '../../kit/localTime.mjs';
+import { daysFromNow } from './inspectionTime.mjs';
 
 /**
  * @typedef {import('./inspectionPeople.mjs').Person} Person
@@ -247,7 +248,7 @@ function seedRecord(kind, projectSysNo, sysNo, at, scenario) {
   const [area, place] = AREAS[at % AREAS.length];
   const failed = state !== 'passed';
   const rectifying = typeof state === 'number';
-  const createDate = timeText(created);
+  const createDate = localTimeText(created);
 
   /** @type {ProcessRecord[]} */
   const processRecordList = [
@@ -284,10 +285,10 @@ function seedRecord(kind, projectSysNo, sysNo, at, scenario) {
       processResult:
         i === 0 ? '已按要求完成整改，请复查' : '已重新整改，补齐缺失部分',
       resourceRecordList: files,
-      createDate: timeText(replied),
+      createDate: localTimeText(replied),
     };
     nodes.push({
-      nodeEndDate: timeText(replied),
+      nodeEndDate: localTimeText(replied),
       nodeStatusStr: '已回复',
       operationRecordList: [
         {
@@ -308,7 +309,7 @@ function seedRecord(kind, projectSysNo, sysNo, at, scenario) {
         ],
       };
       nodes.push({
-        nodeEndDate: timeText(reviewed),
+        nodeEndDate: localTimeText(reviewed),
         nodeStatusStr: '已复查',
         operationRecordList: [
           {
@@ -329,13 +330,13 @@ function seedRecord(kind, projectSysNo, sysNo, at, scenario) {
     projectSysNo,
     creator,
     createDate,
-    lastUpdateDate: timeText(last),
+    lastUpdateDate: localTimeText(last),
     checkStatus: failed ? 0 : 1,
     needNotify: rectifying,
     rectifyStatus: rectifying ? state : null,
     rectifyEndDate:
       rectifying && scenario.deadlineDays !== undefined
-        ? dayText(daysFromNow(scenario.deadlineDays))
+        ? localDayText(daysFromNow(scenario.deadlineDays))
         : null,
     rectifyRequire: rectifying ? REQUIRE : '',
     rectifyUser: rectifying ? (rectifier ?? null) : null,

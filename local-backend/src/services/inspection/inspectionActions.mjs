@@ -2,7 +2,7 @@ import {
   addPersonalTodo,
   removePersonalTodos,
 } from '../todo/personalTodos.mjs';
-import { timeText } from './inspectionTime.mjs';
+import { localTimeText } from '../../kit/localTime.mjs';
 
 /**
  * @typedef {import('./createInspectionSeed.mjs').InspectionRecord} InspectionRecord
@@ -23,7 +23,7 @@ const subjectOf = record => `inspection:${record.kind}:${record.sysNo}`;
  * @param {string} nodeStatusStr
  */
 export function recordStep(record, actor, statusDescription, nodeStatusStr) {
-  const now = timeText(new Date());
+  const now = localTimeText(new Date());
   record.lastUpdateDate = now;
   record.nodes.push({
     nodeEndDate: now,

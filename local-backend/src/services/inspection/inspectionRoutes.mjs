@@ -21,7 +21,7 @@ import {
   positiveInteger,
   resourcesOf,
 } from './inspectionRequest.mjs';
-import { timeText } from './inspectionTime.mjs';
+import { localTimeText } from '../../kit/localTime.mjs';
 import {
   canDelete,
   canOperate,
@@ -263,7 +263,7 @@ export function inspectionRoutes(app, ctx) {
         processType: 1,
         processResult,
         resourceRecordList: files,
-        createDate: timeText(new Date()),
+        createDate: localTimeText(new Date()),
       });
       found.rectifyStatus = 1;
       recordStep(

@@ -15,7 +15,7 @@ import {
   positiveInteger,
   resourcesOf,
 } from './inspectionRequest.mjs';
-import { timeText } from './inspectionTime.mjs';
+import { localTimeText } from '../../kit/localTime.mjs';
 
 /**
  * @typedef {import('fastify').FastifyInstance} FastifyInstance
@@ -139,7 +139,7 @@ export function submitRoutes(app, ctx) {
       }
       const records = ctx.state.inspection[kind];
       const sysNo = Math.max(0, ...records.map(record => record.sysNo)) + 1;
-      const now = timeText(new Date());
+      const now = localTimeText(new Date());
       const creator = personOf(account.sysNo, account.userFullName);
       const passed = body.checkStatus === 1;
       const rectifying = body.needNotify === true && !passed;

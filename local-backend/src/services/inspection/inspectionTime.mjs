@@ -1,17 +1,3 @@
-const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-
-/**
- * A time as the inspection service writes it: local, with seconds.
- * @param {Date} date
- */
-export const timeText = date =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
-
-/** @param {Date} date */
-export const dayText = date =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 const DAY = 86_400_000;
 
 /**

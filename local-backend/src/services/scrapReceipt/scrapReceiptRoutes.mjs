@@ -8,11 +8,11 @@ import {
 import {
   bodyOf,
   keywordOf,
-  nowText,
   numbersOf,
   pageOf,
   queryOf,
 } from '../../kit/recyclingRequest.mjs';
+import { localTimeText } from '../../kit/localTime.mjs';
 import {
   accountOfRequest,
   requireRecyclingAccount,
@@ -396,7 +396,7 @@ export function scrapReceiptRoutes(app, ctx) {
         scrapDateTime:
           typeof body.scrapDateTime === 'string'
             ? body.scrapDateTime
-            : nowText(),
+            : localTimeText(),
         poolCode: application.poolCode,
         poolName: application.poolName,
         recyclerCode: recycler,

@@ -12,10 +12,10 @@ import {
 import {
   bodyOf,
   keywordOf,
-  nowText,
   pageOf,
   queryOf,
 } from '../../kit/recyclingRequest.mjs';
+import { localTimeText } from '../../kit/localTime.mjs';
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
 import { Status } from './requestStatus.mjs';
 import { scrapRequestLedgerRoute } from './scrapRequestLedgerRoute.mjs';
@@ -297,7 +297,7 @@ export function scrapRequestRoutes(app, ctx) {
         requestDateTime:
           typeof body.requestDateTime === 'string'
             ? body.requestDateTime
-            : nowText(),
+            : localTimeText(),
         status: Status.DRAFT,
         approvedLevels: 0,
         supplierConfirmed: false,

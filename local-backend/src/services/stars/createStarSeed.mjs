@@ -1,5 +1,6 @@
 import { PICTURE_PATH } from '../../kit/media.mjs';
 import { idCardNumber, oldIdCardNumber } from './idCardNumber.mjs';
+import { localTimeText } from '../../kit/localTime.mjs';
 
 /**
  * @typedef {'security' | 'quality'} StarKind
@@ -39,11 +40,6 @@ import { idCardNumber, oldIdCardNumber } from './idCardNumber.mjs';
  */
 
 const pad = (/** @type {number} */ n) => String(n).padStart(2, '0');
-
-/** A time as the star service writes it: local, with seconds. @param {Date} date */
-export const starTime = date =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-  `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
 
 // the minimal standard generator: every reset seeds the same roster
 const MODULUS = 2147483647;
@@ -482,7 +478,7 @@ function seedAwards(projectSysNo, project, random, counter) {
         remark: '',
         bonus: random.pick(bonusSettings),
         resourceList,
-        inDate: starTime(date),
+        inDate: localTimeText(date),
       });
     }
   }

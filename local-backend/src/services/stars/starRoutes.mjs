@@ -2,7 +2,8 @@ import { REFUSED, fail, ok } from '../../kit/envelope.mjs';
 import { withMediaOrigin } from '../../kit/media.mjs';
 import { projectOf, rightsOf } from '../../kit/projectMembership.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
-import { allAreas, awardWorkerFields, starTime } from './createStarSeed.mjs';
+import { localTimeText } from '../../kit/localTime.mjs';
+import { allAreas, awardWorkerFields } from './createStarSeed.mjs';
 import { RANKING, rankAwards } from './starRanking.mjs';
 import { fieldsOf, positiveInteger, projectOfStars } from './starProject.mjs';
 
@@ -314,7 +315,7 @@ export function starRoutes(app, ctx) {
         remark,
         bonus,
         resourceList,
-        inDate: starTime(new Date()),
+        inDate: localTimeText(new Date()),
       };
       stars().awards.push(award);
       return ok(null);
