@@ -269,7 +269,8 @@ test('kit gallery: a date picked with the mouse wheel and by dragging, a city on
 
   await page.getByText('选择检查部位', { exact: true }).click();
   const panel = page.getByTestId('cascader-row').first();
-  await panel.waitFor();
+  // a row is tapped once its sheet has slid in, as a thumb would
+  await restingBox(panel);
   await page
     .getByTestId('cascader-row')
     .getByText('东区', { exact: true })
