@@ -1,5 +1,9 @@
 // Packages are reached by name only, and the app frame (src/) is reached by
 // nobody below it: what the group needs of the frame lives in a package.
+// Names point one way too (kit ← base ← micro-apps ← registry), and each
+// package declares the packages it imports, so npm and Metro see the graph
+// the code has.
+const fs = require('fs');
 const path = require('path');
 
 const ROOT = path.resolve(__dirname, '../..');
@@ -14,6 +18,84 @@ function packageOf(file) {
     : null;
 }
 
+const GROUP = path.join(ROOT, 'kestrum-microapp-group');
+
+// Where a package stands in the group's layering: a package may import only
+// packages below it; kit packages (0) import each other freely.
+function rankOf(folder) {
+  if (path.dirname(folder) !== GROUP) {
+    return 0;
+  }
+  const name = path.basename(folder);
+  return name === 'base' ? 1 : name === 'registry' ? 3 : 2;
+}
+
+function readManifest(folder) {
+  try {
+    return JSON.parse(
+      fs.readFileSync(path.join(folder, 'package.json'), 'utf8'),
+    );
+  } catch {
+    return null;
+  }
+}
+
+let namedFolders;
+/** Package name → its folder, for every package of the kit and the group. */
+function folderNamed(name) {
+  if (!namedFolders) {
+    namedFolders = new Map();
+    for (const top of PACKAGE_FOLDERS) {
+      for (const entry of fs.readdirSync(path.join(ROOT, top))) {
+        const folder = path.join(ROOT, top, entry);
+        const manifest = readManifest(folder);
+        if (manifest && typeof manifest.name === 'string') {
+          namedFolders.set(manifest.name, folder);
+        }
+      }
+    }
+  }
+  return namedFolders.get(name);
+}
+
+const declaredOf = folder => {
+  const manifest = readManifest(folder) ?? {};
+  return new Set(
+    ['dependencies', 'devDependencies', 'peerDependencies'].flatMap(field =>
+      Object.keys(manifest[field] ?? {}),
+    ),
+  );
+};
+
+/** What is wrong with a package importing another package by its name. */
+function nameProblemOf(own, source) {
+  const name = /^@kestrum\/[^/]+/.exec(source)?.[0];
+  const target = name && folderNamed(name);
+  if (!target || target === own) {
+    return null;
+  }
+  const [ownRank, targetRank] = [rankOf(own), rankOf(target)];
+  if (ownRank === 0 && targetRank > 0) {
+    return {
+      messageId: 'kitImportsGroup',
+      data: { source, from: tellName(own) },
+    };
+  }
+  if (ownRank > 0 && targetRank >= ownRank) {
+    return {
+      messageId: 'upward',
+      data: { source, from: tellName(own), to: tellName(target) },
+    };
+  }
+  if (!declaredOf(own).has(name)) {
+    return {
+      messageId: 'undeclared',
+      data: { source: name, from: tellName(own) },
+    };
+  }
+  return null;
+}
+
 const inside = (folder, file) =>
   file === folder || file.startsWith(folder + path.sep);
 
@@ -25,11 +107,11 @@ function problemOf(filename, source) {
   if (internal) {
     return { messageId: 'internal', data: { source } };
   }
+  const own = packageOf(filename);
   if (!source.startsWith('.')) {
-    return null;
+    return own ? nameProblemOf(own, source) : null;
   }
   const target = path.resolve(path.dirname(filename), source);
-  const own = packageOf(filename);
   if (own) {
     if (inside(own, target)) {
       return null;
@@ -69,7 +151,7 @@ module.exports = {
     type: 'problem',
     docs: {
       description:
-        'packages by name only; no package or micro-app imports the app frame',
+        'packages by name only, declared, and downwards; no package or micro-app imports the app frame',
     },
     schema: [],
     messages: {
@@ -81,6 +163,12 @@ module.exports = {
         '"{{source}}" reaches into {{to}}: import that package by its name',
       leavesPackage:
         '"{{source}}" leaves {{from}}: a package imports only its own files and other packages by name',
+      kitImportsGroup:
+        '"{{source}}" imports the micro-app group from {{from}}: the kit never depends on the group',
+      upward:
+        '"{{source}}" imports {{to}} from {{from}}: the group imports downwards only (registry, micro-apps, base), and no micro-app imports another',
+      undeclared:
+        '"{{source}}" is imported by {{from}} but not declared in its package.json',
     },
   },
   create(context) {

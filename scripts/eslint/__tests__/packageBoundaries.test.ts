@@ -73,6 +73,42 @@ describe('the package boundaries lint rule', () => {
       "import { palette } from '../../packages/plinth/src/theme/palette';",
       'reaches into packages/plinth',
     ],
+    [
+      'a kit package importing a micro-app',
+      'packages/toast/src/planted.ts',
+      "import { screens } from '@kestrum/microapp-checks';",
+      'the kit never depends on the group',
+    ],
+    [
+      'a micro-app importing another',
+      GROUP_FILE,
+      "import { screens } from '@kestrum/microapp-recycling';",
+      'no micro-app imports another',
+    ],
+    [
+      'the base importing a micro-app',
+      'kestrum-microapp-group/base/src/planted.ts',
+      "export const load = () => import('@kestrum/microapp-video');",
+      'the group imports downwards only',
+    ],
+    [
+      'a micro-app importing the registry',
+      GROUP_FILE,
+      "import { MicroAppRegistry } from '@kestrum/microapp-registry';",
+      'the group imports downwards only',
+    ],
+    [
+      'a package importing a package it does not declare',
+      'packages/dates/src/planted.ts',
+      "import { palette } from '@kestrum/plinth';",
+      'not declared in its package.json',
+    ],
+    [
+      'a test mocking an undeclared package',
+      'packages/dates/src/__tests__/planted.test.ts',
+      "jest.mock('@kestrum/toast', () => ({}));",
+      'not declared in its package.json',
+    ],
   ])('refuses %s', async (_case, file, code, message) => {
     const messages = await boundaryMessages(file, code);
     expect(messages).toHaveLength(1);
@@ -81,6 +117,12 @@ describe('the package boundaries lint rule', () => {
 
   it.each([
     [GROUP_FILE, "import { RouterNames } from '@kestrum/microapp-base';"],
+    [GROUP_FILE, "import { palette } from '@kestrum/plinth';"],
+    [FRAME_FILE, "import { screens } from '@kestrum/microapp-registry';"],
+    [
+      'kestrum-microapp-group/registry/src/planted.ts',
+      "export const load = () => import('@kestrum/microapp-video');",
+    ],
     [GROUP_FILE, "import { screens } from './screens';"],
     [PACKAGE_FILE, "import { toError } from './toError';"],
     [FRAME_FILE, "import { useToken } from '../session';"],
