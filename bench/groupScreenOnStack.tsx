@@ -1,19 +1,17 @@
 import React, { type ComponentType } from 'react';
-import {
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type {
+  MicroAppNavigationList,
   MicroAppParamList,
   MicroAppRouteName,
   MicroAppScreenProps,
 } from '@kestrum/microapp-base';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MicroAppNavigationList>();
 
 /**
  * A bench page's one group screen alone on a stack, handed `params` as the
@@ -24,7 +22,10 @@ export function groupScreenOnStack<Name extends MicroAppRouteName>(
   Screen: ComponentType<MicroAppScreenProps<Name>>,
   params: MicroAppParamList[Name],
 ) {
-  function Page({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
+  function Page({
+    navigation,
+    route,
+  }: NativeStackScreenProps<MicroAppNavigationList>) {
     return (
       <Screen
         navigation={navigation}

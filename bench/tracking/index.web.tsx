@@ -5,12 +5,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import {
   NavigationContainer as PlainContainer,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { NavigationContainer, TrackManager } from '@kestrum/tracking';
 import { runWebApp } from '../../web/runWebApp';
 import { noteAfterPaint } from '../noteAfterPaint';
+import type { OpenParamList } from '@kestrum/navigation';
 
 const query = new URLSearchParams(window.location.search);
 const MOVES = Number(query.get('moves') ?? 200);
@@ -42,7 +42,7 @@ const First = () => <Page title="项目列表" />;
 const Second = () => <Page title="项目详情" />;
 
 function Bench() {
-  const ref = useRef<NavigationContainerRef<ParamListBase>>(null);
+  const ref = useRef<NavigationContainerRef<OpenParamList>>(null);
   const moves = useRef(0);
   const started = useRef(0);
 

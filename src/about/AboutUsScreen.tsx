@@ -2,11 +2,6 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
   Button,
   ButtonThemes,
   Image,
@@ -20,6 +15,7 @@ import { useConfig } from '../config';
 import { Images } from '../constants/Images';
 import { getAppVersion } from '@kestrum/device';
 import { upgradeRequestOf } from './upgradeRequestOf';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 const AGREEMENTS = [
   { title: '《服务政策》', route: 'ServeAgreementScreen' },
@@ -41,7 +37,7 @@ async function checkNow(refetch: UpgradeState['refetch']) {
 
 /** The app's version and agreements, and a check for a newer version on demand. */
 export function AboutUsScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const config = useConfig();
   const request = useMemo(() => upgradeRequestOf(config, true), [config]);

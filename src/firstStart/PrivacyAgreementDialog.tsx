@@ -1,10 +1,5 @@
 import React from 'react';
-import {
-  useIsFocused,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import {
   Modal,
   Platform,
@@ -16,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { TextLink } from '@kestrum/plinth';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 // the browser focuses the scroller as the dialog opens; its links and
 // buttons show the focus, a ring round the whole text would not help. CSS's
@@ -45,7 +41,7 @@ const AFTER_LEAVING =
  * gives way to a policy opened from it.
  */
 export function PrivacyAgreementDialog({ onAgree, onRefuse }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const onTop = useIsFocused();
   // the stack does not register them: they open in the micro-app container
   const open = (route: LegalRoute) => () => navigation.navigate(route);

@@ -2,8 +2,6 @@ import { useApplicationContext } from '@kestrum/app-context';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyValueStore } from '@kestrum/key-value';
 import {
   Button,
@@ -24,8 +22,9 @@ import { CaptchaRow } from './CaptchaRow';
 import { FieldErrorLine } from './FieldErrorLine';
 import { LoginLogo } from './LoginLogo';
 import { useLogin } from './useLogin';
+import type { RootScreenProps } from '../navigation/RootStackParamList';
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'LoginScreen'>;
 
 const ENVIRONMENTS = ['development', 'prd-test', 'production'];
 // below this height the form is drawn smaller so it fits

@@ -8,7 +8,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
+import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Toast } from '@kestrum/toast';
 import { Images } from '../constants/Images';
@@ -22,8 +22,14 @@ import { ProjectSelectionItem } from './ProjectSelectionItem';
 import { ProjectSelectionItemHeight } from './homeLayout';
 import { useHomeData } from './useHomeData';
 import type { WorkbenchApp } from './WorkbenchApp';
+import type { MainTabParamList } from './MainTabParamList';
+import type { RootScreenProps } from '../navigation/RootStackParamList';
+import type { HOME_TAB } from '../navigation/statusBarStyle';
 
-type Props = BottomTabScreenProps<ParamListBase>;
+type Props = CompositeScreenProps<
+  BottomTabScreenProps<MainTabParamList, typeof HOME_TAB>,
+  RootScreenProps<'MainScreen'>
+>;
 
 // the banner picture's own size, in pixels: the tab shows its lower part
 const BANNER_WIDTH = 1125;

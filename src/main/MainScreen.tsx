@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase } from '@react-navigation/native';
 import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import {
   AppIconFont,
   Dialog,
@@ -20,12 +18,13 @@ import { MineScreen } from '../mine/MineScreen';
 import { HOME_TAB } from '../navigation/statusBarStyle';
 import { Pushx, usePush } from '../push';
 import { useToken } from '../session';
+import type { RootScreenProps } from '../navigation/RootStackParamList';
 import { HomeTabScreen } from './HomeTabScreen';
+import { MINE_TAB, type MainTabParamList } from './MainTabParamList';
 
-const Tab = createBottomTabNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const MINE_TAB = '我的';
-const TAB_ICONS: Record<string, AppIconName> = {
+const TAB_ICONS: Record<keyof MainTabParamList, AppIconName> = {
   [HOME_TAB]: 'qv-tabbar_home',
   [MINE_TAB]: 'qv-tabbar_my',
 };
@@ -33,7 +32,7 @@ const TAB_ICONS: Record<string, AppIconName> = {
 const tabOptions = ({
   route,
 }: {
-  route: { name: string };
+  route: { name: keyof MainTabParamList };
 }): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarActiveTintColor: Theme.Primary,
@@ -49,7 +48,7 @@ const NOTIFICATION_ACTIONS: DialogAction[] = [
   { title: '去开启', onPress: () => Pushx.openNotificationSetting() },
 ];
 
-type Props = NativeStackScreenProps<ParamListBase>;
+type Props = RootScreenProps<'MainScreen'>;
 
 /** The frame after login: the home and the mine tab. Without a login token it gives way to the login. */
 export function MainScreen({ navigation }: Props) {

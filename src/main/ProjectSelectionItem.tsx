@@ -8,14 +8,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { AppIconFont, Shadow, Theme } from '@kestrum/plinth';
 import { RouterNames } from '@kestrum/navigation';
 import { ProjectSelectionItemHeight } from './homeLayout';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 export type ProjectSelectionItemProps = {
   /** the current project's name */
@@ -31,7 +27,7 @@ export function ProjectSelectionItem({
   project,
   style,
 }: ProjectSelectionItemProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   return (
     <Shadow

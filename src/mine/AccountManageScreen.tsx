@@ -2,11 +2,6 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
   Button,
   ButtonThemes,
   Dialog,
@@ -25,6 +20,7 @@ import { useAccountForm } from './useAccountForm';
 import { useChangeUserInfo } from './useChangeUserInfo';
 import { useEndSession } from './useEndSession';
 import { useLogout } from './useLogout';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 const INPUTS: {
   field: keyof AccountForm;
@@ -49,7 +45,7 @@ const INPUTS: {
 
 /** The user's account: name, phone and e-mail to edit, the password, and the logout. */
 export function AccountManageScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { user } = useCurrentUser();
   const { form, edited, change } = useAccountForm(user);

@@ -9,11 +9,6 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
-import {
   AppIconFont,
   Image,
   ListItem,
@@ -22,6 +17,7 @@ import {
 import { Images } from '../constants/Images';
 import { RouterNames } from '@kestrum/navigation';
 import { useCurrentUser } from '../session';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 
 const ENTRIES = [
   {
@@ -38,7 +34,7 @@ const ENTRIES = [
 
 /** The mine tab: who is logged in, and the way to the account, the version and the service. */
 export function MineScreen() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { user } = useCurrentUser();
   const insets = useSafeAreaInsets();
 

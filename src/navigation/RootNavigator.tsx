@@ -1,8 +1,5 @@
 import React, { useImperativeHandle, useState, type Ref } from 'react';
-import {
-  useNavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigationContainerRef } from '@react-navigation/native';
 import { NavigationContainer } from '@kestrum/tracking';
 import { lazyComponent, useApplicationContext } from '@kestrum/plinth';
 import {
@@ -21,6 +18,7 @@ import {
   loadMainScreen,
 } from './firstScreenLoaders';
 import { rootScreen } from './rootScreen';
+import type { AppParamList } from './RootStackParamList';
 import { RootStatusBar } from './RootStatusBar';
 import { rootScreenOptions } from './rootScreenOptions';
 import { Stack } from './Stack';
@@ -221,7 +219,7 @@ type Props = { ref?: Ref<RootNavigationContainer> };
  * `ref`, a handle that works before the container exists.
  */
 export function RootNavigator({ ref }: Props) {
-  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const navigationRef = useNavigationContainerRef<AppParamList>();
   useImperativeHandle(ref, () => navigationRef, [navigationRef]);
 
   const { firstInstall } = useFirstInstall();

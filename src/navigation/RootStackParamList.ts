@@ -1,7 +1,9 @@
 import type { ProjectNumber } from '@kestrum/plinth';
 import type { ContainerParams } from '@kestrum/navigation';
+import type { MicroAppNavigationList } from '@kestrum/microapp-base';
 import type {
   NativeStackNavigationOptions,
+  NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { MemorabiliaEntry } from '../project/detail/types';
@@ -23,7 +25,7 @@ export type RootStackParamList = {
   };
   PendingScreen: {
     /** `sysNo` of the project whose to-dos are listed */
-    projectSysNo: number;
+    projectSysNo: ProjectNumber;
   };
   ProjectDetailScreen: undefined;
   MemorabiliaScreen: {
@@ -38,6 +40,22 @@ export type RootStackParamList = {
   VSKContainer: ContainerParams;
 };
 
+/**
+ * Every name the root stack answers to: its own pages, and each group screen,
+ * which the micro-app container opens when the stack does not know the name.
+ */
+export type AppParamList = RootStackParamList & MicroAppNavigationList;
+
+/** The navigation of any page of the app, checked against every name it may open. */
+export type AppNavigation = NativeStackNavigationProp<AppParamList>;
+
 /** The inputs of a root stack page, with its route's parameters typed. */
 export type RootScreenProps<Name extends keyof RootStackParamList> =
-  NativeStackScreenProps<RootStackParamList, Name>;
+  NativeStackScreenProps<AppParamList, Name>;
+
+declare global {
+  // React Navigation reads the app's names from this global
+  namespace ReactNavigation {
+    interface RootParamList extends AppParamList {}
+  }
+}

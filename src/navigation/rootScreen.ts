@@ -1,10 +1,11 @@
 import type { ComponentType } from 'react';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type {
-  NativeStackNavigationOptions,
-  NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import type { RootScreenProps, RootStackParamList } from './RootStackParamList';
+  AppParamList,
+  RootScreenProps,
+  RootStackParamList,
+} from './RootStackParamList';
 
 export type ScreenEntry<Name extends keyof RootStackParamList> = {
   name: Name;
@@ -16,7 +17,7 @@ export type ScreenEntry<Name extends keyof RootStackParamList> = {
 type RootStackOptions =
   | NativeStackNavigationOptions
   | ((input: {
-      route: RouteProp<ParamListBase>;
+      route: RouteProp<AppParamList>;
     }) => NativeStackNavigationOptions);
 
 // The stack is registered from one list; each entry pairs a name with its own
@@ -26,8 +27,10 @@ export function rootScreen<Name extends keyof RootStackParamList>(
 ) {
   return {
     ...entry,
-    component: entry.component as ComponentType<
-      NativeStackScreenProps<ParamListBase>
-    >,
+    // the stack hands each page the route of its own name
+    component: entry.component as ComponentType<{
+      route: RouteProp<RootStackParamList>;
+      navigation: unknown;
+    }>,
   };
 }

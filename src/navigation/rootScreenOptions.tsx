@@ -1,14 +1,16 @@
 import React from 'react';
 import { HeaderBackButton } from '@react-navigation/elements';
-import type { ParamListBase } from '@react-navigation/native';
 import type {
   NativeStackNavigationOptions,
   NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { FontWeightType, fontWeight } from '@kestrum/utils';
+import type { AppParamList } from './RootStackParamList';
 import { StackHeaderBackImage } from './StackHeaderBackImage';
 
-type Input = { navigation: NativeStackNavigationProp<ParamListBase> };
+type Input = {
+  navigation: Pick<NativeStackNavigationProp<AppParamList>, 'goBack'>;
+};
 
 /** Every page of the root stack looks and moves alike. */
 export function rootScreenOptions({

@@ -3,6 +3,7 @@ import {
   useEmitter,
   useQueryPaging,
   type PageShape,
+  type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
 import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
@@ -26,7 +27,7 @@ const withoutData = ({ data, message }: ResponseEnvelope<TodoPage>) =>
  * One project's open to-dos, 20 a page from page 1. An inspection handled
  * anywhere in the app reloads the list from its first page.
  */
-export function usePendingList(projectSysNo: number) {
+export function usePendingList(projectSysNo: ProjectNumber) {
   const option = useMemo(() => ({ params: { projectSysNo } }), [projectSysNo]);
   const paging = useQueryPaging<TodoItem, TodoPage>(
     { url: URL.PENDING.TODOLIST, option },

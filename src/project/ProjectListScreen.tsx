@@ -13,14 +13,13 @@ import {
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCurrentUser } from '../session';
 import { AllProjectsScene } from './AllProjectsScene';
 import { BackArrow } from './BackArrow';
 import { MyProjectsScene } from './MyProjectsScene';
+import type { RootScreenProps } from '../navigation/RootStackParamList';
 
-export type ProjectListScreenProps = NativeStackScreenProps<ParamListBase>;
+export type ProjectListScreenProps = RootScreenProps<'ProjectListScreen'>;
 
 type TabRoute = { key: 'first' | 'second'; title: string };
 

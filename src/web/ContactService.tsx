@@ -1,13 +1,12 @@
 import React, { useLayoutEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { IconFont } from '@kestrum/plinth';
 import { BridgeWebView } from '@kestrum/webview';
 import { settings } from '../config';
+import type { RootScreenProps } from '../navigation/RootStackParamList';
 
-export type ContactServiceProps = NativeStackScreenProps<ParamListBase>;
+export type ContactServiceProps = RootScreenProps<'ContactService'>;
 
 // the chat's popup draws a shadow that looks wrong full screen
 const FLATTEN_POPUP = `(function () {

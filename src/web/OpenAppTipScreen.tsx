@@ -1,12 +1,11 @@
 import React, { useLayoutEffect } from 'react';
 import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradientButton } from '@kestrum/plinth';
 import { Images } from '../constants/Images';
 import { RouterNames } from '@kestrum/navigation';
+import type { RootScreenProps } from '../navigation/RootStackParamList';
 
-export type OpenAppTipScreenProps = NativeStackScreenProps<ParamListBase>;
+export type OpenAppTipScreenProps = RootScreenProps<'OpenAppTipScreen'>;
 
 const SMALL_SCREEN = 600;
 

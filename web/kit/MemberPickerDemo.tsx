@@ -18,6 +18,7 @@ import {
   RouterNames,
   SelectMode,
   type MemberRecord,
+  type MicroAppNavigation,
   type MicroAppParamList,
 } from '@kestrum/microapp-base';
 import { AppName } from '../../src/AppName';
@@ -39,19 +40,31 @@ type DemoParams = Pick<
   'MemberSelectScreen' | 'MemberSelectListScreen'
 > & { MemberPickerOpener: undefined };
 
+// the demo's stack registers the picker's two names, which are all the
+// picker opens, and hands them on as the container hands a group screen its
+// navigation
+const asGroupNavigation = (navigation: object) =>
+  navigation as MicroAppNavigation;
+
 const Stack = createNativeStackNavigator<DemoParams>();
 
 const RootPage = ({
   navigation,
   route,
 }: NativeStackScreenProps<DemoParams, 'MemberSelectScreen'>) => (
-  <MemberSelectScreen navigation={navigation} route={route} />
+  <MemberSelectScreen
+    navigation={asGroupNavigation(navigation)}
+    route={route}
+  />
 );
 const ListPage = ({
   navigation,
   route,
 }: NativeStackScreenProps<DemoParams, 'MemberSelectListScreen'>) => (
-  <MemberSelectListScreen navigation={navigation} route={route} />
+  <MemberSelectListScreen
+    navigation={asGroupNavigation(navigation)}
+    route={route}
+  />
 );
 
 const OPENERS = [

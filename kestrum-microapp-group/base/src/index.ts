@@ -5,10 +5,12 @@ export { placeholderScreen, ScreenPlaceholder } from './ScreenPlaceholder';
 export { PrivacyScreen } from './PrivacyScreen';
 export { ServeAgreementScreen } from './ServeAgreementScreen';
 export type {
+  MicroAppNavigation,
   MicroAppRoute,
   MicroAppScreenProps,
 } from './navigation/MicroAppScreenProps';
 export type {
+  MicroAppNavigationList,
   MicroAppParamList,
   MicroAppRouteName,
 } from './navigation/MicroAppParamList';

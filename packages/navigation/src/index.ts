@@ -11,4 +11,9 @@ export {
   setNavigationContainer,
 } from './navigationContainer';
 export type { RootNavigationContainer } from './navigationContainer';
-export type { ContainerParams, NavigationAction, RouteParams } from './types';
+export type {
+  ContainerParams,
+  NavigationAction,
+  OpenParamList,
+  RouteParams,
+} from './types';

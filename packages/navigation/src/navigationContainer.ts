@@ -1,9 +1,7 @@
-import type {
-  NavigationContainerRef,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { OpenParamList } from './types';
 
-export type RootNavigationContainer = NavigationContainerRef<ParamListBase>;
+export type RootNavigationContainer = NavigationContainerRef<OpenParamList>;
 
 // Code outside any screen (push, error reports, micro-app screens) navigates
 // and reads the current route through the root stack's container.

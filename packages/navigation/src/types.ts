@@ -1,3 +1,5 @@
+import type { ParamListBase } from '@react-navigation/native';
+
 /** Parameters of a route, as screens and records carry them. */
 export type RouteParams = Record<string, unknown>;
 
@@ -23,3 +25,10 @@ export type NavigationAction = {
     type?: string;
   };
 };
+
+/**
+ * The routes of a stack that opens any name, as the micro-app container does:
+ * what kit code serving any app's navigator (page tracking, the screen
+ * harness) is typed against. An app's own screens use its own list.
+ */
+export type OpenParamList = ParamListBase;

@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
 import {
@@ -18,15 +17,15 @@ import {
   HttpClientContext,
   type ApplicationRecord,
 } from '@kestrum/plinth';
-import { redirectUnregistered } from '@kestrum/navigation';
+import { redirectUnregistered, type OpenParamList } from '@kestrum/navigation';
 import { standInCalls } from '@kestrum/stand-in';
 import { createFakeServer, type ServerRoute } from './fakeServer';
 import { TEST_APP, TEST_RIGHTS } from './testApp';
 
 /** The two inputs a group screen gets from its container page. */
 export type HarnessScreenProps = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase>;
+  navigation: NativeStackNavigationProp<OpenParamList>;
+  route: RouteProp<OpenParamList>;
 };
 // A group screen declares its own route's parameters; the harness hands it
 // the ones the test passes, as the container hands it the caller's.

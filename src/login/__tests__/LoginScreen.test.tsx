@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   act,
@@ -7,8 +7,6 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { KeyValueStore } from '@kestrum/key-value';
 import { standInCalls } from '@kestrum/stand-in';
 import {
@@ -53,7 +51,7 @@ function renderLogin(config: object = CONFIG) {
   const props = {
     navigation,
     route: { key: 'LoginScreen-1', name: 'LoginScreen' },
-  } as unknown as NativeStackScreenProps<ParamListBase>;
+  } as unknown as ComponentProps<typeof LoginScreen>;
   render(
     <SafeAreaProvider>
       <ApplicationContext value={{ config }}>

@@ -1,15 +1,9 @@
-import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
 import {
   ApplicationContext,
   HttpClientContext,
@@ -17,7 +11,13 @@ import {
   type HttpRequestConfig,
 } from '@kestrum/plinth';
 import { RouterNames } from '@kestrum/navigation';
+import { Stack } from '../../navigation';
 import { rootScreen } from '../../navigation/rootScreen';
+import type {
+  AppParamList,
+  RootScreenProps,
+  RootStackParamList,
+} from '../../navigation/RootStackParamList';
 import { PrjAddrMapScreen } from '../addressMap/PrjAddrMapScreen';
 import { ProjectDetailScreen } from '../detail/ProjectDetailScreen';
 import { MemorabiliaScreen } from '../memorabilia/MemorabiliaScreen';
@@ -55,20 +55,16 @@ export const settle = () =>
     }
   });
 
-const Stack = createNativeStackNavigator<ParamListBase>();
-
-type ScreenProps = NativeStackScreenProps<ParamListBase>;
-
-function Stub({ route }: ScreenProps) {
+function Stub({ route }: RootScreenProps<'HtmlScreen'>) {
   return <Text>{route.name}</Text>;
 }
 
-const SCREENS: [string, ComponentType<ScreenProps>][] = [
+const SCREENS = [
   rootScreen({ name: 'ProjectDetailScreen', component: ProjectDetailScreen }),
   rootScreen({ name: 'MemorabiliaScreen', component: MemorabiliaScreen }),
   rootScreen({ name: 'PrjAddrMapScreen', component: PrjAddrMapScreen }),
-  { name: RouterNames.HtmlScreen, component: Stub },
-].map(({ name, component }) => [name, component]);
+  rootScreen({ name: RouterNames.HtmlScreen, component: Stub }),
+];
 
 /** The project screens in a stack of their own, starting on `initial`. */
 export async function renderProjectScreen({
@@ -79,16 +75,16 @@ export async function renderProjectScreen({
 }: {
   client: HttpClient;
   project?: object | null;
-  initial: string;
+  initial: keyof RootStackParamList;
   params?: object;
 }) {
-  const navigation = createNavigationContainerRef<ParamListBase>();
+  const navigation = createNavigationContainerRef<AppParamList>();
   const tree = (current: object | null | undefined) => (
     <HttpClientContext value={client}>
       <ApplicationContext value={{ project: current }}>
         <NavigationContainer ref={navigation}>
           <Stack.Navigator initialRouteName={initial}>
-            {SCREENS.map(([name, component]) => (
+            {SCREENS.map(({ name, component }) => (
               <Stack.Screen
                 key={name}
                 name={name}

@@ -6,8 +6,6 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Gallery } from '@kestrum/gallery';
 import {
@@ -28,8 +26,9 @@ import { ProjectFigures } from './ProjectFigures';
 import { ProjectTitle } from './ProjectTitle';
 import { addressOf, hasLocation, overviewOf } from './projectTexts';
 import { useProjectDetail } from './useProjectDetail';
+import type { RootScreenProps } from '../../navigation/RootStackParamList';
 
-export type ProjectDetailScreenProps = NativeStackScreenProps<ParamListBase>;
+export type ProjectDetailScreenProps = RootScreenProps<'ProjectDetailScreen'>;
 
 const noIndicator = () => null;
 
@@ -50,14 +49,18 @@ export function ProjectDetailScreen({ navigation }: ProjectDetailScreenProps) {
   const project = detail?.project;
   const located = project ? hasLocation(project) : false;
   const openMap = () => {
-    if (project && located) {
+    const longitude = project?.locationX;
+    const latitude = project?.locationY;
+    if (longitude != null && latitude != null) {
       navigation.navigate(RouterNames.PrjAddrMapScreen, {
-        longitude: project.locationX,
-        latitude: project.locationY,
-        prjName: project.projectName,
+        longitude,
+        latitude,
+        prjName: project?.projectName ?? undefined,
       });
     }
   };
+  const panorama = detail?.panoramicImageUrl;
+  const memorabilia = detail?.memorabiliaList;
 
   return (
     <View style={styles.page}>
@@ -96,7 +99,7 @@ export function ProjectDetailScreen({ navigation }: ProjectDetailScreenProps) {
               onPress={openMap}
             />
             <ProjectFigures project={project} />
-            {detail?.panoramicImageUrl ? (
+            {panorama ? (
               <ListItem
                 containerStyle={styles.panorama}
                 leftIcon={
@@ -111,7 +114,7 @@ export function ProjectDetailScreen({ navigation }: ProjectDetailScreenProps) {
                 chevron
                 onPress={() =>
                   navigation.navigate(RouterNames.HtmlScreen, {
-                    url: detail.panoramicImageUrl,
+                    url: panorama,
                     title: '全景影像',
                   })
                 }
@@ -125,13 +128,13 @@ export function ProjectDetailScreen({ navigation }: ProjectDetailScreenProps) {
                 <KeyValueRows rows={detail.projectManagers} />
               </DetailSection>
             ) : null}
-            {detail?.memorabiliaList ? (
+            {memorabilia ? (
               <DetailSection title="项目大事记">
                 <MemorabiliaSteps
-                  entries={detail.memorabiliaList}
+                  entries={memorabilia}
                   onPress={() =>
                     navigation.navigate(RouterNames.MemorabiliaScreen, {
-                      memorabilias: detail.memorabiliaList,
+                      memorabilias: memorabilia,
                       projectSysNo: project.sysNo,
                     })
                   }

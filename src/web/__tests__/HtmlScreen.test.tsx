@@ -3,14 +3,16 @@ import { act, render } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { KeyValueStore } from '@kestrum/key-value';
 import { ApplicationContext } from '@kestrum/plinth';
 import type { StandInFrame } from '@kestrum/webview';
+import { Stack } from '../../navigation';
 import { rootScreen } from '../../navigation/rootScreen';
-import type { RootStackParamList } from '../../navigation/RootStackParamList';
+import type {
+  AppParamList,
+  RootStackParamList,
+} from '../../navigation/RootStackParamList';
 import { HtmlScreen } from '../HtmlScreen';
 
 const HtmlPage = rootScreen({ name: 'HtmlScreen', component: HtmlScreen });
@@ -24,9 +26,8 @@ const CONFIG = {
 const REMOTE_CONFIG = { wxPortalUrl: 'https://portal.kestrum.cn/' };
 const PORTAL = 'https://portal.kestrum.cn/inspection';
 
-const Stack = createNativeStackNavigator();
 const Home = () => null;
-const navigation = createNavigationContainerRef<ParamListBase>();
+const navigation = createNavigationContainerRef<AppParamList>();
 
 // the stand-in's controls, as browser tests reach them too
 const frames = () =>
@@ -71,7 +72,7 @@ async function openPage({
     <ApplicationContext value={{ config: CONFIG, remoteConfig: REMOTE_CONFIG }}>
       <NavigationContainer ref={navigation}>
         <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
+          <Stack.Screen name="MainScreen" component={Home} />
           <Stack.Screen name="HtmlScreen" component={HtmlPage.component} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -249,5 +250,5 @@ it('back goes back inside the page before it leaves the screen', async () => {
     expect(navigation.getCurrentRoute()?.name).toBe('HtmlScreen');
   }
   await act(async () => navigation.goBack());
-  expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  expect(navigation.getCurrentRoute()?.name).toBe('MainScreen');
 });

@@ -16,7 +16,7 @@ export type MemberRecord = {
 };
 
 /** Only the key of these records is read. */
-export type MemberKeyRecord = { key: MemberKey };
+export type MemberKeyRecord = { key: MemberKey; [field: string]: unknown };
 
 /** One page of people. */
 export type MemberPage = {

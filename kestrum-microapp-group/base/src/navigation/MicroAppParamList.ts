@@ -56,17 +56,18 @@ export type MicroAppParamList = {
     type?: InspectionScreenType;
     businessSysNo?: SysNo;
   };
+  // a picker's chosen key is a tree node's key, as the server sent it
   CheckItemScreen: {
-    selectSysNo?: SysNo;
+    selectSysNo?: unknown;
     onCallBack?(leaf: unknown, path: readonly unknown[]): void;
   };
   CheckPartScreen: {
     type?: InspectionScreenType;
-    selectSysNo?: SysNo;
+    selectSysNo?: unknown;
     onCallBack?(leaf: unknown, path: readonly unknown[]): void;
   };
   SubcontractorScreen: {
-    selectSysNo?: SysNo;
+    selectSysNo?: unknown;
     onCallBack?(leaf: unknown, path: readonly unknown[]): void;
   };
   InspectionDangerScreen: {
@@ -133,7 +134,8 @@ export type MicroAppParamList = {
   WeighResultScreen: {
     wastePoolItem?: Record<string, unknown>;
     deductedImg?: unknown;
-    deductedWeight?: number | string;
+    // null: the weighing had no sundries
+    deductedWeight?: number | string | null;
     weights?: readonly unknown[];
     onReweigh?(): void;
   };
@@ -171,3 +173,11 @@ export type MicroAppParamList = {
 
 /** A route name of the group's screens. */
 export type MicroAppRouteName = keyof MicroAppParamList;
+
+/**
+ * What a caller may open a group screen with: nothing at all is fine too, the
+ * container then hands the screen an empty record.
+ */
+export type MicroAppNavigationList = {
+  [Name in MicroAppRouteName]: MicroAppParamList[Name] | undefined;
+};

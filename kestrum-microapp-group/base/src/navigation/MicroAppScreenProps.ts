@@ -1,6 +1,9 @@
-import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import type { MicroAppParamList, MicroAppRouteName } from './MicroAppParamList';
+import type {
+  MicroAppNavigationList,
+  MicroAppParamList,
+  MicroAppRouteName,
+} from './MicroAppParamList';
 
 /**
  * The route a group screen gets: the container page's own (its name is the
@@ -13,6 +16,10 @@ export type MicroAppRoute<Name extends MicroAppRouteName> = Readonly<{
   params: MicroAppParamList[Name];
 }>;
 
+/** A group screen's navigation, checked against every group screen's parameters. */
+export type MicroAppNavigation =
+  NativeStackNavigationProp<MicroAppNavigationList>;
+
 /**
  * The two inputs of a stack page, as the micro-app container hands them
  * over: its own navigation, and its route with the screen's parameters.
@@ -20,6 +27,6 @@ export type MicroAppRoute<Name extends MicroAppRouteName> = Readonly<{
 export type MicroAppScreenProps<
   Name extends MicroAppRouteName = MicroAppRouteName,
 > = {
-  navigation: NativeStackNavigationProp<ParamListBase>;
+  navigation: MicroAppNavigation;
   route: MicroAppRoute<Name>;
 };

@@ -1,9 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import {
   MemberSelectMode,
   RouterNames,
   type MemberRecord,
+  type MicroAppNavigation,
   type MicroAppParamList,
 } from '@kestrum/microapp-base';
 import type {
@@ -46,7 +45,7 @@ export function approverPickerParams(
 /** Opens the member picker on one level of a form's approvers. */
 export const openApproverPicker =
   (
-    navigation: NativeStackNavigationProp<ParamListBase>,
+    navigation: MicroAppNavigation,
     flow: AuditFlow | undefined,
     auditUsers: AuditUsersByLevel | undefined,
     replace: (level: number, approvers: AuditUser[]) => void,

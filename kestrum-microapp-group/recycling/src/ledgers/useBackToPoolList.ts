@@ -1,14 +1,7 @@
 import { useEffect } from 'react';
-import {
-  StackActions,
-  type NavigationAction,
-  type ParamListBase,
-} from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { RouterNames } from '@kestrum/microapp-base';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { RouterNames, type MicroAppNavigation } from '@kestrum/microapp-base';
 import { RouterNames as FrameRoutes } from '@kestrum/navigation';
-
-type Stack = NativeStackNavigationProp<ParamListBase>;
 
 const isPoolList = (route: { name: string; params?: object }) =>
   route.name === RouterNames.WastePoolScreen ||
@@ -26,7 +19,7 @@ const isBack = (action: NavigationAction) =>
  * the pool list when the stack holds one, past the finished weighing's
  * screens; without one it goes back one screen.
  */
-export function useBackToPoolList(navigation: Stack) {
+export function useBackToPoolList(navigation: MicroAppNavigation) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', event => {

@@ -1,10 +1,12 @@
 import React, { useLayoutEffect } from 'react';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { SearchPickerList } from '@kestrum/microapp-base';
+import {
+  SearchPickerList,
+  type MicroAppNavigation,
+} from '@kestrum/microapp-base';
 import { useEmitter, type PagingQueryResult } from '@kestrum/plinth';
 
 export type RecyclingPickerProps<Row> = {
-  navigation: Pick<NavigationProp<ParamListBase>, 'setOptions' | 'goBack'>;
+  navigation: Pick<MicroAppNavigation, 'setOptions' | 'goBack'>;
   title: string;
   placeholder: string;
   list: {

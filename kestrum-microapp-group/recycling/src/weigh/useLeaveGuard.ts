@@ -1,10 +1,7 @@
 import { useEffect, useRef } from 'react';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { MicroAppNavigation } from '@kestrum/microapp-base';
 
-type LeaveAction = Parameters<
-  NativeStackNavigationProp<ParamListBase>['dispatch']
->[0];
+type LeaveAction = Parameters<MicroAppNavigation['dispatch']>[0];
 
 /**
  * Holds any removal of the screen while it is in front and `holds` is true,
@@ -12,7 +9,7 @@ type LeaveAction = Parameters<
  * removal from below (another screen on top pops several) is not held.
  */
 export function useLeaveGuard(
-  navigation: NativeStackNavigationProp<ParamListBase>,
+  navigation: MicroAppNavigation,
   holds: boolean,
   ask: (leave: () => void) => void,
 ) {

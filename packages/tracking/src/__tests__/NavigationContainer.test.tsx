@@ -3,12 +3,12 @@ import { act, render } from '@testing-library/react-native';
 import {
   CommonActions,
   type NavigationContainerRef,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { TRACK_OPTIONS, loadTracking } from '../__fixtures__/loadTracking';
 import type { EventRecord } from '../events/EventRecord';
 import type { PageTrackingProps } from '../navigation/PageTrackingContainer';
+import type { OpenParamList } from '@kestrum/navigation';
 
 const Stack = createNativeStackNavigator();
 const Screen = () => null;
@@ -27,7 +27,7 @@ async function start(
     tracking.TrackManager.manager.init(TRACK_OPTIONS);
   }
   const Container = tracking[which];
-  const ref = createRef<NavigationContainerRef<ParamListBase>>();
+  const ref = createRef<NavigationContainerRef<OpenParamList>>();
   render(
     <Container {...props} ref={ref}>
       <Stack.Navigator>

@@ -3,16 +3,16 @@ import {
   NavigationContainer as InnerContainer,
   type NavigationContainerRef,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import { isTracked, type PageAccess } from './isTracked';
 import type { CurrentRoute } from './pageNameOf';
+import type { OpenParamList } from '@kestrum/navigation';
 
-type InnerProps = React.ComponentProps<typeof InnerContainer<ParamListBase>>;
+type InnerProps = React.ComponentProps<typeof InnerContainer<OpenParamList>>;
 export type RootState = Pick<NavigationState, 'index'>;
 
 export type PageTrackingProps = Omit<InnerProps, 'ref'> & {
-  ref?: Ref<NavigationContainerRef<ParamListBase>>;
+  ref?: Ref<NavigationContainerRef<OpenParamList>>;
   onPageBegin?: (page: string) => void;
   onPageEnd?: (page: string) => void;
   /** off: the page callbacks still run, nothing is reported */
@@ -61,12 +61,12 @@ export function PageTrackingContainer({
   reportChange,
   ...rest
 }: PageTrackingProps & Reporting) {
-  const inner = useRef<NavigationContainerRef<ParamListBase> | null>(null);
+  const inner = useRef<NavigationContainerRef<OpenParamList> | null>(null);
   const currentPage = useRef('');
   const lastState = useRef<RootState>(FIRST_STATE);
 
   const setRef = useCallback(
-    (container: NavigationContainerRef<ParamListBase> | null) => {
+    (container: NavigationContainerRef<OpenParamList> | null) => {
       inner.current = container;
       assignRef(ref, container);
     },

@@ -5,7 +5,9 @@ export type InspectionActionBar = {
   confirmText: string;
   /** the member picker's title for the transfer */
   transferTitle: string;
-  replyScreen: string;
+  replyScreen:
+    | typeof RouterNames.InspectionRectifyScreen
+    | typeof RouterNames.InspectionRecheckScreen;
 };
 
 const RECTIFY: InspectionActionBar = {
