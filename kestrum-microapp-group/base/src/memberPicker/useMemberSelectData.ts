@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Strings,
+  createRecentCalls,
   useApplicationContext,
   useHttpQuery,
   type ApplicationRecord,
@@ -104,10 +105,15 @@ export function useMemberSelectData() {
       );
     },
   });
-  const fetchInspectMembers = (sysNo: ProjectNumber) => {
+  const refetchInspectMembers = (sysNo: ProjectNumber) => {
     requestedProject.current = sysNo;
     return inspectQuery.refetch({ parameters: { projectSysNo: sysNo } });
   };
+  // The holder's own refresh and the watcher's call for the same project
+  // come at the same moment: one request serves both.
+  const [recent] = useState(createRecentCalls);
+  const fetchInspectMembers = (sysNo: ProjectNumber) =>
+    recent.share(String(sysNo), () => refetchInspectMembers(sysNo));
 
   const refreshForProject = useEffectEvent(() => {
     if (projectSysNo !== undefined) {
@@ -128,7 +134,7 @@ export function useMemberSelectData() {
     error: ownRows ? undefined : inspectQuery.error,
     retry: () => {
       if (projectSysNo !== undefined) {
-        fetchInspectMembers(projectSysNo);
+        refetchInspectMembers(projectSysNo);
       }
     },
   };
