@@ -1,3 +1,4 @@
+import { KeyValueStore } from '@kestrum/key-value';
 import { recordStandInCall, registerStandIn } from '@kestrum/stand-in';
 import type {
   NotificationChannel,
@@ -12,12 +13,14 @@ type Listener = (notification: PushxNotification) => void;
 
 // A push service on a device: it hands out one token per device, delivers
 // only while the device is registered, and keeps what was delivered in the
-// tray until it is tapped.
+// tray until it is tapped. The device keeps its token from run to run, as a
+// phone does until the app is reinstalled.
+const DEVICE_TOKEN = 'web-push-service-token';
 let debug = true;
 const channels: NotificationChannel[] = [];
 let otherPush: OtherPushConfig | undefined;
 let registered = false;
-let token: string | undefined;
+let token = KeyValueStore.getItem(DEVICE_TOKEN) || undefined;
 let nextToken: string | undefined;
 let refusal: string | undefined;
 let notificationsEnabled = true;
@@ -112,6 +115,7 @@ export const Pushx: PushxModule = {
     if (nextToken || !token) {
       token = nextToken ?? `web-push-${globalThis.crypto.randomUUID()}`;
       nextToken = undefined;
+      KeyValueStore.setItem(DEVICE_TOKEN, token);
     }
     registered = true;
     return token;

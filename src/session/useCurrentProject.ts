@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import {
   useHttpClient,
+  useRecentCalls,
   type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
@@ -45,6 +46,7 @@ export type CurrentProjectState = {
 type ProjectDetail = { projectEntityResVo?: CurrentProject | null };
 
 const ignore = () => undefined;
+const answered = (answer: ResponseEnvelope<unknown>) => answer.success;
 
 // Each choice of a project (saved, cleared or switched to) counts up. An answer asked for under an older choice is not applied: the
 // user has chosen another project meanwhile.
@@ -82,6 +84,10 @@ export function useCurrentProject(): CurrentProjectState {
     auth: useHttpClient({ url: URL.PROJECT.AUTH, method: 'get' }),
     detail: useHttpClient({ url: URL.PROJECT.DETAIL, method: 'get' }),
   });
+  // The frame and the set-up watcher both load the project at a login and
+  // a start: one request of each between them, and a good answer of moments
+  // ago for the same session and project is that answer.
+  const recent = useRecentCalls();
 
   const fetchProjectAuth = useCallback(
     (projectSysNo?: ProjectNumber | null) => {
@@ -91,12 +97,18 @@ export function useCurrentProject(): CurrentProjectState {
       }
       const askedFor = storedUserId();
       const askedIn = choice;
-      requests.current
-        // the rights are stored also after the screen that asked has gone
-        .auth<ResponseEnvelope<ProjectAuth>>({
-          parameters: { projectSysNo },
-          allowCancel: false,
-        })
+      recent
+        .share(
+          `rights/${readToken()}/${projectSysNo}`,
+          () =>
+            requests.current
+              // the rights are stored also after the screen that asked has gone
+              .auth<ResponseEnvelope<ProjectAuth>>({
+                parameters: { projectSysNo },
+                allowCancel: false,
+              }),
+          answered,
+        )
         .then(answer => {
           // rights only ever land beside a project of the same user and choice
           if (
@@ -114,7 +126,7 @@ export function useCurrentProject(): CurrentProjectState {
         })
         .catch(ignore);
     },
-    [requests],
+    [requests, recent],
   );
 
   const saveProject = useCallback((record?: CurrentProject | null) => {
@@ -137,10 +149,18 @@ export function useCurrentProject(): CurrentProjectState {
         claimProjectFor(askedFor);
       }
       const askedIn = ++choice;
-      requests.current
-        .detail<ResponseEnvelope<ProjectDetail | null>>({
-          parameters: { projectSysNo },
-        })
+      recent
+        .share(
+          `detail/${readToken()}/${projectSysNo}`,
+          () =>
+            requests.current
+              // shared by every holder: one that goes away does not end it
+              .detail<ResponseEnvelope<ProjectDetail | null>>({
+                parameters: { projectSysNo },
+                allowCancel: false,
+              }),
+          answered,
+        )
         .then(answer => {
           const record = answer.data?.projectEntityResVo;
           if (
@@ -155,7 +175,7 @@ export function useCurrentProject(): CurrentProjectState {
         .catch(ignore);
       fetchProjectAuth(projectSysNo);
     },
-    [requests, fetchProjectAuth],
+    [requests, recent, fetchProjectAuth],
   );
 
   useEffect(() => {

@@ -36,7 +36,8 @@ function showsCall(params: unknown, call: IncomingCall): boolean {
  * app comes back, and keeps the member picker's cache of the project.
  */
 export function MSetup() {
-  const { token, project, getNavigationContainer } = useApplicationContext();
+  const { token, project, switchProject, getNavigationContainer } =
+    useApplicationContext();
   const { fetchCurrentVideoConference, hasRefused } = useCurrentConference();
   const { fetchInspectMembers } = useMemberSelectData();
 
@@ -74,17 +75,17 @@ export function MSetup() {
     return () => subscription.remove();
   }, []);
 
-  // A record of the same project stored again is no change. The frame
-  // loads the project's record and rights itself on each login and switch:
-  // switching again from here would ask for them twice and restart its
-  // recent-project ask.
-  const projectSysNo = project?.sysNo;
-  const refreshMembers = useEffectEvent(() => {
-    if (token && projectSysNo !== undefined) {
-      fetchInspectMembers(projectSysNo);
+  // Storing an equal record again (as the switch itself does) is no change.
+  // The frame shares the record and rights it has just asked for, so a
+  // login or a start still asks for each once.
+  const projectContent = project ? JSON.stringify(project) : '';
+  const refreshProject = useEffectEvent(() => {
+    if (token && project) {
+      fetchInspectMembers(project.sysNo);
+      switchProject?.(project.sysNo);
     }
   });
-  useEffect(() => refreshMembers(), [token, projectSysNo]);
+  useEffect(() => refreshProject(), [token, projectContent]);
 
   return null;
 }

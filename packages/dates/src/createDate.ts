@@ -3,7 +3,8 @@ const SERVER_DATE =
 
 /**
  * A server date text ("2024-05-01" or "2024-05-01 08:30:00") as local time;
- * an unreadable text gives an invalid date, an empty one null.
+ * a text without "-" is read as it stands, an unreadable one with "-" gives
+ * an invalid date, an empty one null.
  */
 export function createDate(text?: string | null): Date | null {
   if (!text) {
@@ -11,7 +12,7 @@ export function createDate(text?: string | null): Date | null {
   }
   const match = SERVER_DATE.exec(text.replace(/-/g, '/'));
   if (!match) {
-    return new Date(NaN);
+    return new Date(text.includes('-') ? NaN : text);
   }
   const date = new Date(0);
   const [, year, month, day, hour = 0, minute = 0, second = 0] = match;

@@ -6,9 +6,9 @@ export function padStart(value: number | string, width: number): string {
 type Amount = number | string | boolean | null | undefined;
 
 /**
- * Money as the project screens show it: the whole part grouped by thousands,
- * the fraction exactly as given (".00" when there is none). Nothing to show
- * gives "--".
+ * Money as the project screens show it: the whole part as written, grouped
+ * by thousands, the fraction exactly as given (".00" when there is none).
+ * Nothing to show gives "--".
  */
 export function toLocaleString(value: Amount): string {
   if (
@@ -16,20 +16,19 @@ export function toLocaleString(value: Amount): string {
     value === undefined ||
     value === false ||
     value === 0 ||
-    value === ''
+    value === '' ||
+    Number.isNaN(value)
   ) {
-    return '--';
-  }
-  const amount = Number(value);
-  if (!Number.isFinite(amount)) {
     return '--';
   }
   const text = String(value);
   const point = text.indexOf('.');
+  const whole = point === -1 ? text : text.slice(0, point);
   const fraction = point === -1 ? '.00' : text.slice(point);
-  const whole = String(Math.trunc(Math.abs(amount))).replace(
-    /\B(?=(\d{3})+(?!\d))/g,
-    ',',
+  const sign = whole.startsWith('-') ? '-' : '';
+  return (
+    sign +
+    whole.slice(sign.length).replace(/\d(?=(\d{3})+$)/g, '$&,') +
+    fraction
   );
-  return (amount < 0 ? '-' : '') + whole + fraction;
 }

@@ -329,6 +329,36 @@ describe('changing the project', () => {
     expect(server.asked[0]).toBe('/rebuild/userProject/recently/project');
   });
 
+  it('a switch right after the rights came in asks only for the record; a new login asks again', async () => {
+    logIn(ZHANG);
+    leaveSessionOf(ZHANG, BINJIANG, []);
+    const server = serverOf();
+    const { result } = renderHook(useCurrentProject, {
+      wrapper: server.Wrapper,
+    });
+
+    act(() => result.current.fetchProjectAuth(15));
+    act(() => result.current.switchProject(15));
+    await waitFor(() => expect(result.current.project).toEqual(XIXI));
+    act(() => result.current.switchProject(15));
+    await act(async () => {});
+    expect(server.asked).toEqual([
+      '/rebuild/auth/projectFunctions/15',
+      '/rebuild/project/15',
+    ]);
+    expect(result.current.projectAuth).toEqual([
+      ProjectAuthType.video_monitor_PTZ,
+    ]);
+
+    logIn(ZHANG, 'tok-next');
+    act(() => result.current.switchProject(15));
+    await act(async () => {});
+    expect(server.asked.slice(2)).toEqual([
+      '/rebuild/project/15',
+      '/rebuild/auth/projectFunctions/15',
+    ]);
+  });
+
   it('writing the same record twice renders the readers once', () => {
     logIn(ZHANG);
     leaveSessionOf(ZHANG, BINJIANG, []);

@@ -1,9 +1,11 @@
 import { checkedMembers } from './memberRows';
 import { MemberSelectMode, SelectMode } from './MemberSelectMode';
-import type { EntryIndex, MemberPickerSource } from './useMemberSelectData';
+import type { EntryIndex, MemberPickerSource } from './loadMembers';
+import type { MemberSource } from './memberSources';
 import type {
   MemberHeaderData,
   MemberHeaderItem,
+  MemberHeaderKeyData,
   MemberKeyRecord,
   MemberRecord,
 } from './types';
@@ -22,7 +24,7 @@ export type MemberSelectParams = MemberPickerSource & {
 };
 
 /** What the root pushes each drill-down list with. */
-export type MemberSelectListParams = MemberPickerSource & {
+export type MemberSelectListParams = Pick<MemberPickerSource, 'mode'> & {
   title: string;
   maxNum?: number;
   selectMode: SelectMode;
@@ -31,6 +33,8 @@ export type MemberSelectListParams = MemberPickerSource & {
   headerData?: MemberHeaderData;
   /** one crumb per picker screen up to this one */
   routePath: string[];
+  /** the number of the mode's first page */
+  initPageNumber: number;
   disableCancelMembers: MemberKeyRecord[];
   /** the root's hand-back */
   onCallBack: (members: readonly MemberRecord[], routePath: string[]) => void;
@@ -40,6 +44,19 @@ export type MemberSelectListParams = MemberPickerSource & {
     routePath: string[],
   ) => void;
   onPressHeaderRoute: (routePath: readonly string[], index: number) => void;
+  /** the people of this list, from its first page on */
+  onLoadData: (
+    pageNum: number,
+    enterIndex: Exclude<EntryIndex, -1>,
+    keyData?: MemberHeaderKeyData,
+  ) => MemberSource;
+  /** the people of this list with a part of the name */
+  onSearch: (
+    keyword: string,
+    pageNum: number,
+    enterIndex: Exclude<EntryIndex, -1>,
+    keyData?: MemberHeaderKeyData,
+  ) => MemberSource;
 };
 
 type Fields = Record<string, unknown>;

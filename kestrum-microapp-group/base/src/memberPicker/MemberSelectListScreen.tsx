@@ -1,7 +1,8 @@
 import React, { useLayoutEffect } from 'react';
 import { useEmitter } from '@kestrum/plinth';
 import type { MicroAppScreenProps } from '../navigation/MicroAppScreenProps';
-import { UNITS_LEVEL_KEY, inspectCompanyList } from './inspectMembers';
+import { UNITS_LEVEL_KEY } from './inspectMembers';
+import { NOBODY } from './memberSources';
 import { MemberSelectMode, SelectMode } from './MemberSelectMode';
 import type { MemberSelectChange } from './MemberSelectScreen';
 import { MemberList } from './parts/MemberList';
@@ -19,34 +20,32 @@ export function MemberSelectListScreen({
   // the root pushes every parameter; the defaults only keep a bare visit whole
   const {
     mode = '',
-    requestParams,
     title = '',
     maxNum,
     selectMode = SelectMode.Multiple,
     enterIndex = 0,
     headerData,
     routePath = NO_CRUMBS,
+    initPageNumber = 1,
     disableCancelMembers,
     onCallBack,
     onPressHeaderItem,
     onPressHeaderRoute,
+    onLoadData = () => NOBODY,
+    onSearch = () => NOBODY,
   } = route.params;
-  const { selectedMembers, inspectMembers, loadMembers } =
-    useMemberSelectData();
+  const { selectedMembers, inspectCompanyList } = useMemberSelectData();
   const { emit } = useEmitter<[MemberSelectChange]>(MemberSelectEmitterName);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
   }, [navigation, title]);
 
-  const picker = { mode, requestParams };
   const keyData = headerData?.keyData;
   // the units come from the current project's members as they are now
   const unitsLevel =
     mode === MemberSelectMode.Inspection && headerData?.key === UNITS_LEVEL_KEY;
-  const sections = unitsLevel
-    ? inspectCompanyList(inspectMembers.rows ?? []).data
-    : headerData?.data;
+  const sections = unitsLevel ? inspectCompanyList().data : headerData?.data;
 
   const pick = (item: MemberSelectChange['item']) =>
     emit({ item, routePaths: routePath });
@@ -60,7 +59,7 @@ export function MemberSelectListScreen({
       routePath={routePath}
       contentComponent={
         <MemberList
-          source={loadMembers(picker, enterIndex, keyData)}
+          source={onLoadData(initPageNumber, enterIndex, keyData)}
           headerData={sections}
           onPressHeaderItem={unit =>
             onPressHeaderItem?.(enterIndex, unit, routePath)
@@ -73,7 +72,7 @@ export function MemberSelectListScreen({
         />
       }
       onLoadSearchData={keyword =>
-        loadMembers(picker, enterIndex, keyData, keyword)
+        onSearch(keyword, initPageNumber, enterIndex, keyData)
       }
       onSelected={pick}
       onConfirm={members => onCallBack?.(members, routePath)}

@@ -1,8 +1,8 @@
-import React, { useEffect, useLayoutEffect, useMemo } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { statusBarNormal, useEmitter } from '@kestrum/plinth';
 import type { MicroAppScreenProps } from '../navigation/MicroAppScreenProps';
 import { RouterNames } from '../RouterNames';
-import { inspectCompanyList } from './inspectMembers';
+import { initPageNumberOf, loadMembers } from './loadMembers';
 import {
   readMemberSelectParams,
   type MemberSelectListParams,
@@ -43,6 +43,11 @@ export function MemberSelectScreen({
   } = params;
   const data = useMemberSelectData();
   const { selectedMembers, setSelectedMembers } = data;
+  // the lists above call back into the root's loaders as they are now
+  const latest = useRef(data);
+  latest.current = data;
+  const picker = { mode, requestParams };
+  const initPageNumber = initPageNumberOf(mode);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -81,15 +86,19 @@ export function MemberSelectScreen({
   ) => {
     const listParams: MemberSelectListParams = {
       mode,
-      requestParams,
       title,
       maxNum,
       selectMode,
       enterIndex,
       headerData,
       routePath,
+      initPageNumber,
       disableCancelMembers,
       onCallBack: finishSelection,
+      onLoadData: (pageNum, index, keyData) =>
+        loadMembers(latest.current, picker, pageNum, index, keyData),
+      onSearch: (keyword, pageNum, index, keyData) =>
+        loadMembers(latest.current, picker, pageNum, index, keyData, keyword),
       onPressHeaderItem: (index, unit, path) =>
         pushList(index, [...path, unit.title], {
           key: unit.key,
@@ -112,7 +121,7 @@ export function MemberSelectScreen({
       [title, entries.crumbs[index]],
       mode === MemberSelectMode.Inspection && index === 1
         ? // its units are read again from the current project's cache there
-          inspectCompanyList([])
+          data.inspectCompanyList()
         : undefined,
     );
   };
@@ -128,7 +137,7 @@ export function MemberSelectScreen({
         <MemberEntryList source={entries?.entries ?? []} onPress={openEntry} />
       }
       onLoadSearchData={keyword =>
-        data.loadMembers({ mode, requestParams }, -1, undefined, keyword)
+        loadMembers(data, picker, initPageNumber, -1, undefined, keyword)
       }
       onSelected={item => emit({ item })}
       onConfirm={members => finishSelection(members)}

@@ -54,22 +54,33 @@ export const NOBODY: LocalMemberSource = {
 type MemberListUrl =
   typeof URL.VIDEOMETTING.PROJECTMEMBER | typeof URL.VIDEOMETTING.PLANMEMBER;
 
-/** Project or planned conference members of the main API, pages from 1. */
+/** A query of the project's or a conference's members, from its first page on. */
+export type MemberQuery = {
+  keyword?: string;
+  /** the number of the first page; the list asks for the next ones */
+  pageNum: number;
+  pageSize: number;
+};
+
+// the kit counts its pages from 1
+const pageFrom = (first: number, page: number) => first + page - 1;
+
+/** Project or planned conference members of the main API. */
 export function projectMembersSource(
   url: MemberListUrl,
   projectSysNo: unknown,
-  keyword: string,
+  { keyword, pageNum: first, pageSize }: MemberQuery,
 ): RemoteMemberSource {
   // no keyword field until the user searches
   const query = { projectSysNo, ...(keyword ? { keyword } : {}) };
   return {
     kind: 'remote',
-    key: JSON.stringify([url, query]),
+    key: JSON.stringify([url, query, first]),
     request: { url, method: 'POST', option: { data: query } },
     paging: {
-      pageSize: PAGE_SIZE,
-      onRequestInterceptor: (pageNum, pageSize) => ({
-        data: { ...query, pageNum, pageSize },
+      pageSize,
+      onRequestInterceptor: (page, size) => ({
+        data: { ...query, pageNum: pageFrom(first, page), pageSize: size },
       }),
       mapPagingResult: data => {
         const page = fieldsOf(data);
@@ -85,28 +96,32 @@ export function projectMembersSource(
 
 export type ApproverQuery = {
   roleSysNos: readonly unknown[];
-  keywords: string;
+  /** the number of the first page; the list asks for the next ones */
+  pageNum: number;
+  keywords?: string;
   /** only the project's own approvers */
   onlyProject: boolean;
+  pageSize?: number;
 };
 
-/** Approvers of audit roles on the recycling API, whose pages count from 0. */
+/** Approvers of audit roles on the recycling API. */
 export function approversSource({
   roleSysNos,
+  pageNum: first,
   keywords,
   onlyProject,
+  pageSize = PAGE_SIZE,
 }: ApproverQuery): RemoteMemberSource {
   const query = { keywords, roleSysNos, isProject: onlyProject };
   const url = URL.AI.APPROVER;
   return {
     kind: 'remote',
-    key: JSON.stringify([url, query]),
+    key: JSON.stringify([url, query, first]),
     request: { name: 'ai', url, method: 'POST', option: { data: query } },
     paging: {
-      pageSize: PAGE_SIZE,
-      // the kit counts pages from 1
-      onRequestInterceptor: (page, pageSize) => ({
-        data: { ...query, pageIndex: page - 1, pageSize },
+      pageSize,
+      onRequestInterceptor: (page, size) => ({
+        data: { ...query, pageIndex: pageFrom(first, page), pageSize: size },
       }),
       mapPagingResult: data => {
         const page = fieldsOf(data);

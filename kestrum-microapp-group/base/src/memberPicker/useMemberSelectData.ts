@@ -1,6 +1,7 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Strings,
+  createRecentCalls,
   useApplicationContext,
   useHttpQuery,
   type ApplicationRecord,
@@ -8,13 +9,16 @@ import {
 } from '@kestrum/plinth';
 import { getItem, useKeyValue } from '@kestrum/key-value';
 import { URL } from '../constants/URL';
-import { inspectMemberList } from './inspectMembers';
-import { MemberSelectMode } from './MemberSelectMode';
 import {
-  NOBODY,
+  inspectCompanyList as unitsOf,
+  inspectMemberList as membersOf,
+} from './inspectMembers';
+import {
   approversSource,
   projectMembersSource,
-  type MemberSource,
+  type ApproverQuery,
+  type LocalMemberSource,
+  type MemberQuery,
 } from './memberSources';
 import {
   parseInspectCache,
@@ -23,30 +27,9 @@ import {
   inspectRowOf,
 } from './memberRows';
 import { INSPECT_MEMBERS_KEY, SELECTED_MEMBER_KEY } from './storageKeys';
-import type {
-  InspectMemberRow,
-  MemberHeaderKeyData,
-  MemberRecord,
-} from './types';
+import type { MemberHeaderKeyData, MemberRecord } from './types';
 
 type PickerApp = ApplicationRecord<unknown, { sysNo?: ProjectNumber }>;
-
-/** The settings of one open picker that decide where its people come from. */
-export type MemberPickerSource = {
-  mode: MemberSelectMode | string;
-  requestParams?: { approveRoles?: readonly unknown[] };
-};
-
-/** The current project's participating units' members, or why they are not here. */
-export type InspectMembersState = {
-  /** absent until the current project's members are in */
-  rows?: InspectMemberRow[];
-  error?: Error;
-  retry: () => void;
-};
-
-/** 0 and 1 are the two entries, -1 the root's own search. */
-export type EntryIndex = 0 | 1 | -1;
 
 const INSPECT_SOURCE = 'the inspection members';
 
@@ -104,10 +87,15 @@ export function useMemberSelectData() {
       );
     },
   });
-  const fetchInspectMembers = (sysNo: ProjectNumber) => {
+  const refetchInspectMembers = (sysNo: ProjectNumber) => {
     requestedProject.current = sysNo;
     return inspectQuery.refetch({ parameters: { projectSysNo: sysNo } });
   };
+  // The holder's own refresh and the watcher's call for the same project
+  // come at the same moment: one request serves both.
+  const [recent] = useState(createRecentCalls);
+  const fetchInspectMembers = (sysNo: ProjectNumber) =>
+    recent.share(String(sysNo), () => refetchInspectMembers(sysNo));
 
   const refreshForProject = useEffectEvent(() => {
     if (projectSysNo !== undefined) {
@@ -123,65 +111,38 @@ export function useMemberSelectData() {
       : cache?.projectSysNo === projectSysNo
         ? cache.inspectMembers
         : undefined;
-  const inspectMembers: InspectMembersState = {
-    rows: ownRows,
-    error: ownRows ? undefined : inspectQuery.error,
-    retry: () => {
-      if (projectSysNo !== undefined) {
-        fetchInspectMembers(projectSysNo);
-      }
-    },
-  };
-
-  /** The people of one list of a picker: an entry, a unit, a search. */
-  const loadMembers = (
-    { mode, requestParams }: MemberPickerSource,
-    entryIndex: EntryIndex,
-    keyData?: MemberHeaderKeyData,
-    keyword = '',
-  ): MemberSource => {
-    switch (mode) {
-      case MemberSelectMode.Inspection:
-        return {
-          kind: 'local',
-          page:
-            inspectMembers.rows &&
-            inspectMemberList(
-              inspectMembers.rows,
-              keyword,
-              entryIndex === 0 ? undefined : keyData,
-            ),
-          error: inspectMembers.error,
-          retry: inspectMembers.retry,
-        };
-      case MemberSelectMode.VideoMeeting:
-        return projectMembersSource(
-          entryIndex === 1
-            ? URL.VIDEOMETTING.PLANMEMBER
-            : URL.VIDEOMETTING.PROJECTMEMBER,
-          projectSysNo,
-          keyword,
-        );
-      case MemberSelectMode.AIApprove: {
-        const roleSysNos = requestParams?.approveRoles;
-        return Array.isArray(roleSysNos)
-          ? approversSource({
-              roleSysNos,
-              keywords: keyword,
-              onlyProject: entryIndex === 0,
-            })
-          : NOBODY;
-      }
-      default:
-        return NOBODY;
+  const retryInspectMembers = () => {
+    if (projectSysNo !== undefined) {
+      refetchInspectMembers(projectSysNo);
     }
   };
+
+  const fetchProjectMembers = (query: MemberQuery) =>
+    projectMembersSource(URL.VIDEOMETTING.PROJECTMEMBER, projectSysNo, query);
+  const fetchPlanMembers = (query: MemberQuery) =>
+    projectMembersSource(URL.VIDEOMETTING.PLANMEMBER, projectSysNo, query);
+  const fetchAIApprove = (query: ApproverQuery) => approversSource(query);
+  /** The participating units of the cached members, in sections by kind. */
+  const inspectCompanyList = () => unitsOf(ownRows ?? []);
+  /** The cached members with a part of the name, inside one unit when given. */
+  const inspectMemberList = (
+    keyword: string,
+    keyData?: MemberHeaderKeyData,
+  ): LocalMemberSource => ({
+    kind: 'local',
+    page: ownRows && membersOf(ownRows, keyword, keyData),
+    error: ownRows ? undefined : inspectQuery.error,
+    retry: retryInspectMembers,
+  });
 
   return {
     selectedMembers,
     setSelectedMembers,
-    inspectMembers,
+    fetchProjectMembers,
+    fetchPlanMembers,
+    fetchAIApprove,
+    inspectCompanyList,
+    inspectMemberList,
     fetchInspectMembers,
-    loadMembers,
   };
 }

@@ -13,6 +13,7 @@ import type { ApplyFormState } from './applyFormState';
 import { expectedTotal } from './applyInputs';
 import { FormCardTitle } from '../widgets/FormCardTitle';
 import { RemarkCard, formCardStyle } from '../widgets/RemarkCard';
+import { decimalText } from '../money/decimalText';
 
 export type ApplyFormCardsProps = {
   state: ApplyFormState;
@@ -77,7 +78,7 @@ export function ApplyFormCards({
       <View style={styles.card}>
         <ClickFormItem
           title="当前重量（吨）"
-          value={poolWeight?.toFixed(3)}
+          value={decimalText(poolWeight, 3)}
           placeholder={state.pool ? '' : '请选择废料池'}
           chevron={false}
         />

@@ -74,29 +74,32 @@ const withHoles = (draft: StoredDraft): ApplyFormDraft => ({
 
 /**
  * A draft of the one shared key moves once under the user and project it
- * records; one that records neither cannot be placed and is dropped.
+ * records. Older builds recorded neither: such a draft goes to the first
+ * user and project that open the form and have none of their own.
  */
-function moveSharedDraft() {
+function moveSharedDraft(opener: Owner) {
   const shared = parseStored(getItem(APPLY_DRAFT_KEY), isStoredDraft);
-  if (
-    shared &&
-    shared.userSysNo !== undefined &&
-    shared.projectSysNo !== undefined
-  ) {
-    const owner = {
-      userSysNo: shared.userSysNo,
-      projectSysNo: shared.projectSysNo,
-    };
-    if (!parseStored(getItem(keyOf(owner)), isStoredDraft)) {
-      setItem(keyOf(owner), JSON.stringify(shared));
-    }
+  if (!shared) {
+    removeItem(APPLY_DRAFT_KEY);
+    return;
   }
+  const { userSysNo, projectSysNo } = shared;
+  const recorded = userSysNo !== undefined && projectSysNo !== undefined;
+  const owner = recorded ? { userSysNo, projectSysNo } : opener;
+  if (parseStored(getItem(keyOf(owner)), isStoredDraft)) {
+    if (recorded) {
+      removeItem(APPLY_DRAFT_KEY);
+    }
+    // else the opener keeps their own, and the next one may take it
+    return;
+  }
+  setItem(keyOf(owner), JSON.stringify({ ...shared, ...owner }));
   removeItem(APPLY_DRAFT_KEY);
 }
 
 export function readApplyDraft(owner: Owner): ApplyFormDraft | null {
   if (getItem(APPLY_DRAFT_KEY) !== undefined) {
-    moveSharedDraft();
+    moveSharedDraft(owner);
   }
   const draft = parseStored(getItem(keyOf(owner)), isStoredDraft);
   return draft && sameOwner(draft, owner) ? withHoles(draft) : null;

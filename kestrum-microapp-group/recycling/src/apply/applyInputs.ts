@@ -1,5 +1,6 @@
 import { decimalOf, type DecimalDigits } from '../money/decimalInput';
 import { totalPriceOf } from '../money/receiptMoney';
+import { decimalText } from '../money/decimalText';
 
 export const WEIGHT_DIGITS: DecimalDigits = [3, 3];
 
@@ -10,4 +11,5 @@ export const WEIGHT_DIGITS: DecimalDigits = [3, 3];
 export const expectedTotal = (
   weight: string,
   unitPrice: string,
-): string | undefined => totalPriceOf(unitPrice, decimalOf(weight))?.toFixed(2);
+): string | undefined =>
+  decimalText(totalPriceOf(unitPrice, decimalOf(weight)), 2);

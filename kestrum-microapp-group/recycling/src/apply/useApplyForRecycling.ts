@@ -41,6 +41,7 @@ import {
 } from '../money/decimalInput';
 import { WEIGHT_DIGITS } from './applyInputs';
 import { applySubmitBody } from './applySubmitBody';
+import { decimalText } from '../money/decimalText';
 
 /** The photos of an application as the form's list shows them: on the server. */
 const storedPhotosOf = (info: ScrapRequestInfo): ImageListItem[] =>
@@ -68,8 +69,8 @@ function filledFrom(
         recyclerName: info.recyclerName ?? '',
       },
     },
-    expectedWeight: detail?.weight?.toFixed(3) ?? '',
-    expectedUnitPrice: detail?.unitPrice?.toFixed(4) ?? '',
+    expectedWeight: decimalText(detail?.weight, 3) ?? '',
+    expectedUnitPrice: decimalText(detail?.unitPrice, 4) ?? '',
     product:
       detail?.productSysNo !== undefined
         ? {

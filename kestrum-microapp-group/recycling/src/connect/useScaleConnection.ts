@@ -28,8 +28,6 @@ export function useScaleConnection({
   const [selected, setSelected] = useState<BlePeripheral | null>(null);
   const [status, setStatus] = useState(BleUIStatus.disconnected);
   const [failed, setFailed] = useState(false);
-  // the scale of the last successful connection, while it lasts
-  const connectedMac = useRef<string | null>(null);
   const latest = useRef({ chosen, pools, onCallBack });
   latest.current = { chosen, pools, onCallBack };
 
@@ -37,7 +35,6 @@ export function useScaleConnection({
     setSelected(device);
     setStatus(BleUIStatus.connecting);
     const succeeded = () => {
-      connectedMac.current = device.mac;
       setStatus(BleUIStatus.connected);
       const pool = latest.current.chosen;
       if (pool?.bluetoothMac) {
@@ -50,12 +47,8 @@ export function useScaleConnection({
       setStatus(BleUIStatus.disconnected);
       setFailed(true);
     };
-    // connecting again to the scale the phone holds is no new attempt: some
-    // radios refuse it, and the user would be told a live link failed
-    if (sameMac(connectedMac.current, device.mac)) {
-      succeeded();
-      return;
-    }
+    // every tap and report asks the radio: a link may have dropped without a
+    // word, and an answer that the scale is already connected is truthy
     Ble.connectToDevice(device).then(
       answer => (answer ? succeeded() : refused()),
       refused,
@@ -103,13 +96,9 @@ export function useScaleConnection({
     const switched = BleEmitter.addListener('isBleEnable', on =>
       setEnabled(on === true),
     );
-    const dropped = BleEmitter.addListener('didDisconnected', () => {
-      connectedMac.current = null;
-    });
     return () => {
       current = false;
       switched.remove();
-      dropped.remove();
     };
   }, []);
 

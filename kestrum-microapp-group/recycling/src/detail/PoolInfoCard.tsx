@@ -1,16 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { formatTime } from '@kestrum/microapp-base';
 import { fillPercent, type WastePool } from '../pools/WastePool';
+import { decimalText } from '../money/decimalText';
 
 const UNKNOWN = '未知';
 
 /** Weight, state, battery and fill of one pool, with its last reading's time. */
 export function PoolInfoCard({ pool }: { pool: WastePool }) {
   const columns: [string, string][] = [
-    [
-      '总重量',
-      typeof pool.weight === 'number' ? pool.weight.toFixed(3) : UNKNOWN,
-    ],
+    ['总重量', decimalText(pool.weight, 3) ?? UNKNOWN],
     ['状态', pool.connectionStatusStr ?? ''],
     [
       '电量（%）',

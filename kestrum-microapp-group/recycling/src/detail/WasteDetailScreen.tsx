@@ -26,6 +26,7 @@ import { trendPoints, type WeightTrendPoint } from './trendPoints';
 import { usePoolDynamicSummary } from './usePoolDynamicSummary';
 import { useScaleOfPool } from './useScaleOfPool';
 import { WeightTrendChart } from './WeightTrendChart';
+import { decimalText } from '../money/decimalText';
 
 const BLUE = 'rgba(26,114,255,1)';
 const RANGES = [
@@ -139,7 +140,7 @@ export function WasteDetailScreen({
           <Text style={styles.heading}>重量趋势</Text>
           <View style={styles.cursorBand}>
             <Text style={styles.cursorText}>
-              {cursor ? `重量：${cursor.y.toFixed(3)} 吨` : ''}
+              {cursor ? `重量：${decimalText(cursor.y, 3)} 吨` : ''}
             </Text>
             <Text style={styles.cursorText}>
               {cursor ? formatTime(cursor.x) : ''}

@@ -9,7 +9,24 @@ import {
 /** One reading of a pool's trend: its time as the server writes it, tonnes. */
 export type WeightTrendPoint = { x: string; y: number };
 
+/** The `data` of a pool's summary answer, as far as the chart reads it. */
+export type PoolDynamicSummary = {
+  chart: { weightTrendLineItems: WeightTrendPoint[] };
+};
+
 const isPoint = recordOf<WeightTrendPoint>({ x: isText, y: isFiniteNumber });
+
+/** A summary answer's `data`, its unreadable readings left out. */
+export function poolDynamicSummaryOf(data: unknown): PoolDynamicSummary {
+  const chart = isRecord(data) ? data.chart : undefined;
+  return {
+    chart: {
+      weightTrendLineItems: isRecord(chart)
+        ? validRows(chart.weightTrendLineItems, isPoint, 'weight trend')
+        : [],
+    },
+  };
+}
 
 /** The least top of the value axis, tonnes. */
 const LEAST_MAX_Y = 5;
@@ -23,10 +40,7 @@ export function trendPoints(data: unknown): {
   points: WeightTrendPoint[];
   maxY: number;
 } {
-  const chart = isRecord(data) ? data.chart : undefined;
-  const items = isRecord(chart)
-    ? validRows(chart.weightTrendLineItems, isPoint, 'weight trend')
-    : [];
+  const items = poolDynamicSummaryOf(data).chart.weightTrendLineItems;
   const maxY = items.reduce((top, item) => Math.max(top, item.y), LEAST_MAX_Y);
   const seen = new Set<string>();
   const points = items.filter(item => {

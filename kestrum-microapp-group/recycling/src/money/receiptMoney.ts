@@ -7,10 +7,15 @@ const QUOTIENT_PLACES = 20;
 
 type Reading = { weight: number };
 
+// a weight as the user reads it: three places, halves away from zero
+const shownWeight = (value: Decimal.Value) =>
+  new Decimal(value).toDecimalPlaces(3, Decimal.ROUND_HALF_UP);
+
 /**
- * The net weight in tonnes, at three decimals and without binary fractions:
- * the first reading less the last less the sundries (none when null or
- * absent); nothing without two readings' weights.
+ * The net weight in tonnes, without binary fractions: the first reading less
+ * the last less the sundries (none when null or absent), each as shown at
+ * three decimals, so the net is what the user can work out from them;
+ * nothing without two readings' weights.
  */
 export function netWeightOf(
   weights: readonly Reading[] | undefined,
@@ -22,10 +27,9 @@ export function netWeightOf(
     return undefined;
   }
   const deducted = decimalOf(String(deductedWeight ?? 0)) ?? new Decimal(0);
-  return new Decimal(String(first))
-    .minus(String(last))
-    .minus(deducted)
-    .toDecimalPlaces(3, Decimal.ROUND_HALF_UP);
+  return shownWeight(String(first))
+    .minus(shownWeight(String(last)))
+    .minus(shownWeight(deducted));
 }
 
 /** Unit price times net weight, yuan at two places, halves away from zero. */

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatTime } from '@kestrum/microapp-base';
 import { AppIconFont, Shadow } from '@kestrum/plinth';
 import { fillPercent, isOnlinePool, type WastePool } from './WastePool';
+import { decimalText } from '../money/decimalText';
 
 export type WastePoolCardProps = {
   wastePoolItem: WastePool;
@@ -54,7 +55,7 @@ export function WastePoolCard({
         </View>
         {pool.weight ? (
           <Text style={[styles.weight, { color: weightColor }]}>
-            {pool.weight.toFixed(3)}
+            {decimalText(pool.weight, 3)}
             <Text style={styles.unit}> 吨</Text>
           </Text>
         ) : (

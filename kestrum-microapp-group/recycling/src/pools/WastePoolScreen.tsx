@@ -13,6 +13,7 @@ import { useConnectedScale } from './useConnectedScale';
 import { usePoolList } from './usePoolList';
 import type { WastePool } from './WastePool';
 import { WastePoolCard } from './WastePoolCard';
+import { decimalText } from '../money/decimalText';
 
 function EntryButton(props: {
   icon: AppIconName;
@@ -81,7 +82,7 @@ export function WastePoolScreen({
         />
       </View>
       <Text style={styles.caption}>
-        {`共${data.totalCount}个废料池 总计${data.totalWeight.toFixed(3)}吨`}
+        {`共${data.totalCount}个废料池 总计${decimalText(data.totalWeight, 3)}吨`}
       </Text>
       {data.scrapPools.map(pool => (
         <WastePoolCard

@@ -24,7 +24,29 @@ export type ReceiptSubmitInput = {
   auditUsers: AuditUsersByLevel | undefined;
 };
 
-const attachment = (photo: WeighPhoto | null | undefined) =>
+type Attachment = { attachmentUrl: string };
+
+/** The body of a receipt's create request, in the server's order. */
+export type CreateScrapReceiptRequest = {
+  remark: string | undefined;
+  receiptCode?: string;
+  requestReceiptCode: string | undefined;
+  poolCode: string | undefined;
+  deductedWeight: number | null;
+  unitPrice: number;
+  taxRate: number | undefined;
+  deductedAttachmentList: Attachment[];
+  weightList: {
+    weight: number;
+    weightTime: string;
+    attachmentList?: Attachment[];
+  }[];
+  auditInfo: ReturnType<typeof auditInfoOf>;
+};
+
+const attachment = (
+  photo: WeighPhoto | null | undefined,
+): Attachment[] | undefined =>
   photo?.filename ? [{ attachmentUrl: photo.filename }] : undefined;
 
 /**
@@ -33,7 +55,7 @@ const attachment = (photo: WeighPhoto | null | undefined) =>
  */
 export function receiptSubmitBody(
   input: ReceiptSubmitInput,
-): Record<string, unknown> {
+): CreateScrapReceiptRequest {
   const deducted =
     input.deductedWeight === undefined
       ? 0

@@ -17,9 +17,10 @@ import { DetailPhotosAndRemark } from '../widgets/DetailPhotosAndRemark';
 import { DetailRow } from '../widgets/DetailRow';
 import { pageStyles } from '../widgets/pageStyles';
 import { remarkText } from '../widgets/remarkText';
+import { decimalText } from '../money/decimalText';
 
 const fixed = (value: number | undefined, decimals: number) =>
-  value === undefined ? '' : value.toFixed(decimals);
+  decimalText(value, decimals) ?? '';
 
 function rowsOf(info: ScrapRequestInfo | undefined, poolWeight?: number) {
   const detail = info?.details[0];

@@ -34,6 +34,7 @@ import {
   type WeighState,
 } from './weighRules';
 import { WeighStepBar } from './WeighStepBar';
+import { decimalText } from '../money/decimalText';
 
 const PROMPTS = [
   '所有废料的重量',
@@ -172,9 +173,9 @@ export function StartWeighScreen({
       <ScrollView contentContainerStyle={styles.content}>
         <View
           style={styles.circle}
-          accessibilityLabel={`当前重量 ${live.toFixed(3)} 吨`}
+          accessibilityLabel={`当前重量 ${decimalText(live, 3)} 吨`}
         >
-          <Text style={styles.live}>{live.toFixed(3)}</Text>
+          <Text style={styles.live}>{decimalText(live, 3)}</Text>
           <Text style={styles.caption}>当前重量(吨)</Text>
         </View>
         <WeighStepBar step={step} />

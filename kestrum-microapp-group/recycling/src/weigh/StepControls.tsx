@@ -3,6 +3,7 @@ import { viewableUri } from '@kestrum/gallery';
 import { AppIconFont } from '@kestrum/plinth';
 import { useKeptFilesReady } from '@kestrum/upload';
 import type { WeighPhoto } from '../localStore/LocalRecyclingForm';
+import { decimalText } from '../money/decimalText';
 
 type StepControlsProps = {
   /** tonnes recorded at this step, or nothing */
@@ -30,7 +31,7 @@ export function StepControls({
   return (
     <View style={styles.row}>
       <Text style={styles.recorded} accessibilityLabel="本步称重">
-        {recorded === undefined ? '' : `${recorded.toFixed(3)} 吨`}
+        {recorded === undefined ? '' : `${decimalText(recorded, 3)} 吨`}
       </Text>
       <Pressable
         style={styles.button}

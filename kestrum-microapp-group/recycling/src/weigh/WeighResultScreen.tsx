@@ -4,12 +4,13 @@ import { RouterNames, type MicroAppScreenProps } from '@kestrum/microapp-base';
 import { getNetworkType, isOnline } from '@kestrum/network';
 import { Button, Ribs } from '@kestrum/plinth';
 import { isFiniteNumber, isRecord } from '@kestrum/shape';
-import { netWeightOf } from '../localStore/getFormNetWeight';
 import { weightEntriesOf } from '../localStore/recyclingStoreText';
 import { usePersistRecyclingForm } from '../localStore/usePersistRecyclingForm';
 import { poolParam } from '../pools/WastePool';
 import { OfflineSavedDialog } from '../widgets/OfflineSavedDialog';
 import { WeighStepBar } from './WeighStepBar';
+import { decimalText } from '../money/decimalText';
+import { netWeightOf } from '../money/receiptMoney';
 
 /** The net weight of a finished weighing, and where it goes next. */
 export function WeighResultScreen({
@@ -61,7 +62,7 @@ export function WeighResultScreen({
       <View style={styles.card}>
         <WeighStepBar step={4} />
         <Text style={styles.net} accessibilityLabel="废料净重">
-          {netWeightOf(weights, deductedWeight).toFixed(3)}
+          {decimalText(netWeightOf(weights, deductedWeight), 3) ?? ''}
           <Text style={styles.unit}>（吨）</Text>
         </Text>
       </View>

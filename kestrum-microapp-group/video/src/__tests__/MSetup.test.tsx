@@ -143,22 +143,26 @@ describe('MSetup', () => {
     expect(calls(idle)).toBe(0);
   });
 
-  it('refreshes the project members once per project, not per stored record, and leaves the project to the frame', async () => {
+  it('refreshes the members, then switches to the project, at the start and on each other token or record, not on an equal record', async () => {
     scriptAppState('active');
-    const server = createFakeServer(() => ok([]));
-    const switchProject = jest.fn();
-    let storeAgain = () => undefined as void;
-    let switchTo = (_sysNo: number) => undefined as void;
+    const order: string[] = [];
+    const server = createFakeServer(request => {
+      if (INSPECT_MEMBERS.test(request.path)) {
+        order.push(`members ${request.path.split('/').pop()}`);
+      }
+      return ok([]);
+    });
+    const switchProject = jest.fn((sysNo: unknown) => {
+      order.push(`switch ${sysNo}`);
+    });
+    let store = (_change: object) => undefined as void;
     function Frame() {
-      const [project, setProject] = useState(TEST_APP.project);
-      storeAgain = () => setProject({ ...project });
-      switchTo = sysNo => setProject({ ...project, sysNo });
-      const record: ApplicationRecord = {
+      const [record, setRecord] = useState<ApplicationRecord>({
         ...TEST_APP,
-        project,
         switchProject,
         getNavigationContainer: () => null,
-      };
+      });
+      store = change => setRecord(current => ({ ...current, ...change }));
       return (
         <ApplicationContext value={record}>
           <HttpClientContext value={server.clients}>
@@ -167,18 +171,26 @@ describe('MSetup', () => {
         </ApplicationContext>
       );
     }
-    const membersOf = (sysNo: number) =>
-      server.requests.filter(request =>
-        request.path.endsWith(`userOrganizationRelation/${sysNo}`),
-      ).length;
     render(<Frame />);
-    await waitFor(() => expect(membersOf(2001)).toBeGreaterThan(0));
-    const first = membersOf(2001);
-    act(() => storeAgain());
+    await waitFor(() => expect(switchProject).toHaveBeenCalledTimes(1));
+    const project = TEST_APP.project as { sysNo: number };
+    // the holder's own refresh and the watcher's call share one request
+    expect(order).toEqual(['members 2001', 'switch 2001']);
+
+    act(() => store({ project: { ...project } }));
     await act(async () => undefined);
-    expect(membersOf(2001)).toBe(first);
-    act(() => switchTo(2002));
-    await waitFor(() => expect(membersOf(2002)).toBeGreaterThan(0));
-    expect(switchProject).not.toHaveBeenCalled();
+    expect(switchProject).toHaveBeenCalledTimes(1);
+
+    act(() => store({ project: { ...project, projectName: '改名后的项目' } }));
+    await waitFor(() => expect(switchProject).toHaveBeenCalledTimes(2));
+    act(() => store({ token: 'another-login' }));
+    await waitFor(() => expect(switchProject).toHaveBeenCalledTimes(3));
+    act(() => store({ project: { ...project, sysNo: 2002 } }));
+    await waitFor(() => expect(switchProject).toHaveBeenLastCalledWith(2002));
+    expect(order.slice(-2)).toEqual(['members 2002', 'switch 2002']);
+
+    act(() => store({ token: '' }));
+    await act(async () => undefined);
+    expect(switchProject).toHaveBeenCalledTimes(4);
   });
 });

@@ -1,20 +1,21 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { PlayerControlOverlay } from './PlayerControlOverlay';
 import { PlayPauseButton } from './PlayPauseButton';
 
-/**
- * A tap on the picture shows or hides its controls. The player keys this by
- * its mode, so controls shown in full screen are not still up over the
- * spinner when playback opens afterwards.
- */
-export function PlayerTapLayer({ fullScreen }: { fullScreen: boolean }) {
-  const [shown, setShown] = useState(false);
+type Props = {
+  fullScreen: boolean;
+  /** the player area's one flag, kept through full screen and playback */
+  shown: boolean;
+  onToggle: () => void;
+};
+
+/** A tap on the picture shows or hides its controls. */
+export function PlayerTapLayer({ fullScreen, shown, onToggle }: Props) {
   return (
     <>
       <Pressable
         style={StyleSheet.absoluteFill}
-        onPress={() => setShown(was => !was)}
+        onPress={onToggle}
         accessibilityRole="button"
         accessibilityLabel={shown ? '隐藏播放控制' : '显示播放控制'}
       />

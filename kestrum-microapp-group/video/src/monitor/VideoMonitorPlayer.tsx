@@ -26,6 +26,7 @@ export function VideoMonitorPlayer() {
   const size = useVideoSize(isFullScreen);
   const [status, setStatus] = useState<StatusLayerState>(CHOOSE_A_CAMERA);
   const [play, setPlay] = useState<PlayState>({ state: 'stop' });
+  const [controlsShown, setControlsShown] = useState(false);
   const live = appLiveInfo?.data;
 
   const poll = useRef<ReturnType<typeof setInterval>>(undefined);
@@ -161,8 +162,9 @@ export function VideoMonitorPlayer() {
       <StatusLayer {...status} />
       {isFullScreen || lookBack ? (
         <PlayerTapLayer
-          key={isFullScreen ? 'full' : 'back'}
           fullScreen={isFullScreen}
+          shown={controlsShown}
+          onToggle={() => setControlsShown(was => !was)}
         />
       ) : null}
     </View>

@@ -130,10 +130,14 @@ describe('date helpers', () => {
     expect(createDate(text)).toEqual(date);
   });
 
-  it('createDate gives null for nothing and an invalid date for nonsense', () => {
+  it('createDate gives null for nothing, reads a text without "-" as it stands, and an invalid date for other nonsense', () => {
     expect(createDate('')).toBeNull();
     expect(createDate(undefined)).toBeNull();
+    expect(createDate('2024-05-01T08:30:00Z')?.getTime()).toBeNaN();
     expect(createDate('2024年5月')?.getTime()).toBeNaN();
+    expect(createDate('May 1, 2024 08:30:00')).toEqual(
+      new Date(2024, 4, 1, 8, 30),
+    );
   });
 
   it('compares local days', () => {

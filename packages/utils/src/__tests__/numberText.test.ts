@@ -18,7 +18,11 @@ describe('toLocaleString', () => {
     [false, '--'],
     [null, '--'],
     [undefined, '--'],
-    ['不是数字', '--'],
+    [NaN, '--'],
+    // the text as written: its digits grouped, whatever else it holds
+    ['不是数字', '不是数字.00'],
+    ['0012345', '0,012,345.00'],
+    ['-abc.5', '-abc.5'],
   ])('%p gives %p', (value, text) => {
     expect(toLocaleString(value)).toBe(text);
   });

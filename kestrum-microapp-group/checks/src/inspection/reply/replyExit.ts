@@ -1,3 +1,5 @@
+import { RouterNames } from '@kestrum/microapp-base';
+
 /** Where a reply leaves to once sent. */
 export type ReplyExit = 'list' | 'back' | 'first';
 
@@ -12,5 +14,5 @@ export function replyExit(
   if (fromDetail) {
     return 'list';
   }
-  return rootRouteNames.includes('PendingScreen') ? 'back' : 'first';
+  return rootRouteNames.includes(RouterNames.PendingScreen) ? 'back' : 'first';
 }

@@ -49,7 +49,7 @@ describe('the application draft', () => {
     expect(readApplyDraft(zhang2001)).toBeNull();
   });
 
-  it('of the one shared key moves once under the owner it records, and is dropped when it records none', () => {
+  it('of the one shared key moves once under the owner it records', () => {
     KeyValueStore.setItem(
       APPLY_DRAFT_KEY,
       JSON.stringify({ ...draft, ...zhang2001 }),
@@ -57,11 +57,24 @@ describe('the application draft', () => {
     expect(readApplyDraft({ userSysNo: 10002, projectSysNo: 2001 })).toBeNull();
     expect(KeyValueStore.getItem(APPLY_DRAFT_KEY)).toBeUndefined();
     expect(readApplyDraft(zhang2001)?.remark).toBe('东侧堆场');
+  });
 
+  it('of the one shared key that records no owner moves to the first user and project that open the form', () => {
+    const li2001 = { userSysNo: 10002, projectSysNo: 2001 };
     KeyValueStore.setItem(APPLY_DRAFT_KEY, JSON.stringify(draft));
-    clearApplyDraft(zhang2001);
-    expect(readApplyDraft(zhang2001)).toBeNull();
+    expect(readApplyDraft(zhang2001)).toEqual(draft);
     expect(KeyValueStore.getItem(APPLY_DRAFT_KEY)).toBeUndefined();
+    expect(readApplyDraft(li2001)).toBeNull();
+    expect(readApplyDraft(zhang2001)).toEqual(draft);
+  });
+
+  it('of the shared key that records no owner waits while the opener has a draft of their own', () => {
+    const own = { ...draft, remark: '自己的草稿' };
+    saveApplyDraft(zhang2001, own);
+    KeyValueStore.setItem(APPLY_DRAFT_KEY, JSON.stringify(draft));
+    expect(readApplyDraft(zhang2001)).toEqual(own);
+    const next = { userSysNo: 10001, projectSysNo: 2002 };
+    expect(readApplyDraft(next)).toEqual(draft);
   });
 
   it.each(['{', '""', '{"data":{"expectedWeight":1}}', '[]'])(

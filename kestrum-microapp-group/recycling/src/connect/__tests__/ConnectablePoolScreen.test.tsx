@@ -115,13 +115,31 @@ describe('ConnectablePoolScreen', () => {
     expect(onCallBack).not.toHaveBeenCalled();
   });
 
-  it('lists a scale reported again once, and does not fail connecting to it again', async () => {
+  it('lists a scale reported again once and asks again, an already connected scale counting as connected', async () => {
     const { connects } = await openConnection(POOL_A, [SCALE_A]);
     act(() => ble().bringInReach(SCALE_A));
     await settle();
+    fireEvent.press(
+      screen.getByRole('button', { name: `${POOL_A.name} 已连接` }),
+    );
+    await settle();
     expect(rows()).toEqual([`${POOL_A.name} 已连接`]);
-    expect(connects()).toHaveLength(1);
+    expect(connects()).toHaveLength(3);
     expect(screen.queryByText('连接不成功')).toBeNull();
+  });
+
+  it('a tap on a scale whose link dropped without a word asks the radio, and tells it failed', async () => {
+    const { connects } = await openConnection(POOL_A, [SCALE_A]);
+    expect(rows()).toEqual([`${POOL_A.name} 已连接`]);
+    // the scale went out of reach and the radio never said so
+    ble().reset({ scales: [], connectDelay: 0 });
+    fireEvent.press(
+      screen.getByRole('button', { name: `${POOL_A.name} 已连接` }),
+    );
+    await settle();
+    expect(connects()).toHaveLength(2);
+    expect(screen.getByText('连接不成功')).toBeTruthy();
+    expect(rows()).toContain(`${POOL_A.name} 未连接`);
   });
 
   it('shows the connecting state, then tells of a failed connection', async () => {

@@ -140,10 +140,8 @@ describe('usePersistRecyclingForm', () => {
     expect(fulls(again.result.current.formList)).toEqual(['A:2']);
   });
 
-  it('computes a net weight in floating point, no deduction counting as 0', () => {
-    expect(getFormNetWeight(form('A', 2))).toBeCloseTo(1.8);
-    expect(getFormNetWeight(form('A', 2, { deductedWeight: 0.1 }))).toBeCloseTo(
-      1.7,
-    );
+  it('computes a net weight without binary fractions, no deduction counting as 0', () => {
+    expect(getFormNetWeight(form('A', 2))).toBe(1.8);
+    expect(getFormNetWeight(form('A', 2, { deductedWeight: 0.1 }))).toBe(1.7);
   });
 });

@@ -40,6 +40,19 @@ describe('receipt money', () => {
     expect(priced(weights, deducted, price, rate)).toEqual(expected);
   });
 
+  it.each([
+    [[2.3495, 0.0004], 0.085, '2.265'],
+    [[1.2345, 0.0005], null, '1.234'],
+    [[2, 0.5], 0.0005, '1.499'],
+  ])(
+    'takes the readings %p less %p as they are shown: %p',
+    (weights, deducted, net) => {
+      expect(decimalText(netWeightOf(weights.map(reading), deducted), 3)).toBe(
+        net,
+      );
+    },
+  );
+
   it('has no net weight without two readings, and no total without it', () => {
     expect(netWeightOf([], null)).toBeUndefined();
     expect(totalPriceOf('12', undefined)).toBeUndefined();

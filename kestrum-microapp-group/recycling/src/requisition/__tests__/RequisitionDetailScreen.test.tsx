@@ -62,6 +62,27 @@ describe('the application detail', () => {
     expect(screen.queryByText('修改申请单')).toBeNull();
   });
 
+  it('rounds weights and amounts halves up on their decimal digits, as every amount', async () => {
+    await openDetail(request =>
+      request.path === POOL
+        ? recyclingOk({ weight: 1.2345 })
+        : recyclingOk({
+            ...application(5),
+            details: [
+              {
+                productName: '钢筋',
+                weight: 1.0005,
+                unitPrice: 1.00005,
+                amount: 2.675,
+              },
+            ],
+          }),
+    );
+    for (const text of ['1.235', '1.001', '1.0001', '2.68']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+  });
+
   it('voids a draft, says so and reads it again, and then offers nothing', async () => {
     let status = 0;
     const world = await openDetail(request => {

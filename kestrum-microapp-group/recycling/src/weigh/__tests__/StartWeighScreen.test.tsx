@@ -84,6 +84,29 @@ describe('StartWeighScreen', () => {
     expect(world.toasts()).toEqual([]);
   });
 
+  it('shows each reading halves up, and the net as the shown readings less each other', async () => {
+    await openWeighing();
+    await scaleReads(2349.5);
+    expect(screen.getByLabelText('当前重量 2.350 吨')).toBeTruthy();
+    await weighStep(2349.5);
+    expect(
+      within(screen.getByLabelText('本步称重')).getByText('2.350 吨'),
+    ).toBeTruthy();
+    pressNext();
+    await weighStep(0.4);
+    pressNext();
+    await weighStep(85);
+    pressNext();
+    // 2.350 − 0.000 − 0.085, not 2.3495 − 0.0004 − 0.085 rounded
+    expect(screen.getByLabelText('废料净重')).toHaveTextContent('2.265（吨）');
+  });
+
+  it('shows a reading of 1234.5 kg as 1.235 t', async () => {
+    await openWeighing();
+    await scaleReads(1234.5);
+    expect(screen.getByLabelText('当前重量 1.235 吨')).toBeTruthy();
+  });
+
   it('answers readings out of order with a toast and holds "下一步" until a later one fits', async () => {
     const world = await openWeighing();
     await weighStep(2000);

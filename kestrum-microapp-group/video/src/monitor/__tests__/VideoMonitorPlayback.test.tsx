@@ -93,6 +93,20 @@ describe('VideoMonitorScreen playback', () => {
     expect(cursor()).toBe('10:00:00');
   });
 
+  it('keeps the controls shown or hidden as they were when full screen starts and ends', async () => {
+    const world = await openPlayback();
+    fireEvent.press(screen.getByRole('button', { name: '显示播放控制' }));
+    expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '全屏' }));
+    // in full screen the tap layer is up at once, the button in its middle
+    expect(screen.getByRole('button', { name: '隐藏播放控制' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: '隐藏播放控制' }));
+    act(() => world.navigation.ref.goBack());
+    expect(screen.getByRole('button', { name: '显示播放控制' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '暂停' })).toBeNull();
+  });
+
   it('polls the time on screen every second while it plays', async () => {
     await openPlayback();
     const from = standInCalls('HikCloud').length;
