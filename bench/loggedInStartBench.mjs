@@ -1,9 +1,11 @@
-// The start of a user who is already logged in, on the slowed phone: from
+// The start of a user who is already logged in (with the store an earlier
+// session left), on the slowed phone: from
 // navigation start to the home tab's tiles and to-do count painted, against
 // the bare react-native-web page in the same run; what the start sends until
 // the network is quiet; and which backend paths it asks for, each once.
 import { createBackend } from '@kestrum/local-backend';
-import { LOGGED_IN } from '../e2e/support/session.mjs';
+import { PHONE } from '../e2e/support/chromium.mjs';
+import { LOGGED_IN, STORE, writeStore } from '../e2e/support/session.mjs';
 import { kB } from './kB.mjs';
 import { measureColdStart } from './measureColdStart.mjs';
 import { median } from './median.mjs';
@@ -34,6 +36,32 @@ export function repeatedPaths(paths) {
 }
 
 /**
+ * The store a logged-in user's earlier session left behind (the user, the
+ * project and its rights among it), as a returning user starts with it.
+ * @param {import('playwright-core').Browser} browser
+ * @param {string} url
+ * @returns {Promise<Record<string, string>>}
+ */
+async function storeOfEarlierSession(browser, url) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await writeStore(page, LOGGED_IN);
+    await page.goto(url);
+    await page.getByText(new RegExp(TODO_COUNT)).waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const items = await page.evaluate(() => ({ ...window.localStorage }));
+    return Object.fromEntries(
+      Object.entries(items)
+        .filter(([key]) => key.startsWith(STORE))
+        .map(([key, value]) => [key.slice(STORE.length), value]),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+/**
  * @param {import('playwright-core').Browser} browser
  * @param {string} appDir the app's web build
  * @param {string} bareDir the bare page's build
@@ -50,6 +78,7 @@ export async function runLoggedInStartBench(browser, appDir, bareDir) {
     const [appUrl, bareUrl] = await Promise.all(
       backends.map(b => b.listen({ host: '127.0.0.1', port: 0 })),
     );
+    const store = await storeOfEarlierSession(browser, `${appUrl}/`);
     // interleaved, so a slow patch of the machine hits both alike
     for (let run = 0; run < RUNS; run++) {
       backends[0].reset();
@@ -58,7 +87,7 @@ export async function runLoggedInStartBench(browser, appDir, bareDir) {
           firstScreen: HOME_TILE,
           firstScreenText: TODO_COUNT,
           profile: SLOW_PHONE,
-          store: LOGGED_IN,
+          store,
           untilQuiet: true,
         }),
       );
@@ -133,22 +162,22 @@ function loggedInStartRows(app, bare) {
         : `OVER ${kB(LOGGED_IN_TRANSFER_BUDGET)}`,
     ],
     [
-      `  app, requests to the backend: ${worst.count}, ${
-        eachOnce
-          ? 'each path once'
-          : `asked again: ${worst.repeated
-              .map(([path, count]) => `${path} ×${count}`)
-              .join(', ')}`
-      }`,
+      '  app, requests to the backend',
+      String(worst.count),
       '',
       '',
       '',
-      '',
-      eachOnce ? 'kept' : 'REPEATED',
+      eachOnce ? 'each path once' : 'ASKED AGAIN',
     ],
   ];
+  const note = eachOnce
+    ? '  (no backend path asked twice in one start)'
+    : `  (asked again in one start: ${worst.repeated
+        .map(([path, count]) => `${path} ×${count}`)
+        .join(', ')})`;
   return {
     rows,
+    note,
     runs: RUNS,
     withinBudget: startKept && transferKept && eachOnce,
   };

@@ -162,7 +162,8 @@ console.log(
       " navigation start to the first frame painted with the login, or the bare page's view;" +
       ' sent: every response finished by then, as sent over the wire)',
     formatTable(loggedInStartBench.rows),
-    `  (${loggedInStartBench.runs} runs each, interleaved; a logged-in user's store; navigation start to the first frame` +
+    loggedInStartBench.note,
+    `  (${loggedInStartBench.runs} runs each, interleaved; the store a logged-in session left; navigation start to the first frame` +
       " painted with the home tab's tiles and its to-do count; sent: every response until no request has been under way for 1 s;" +
       ' requests: to the backend, the run that asked most again)',
     formatTable(loginBench.rows),

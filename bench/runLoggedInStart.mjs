@@ -24,6 +24,7 @@ try {
     bareDir,
   );
   console.log(formatTable(bench.rows));
+  console.log(bench.note);
   console.log(`  (${bench.runs} runs each)`);
   if (!bench.withinBudget) {
     process.exitCode = 1;
