@@ -11,6 +11,7 @@ const NOT_AT_START = {
   'hls.js': 'hls.js version',
   'the conference screens': '分享工地现场真实一刻',
   'the mine tab': 'mine-user-card',
+  'the calendar': 'calendar-pages',
 };
 const CURRENT_CONFERENCE = '/api/rebuild/videoConference/currentConference';
 
