@@ -10,6 +10,7 @@ const app = setupApp();
 const NOT_AT_START = {
   'hls.js': 'hls.js version',
   'the conference screens': '分享工地现场真实一刻',
+  'the engine stand-in': 'rtc-stand-in-panel',
   'the mine tab': 'mine-user-card',
   'the calendar': 'calendar-pages',
 };
@@ -50,6 +51,7 @@ test('a logged-in start loads the set-up watcher without the screens it does not
   await page.getByText('视频会议', { exact: true }).first().click();
   await page.getByText('分享工地现场真实一刻').waitFor();
   assert.equal(await fetched(NOT_AT_START['hls.js']), true);
+  assert.equal(await fetched(NOT_AT_START['the engine stand-in']), true);
   await page.getByTestId('header-back').last().click();
   await page.getByRole('tab', { name: /我的/ }).click();
   await page.getByTestId('mine-user-card').waitFor();
