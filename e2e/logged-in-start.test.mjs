@@ -15,6 +15,8 @@ const NOT_AT_START = {
   'the calendar': 'calendar-pages',
 };
 const CURRENT_CONFERENCE = '/api/rebuild/videoConference/currentConference';
+// a micro-app package's screens are a chunk named after its loader
+const GROUP_SCREENS = /\/(base|checks|video|recycling)Screens-[\w-]+\.js$/;
 
 /**
  * Keeps the text of every script the page fetches.
@@ -23,14 +25,23 @@ const CURRENT_CONFERENCE = '/api/rebuild/videoConference/currentConference';
 function keepScripts(page) {
   /** @type {Promise<string>[]} */
   const scripts = [];
+  /** @type {string[]} */
+  const paths = [];
   page.on('response', response => {
-    if (new URL(response.url()).pathname.endsWith('.js')) {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) {
+      paths.push(pathname);
       scripts.push(response.text().catch(() => ''));
     }
   });
-  /** @param {string} marker */
-  return async marker =>
-    (await Promise.all(scripts)).some(text => text.includes(marker));
+  return {
+    /** @param {string} marker */
+    holds: async marker =>
+      (await Promise.all(scripts)).some(text => text.includes(marker)),
+    /** the packages whose screens have loaded */
+    groupScreens: () =>
+      paths.flatMap(path => GROUP_SCREENS.exec(path)?.[1] ?? []),
+  };
 }
 
 test('a logged-in start loads the set-up watcher without the screens it does not show, which load when opened', async () => {
@@ -44,14 +55,16 @@ test('a logged-in start loads the set-up watcher without the screens it does not
   );
   await page.waitForLoadState('networkidle');
   await app.screenshot('logged-in-start-home');
+  assert.deepEqual(fetched.groupScreens(), []);
   for (const [what, marker] of Object.entries(NOT_AT_START)) {
-    assert.equal(await fetched(marker), false, `${what} loaded at start`);
+    assert.equal(await fetched.holds(marker), false, `${what} loaded at start`);
   }
 
   await page.getByText('视频会议', { exact: true }).first().click();
   await page.getByText('分享工地现场真实一刻').waitFor();
-  assert.equal(await fetched(NOT_AT_START['hls.js']), true);
-  assert.equal(await fetched(NOT_AT_START['the engine stand-in']), true);
+  assert.equal(await fetched.holds(NOT_AT_START['hls.js']), true);
+  assert.equal(await fetched.holds(NOT_AT_START['the engine stand-in']), true);
+  assert.deepEqual(fetched.groupScreens(), ['video']);
   await page.getByTestId('header-back').last().click();
   await page.getByRole('tab', { name: /我的/ }).click();
   await page.getByTestId('mine-user-card').waitFor();
