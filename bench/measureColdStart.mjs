@@ -6,6 +6,7 @@ import { throttle } from './throttle.mjs';
 const PAGE_FILE = /^\/($|assets\/|static\/|favicon)/;
 // no request under way for this long: the network is quiet
 const QUIET_MS = 1000;
+const QUIET_AT_MOST_MS = 60_000;
 
 /**
  * Runs in the page before its own scripts: notes the time, counted from
@@ -42,8 +43,14 @@ function markFirstScreen({ selector, text }) {
  * @param {() => number} inFlight
  */
 async function networkQuiet(inFlight) {
-  let quietSince = Date.now();
+  const started = Date.now();
+  let quietSince = started;
   while (Date.now() - quietSince < QUIET_MS) {
+    if (Date.now() - started > QUIET_AT_MOST_MS) {
+      throw new Error(
+        `bench: the network was not quiet within ${QUIET_AT_MOST_MS} ms`,
+      );
+    }
     await new Promise(resolve => setTimeout(resolve, 100));
     if (inFlight() > 0) {
       quietSince = Date.now();
