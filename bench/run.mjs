@@ -1,7 +1,8 @@
 // `npm run bench`: web bundle size, the first load against an earlier
 // commit's, cold start in Chromium against a bare react-native-web page (as
 // it is and on a slowed phone, with what it fetched before its first screen),
-// login to a filled home tab, the native bundle sizes, the kit's paged list
+// a logged-in user's start to the home tab on the slowed phone, login to a
+// filled home tab, the native bundle sizes, the kit's paged list
 // against a bare FlatList, the tracking navigation container against the
 // plain one, a form submitted with 12 photos, and the conference call's grid
 // against plain views, from one run.
@@ -23,6 +24,7 @@ import { measureStartFetches } from './measureStartFetches.mjs';
 import { runInspectionListBench } from './inspectionListBench.mjs';
 import { runLedgerBench } from './ledgerBench.mjs';
 import { runListBench } from './listBench.mjs';
+import { runLoggedInStartBench } from './loggedInStartBench.mjs';
 import { runLoginBench } from './loginBench.mjs';
 import { runPhotoSubmitBench } from './photoSubmitBench.mjs';
 import { SLOW_PHONE } from './throttle.mjs';
@@ -66,6 +68,8 @@ const chromiumVersion = browser.version();
 const starts = PHONES.map(() => targets.map(() => []));
 /** @type {Awaited<ReturnType<typeof measureStartFetches>>} */
 let startFetches;
+/** @type {Awaited<ReturnType<typeof runLoggedInStartBench>>} */
+let loggedInStartBench;
 /** @type {Awaited<ReturnType<typeof runListBench>>} */
 let listBench;
 /** @type {Awaited<ReturnType<typeof runTrackingBench>>} */
@@ -101,6 +105,11 @@ try {
     browser,
     `${urls[0]}/`,
     targets[0].dir,
+  );
+  loggedInStartBench = await runLoggedInStartBench(
+    browser,
+    targets[0].dir,
+    targets[1].dir,
   );
   loginBench = await runLoginBench(browser, targets[0].dir);
   listBench = await runListBench(browser);
@@ -152,6 +161,11 @@ console.log(
     `  (${RUNS} runs each, interleaved, fresh browser context per run, 390×844, a user past the first start;` +
       " navigation start to the first frame painted with the login, or the bare page's view;" +
       ' sent: every response finished by then, as sent over the wire)',
+    formatTable(loggedInStartBench.rows),
+    loggedInStartBench.note,
+    `  (${loggedInStartBench.runs} runs each, interleaved; the store a logged-in session left; navigation start to the first frame` +
+      " painted with the home tab's tiles and its to-do count; sent: every response until no request has been under way for 1 s;" +
+      ' requests: to the backend, the run that asked most again)',
     formatTable(loginBench.rows),
     formatTable(nativeRows),
     formatTable(listBench.rows),
@@ -165,6 +179,7 @@ console.log(
 );
 if (
   !coldStart.withinBudget ||
+  !loggedInStartBench.withinBudget ||
   !firstLoad.withinBudget ||
   !listBench.withinBudget ||
   !trackingBench.withinBudget ||

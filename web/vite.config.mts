@@ -20,6 +20,10 @@ const extensions = [
   '.json',
 ];
 
+// the surface of a kit package or of a micro-app package
+const PACKAGE_INDEX =
+  /\/(packages|kestrum-microapp-group)\/[a-z-]+\/src\/index\.ts$/;
+
 const appVersion = JSON.parse(
   readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
 ).version;
@@ -75,10 +79,10 @@ export default defineConfig(({ mode }) => ({
       moduleTypes: { '.js': 'jsx' },
       // a package's index only re-exports: an importer takes what it uses
       // straight from its module, so a lazily loaded screen's parts of a
-      // package stay out of the first screen's script
+      // package stay out of the first screen's script, and the set-up
+      // watcher's chunk holds none of its package's screens
       treeshake: {
-        moduleSideEffects: id =>
-          !/\/packages\/[a-z-]+\/src\/index\.ts$/.test(id),
+        moduleSideEffects: id => !PACKAGE_INDEX.test(id),
       },
     },
     chunkSizeWarningLimit: 2500,

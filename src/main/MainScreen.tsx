@@ -14,7 +14,7 @@ import {
   type DialogAction,
 } from '@kestrum/plinth';
 import { RouterNames } from '@kestrum/navigation';
-import { MineScreen } from '../mine/MineScreen';
+import { LazyMineScreen } from '../mine/LazyMineScreen';
 import { HOME_TAB } from '../navigation/statusBarStyle';
 import { Pushx, usePush } from '../push';
 import { useToken } from '../session';
@@ -84,7 +84,7 @@ export function MainScreen({ navigation }: Props) {
         />
         <Tab.Screen
           name={MINE_TAB}
-          component={MineScreen}
+          component={LazyMineScreen}
           options={{ title: MINE_TAB }}
         />
       </Tab.Navigator>

@@ -9,6 +9,7 @@ import {
   type RootNavigationContainer,
 } from '@kestrum/navigation';
 import { useFirstInstall } from '../firstStart/useFirstInstall';
+import { LazyMineScreen } from '../mine/LazyMineScreen';
 import { browserHistory } from './browserHistory';
 import { documentTitle } from './documentTitle';
 import { firstRoute } from './firstRoute';
@@ -61,11 +62,6 @@ const ChangePasswordScreen = lazyComponent(
   () => import('../mine/ChangePasswordScreen'),
   m => m.ChangePasswordScreen,
   'ChangePasswordScreen',
-);
-const MineScreen = lazyComponent(
-  () => import('../mine/MineScreen'),
-  m => m.MineScreen,
-  'MineScreen',
 );
 const ProjectListScreen = lazyComponent(
   () => import('../project/ProjectListScreen'),
@@ -148,7 +144,7 @@ const ROOT_SCREENS = [
   }),
   rootScreen({
     name: RouterNames.MineScreen,
-    component: MineScreen,
+    component: LazyMineScreen,
     // a header for the way back; the page shows its own large title, and
     // the document takes the title (the default would be the route name)
     options: { title: '我的', headerTitle: '' },

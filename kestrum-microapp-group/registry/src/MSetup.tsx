@@ -2,9 +2,10 @@ import React, { useEffect, useState, type ComponentType } from 'react';
 
 type Watcher = ComponentType<Record<string, never>>;
 
-// the watcher's package is fetched after start-up, off the first screen's path
+// the watcher is fetched after start-up, off the first screen's path, and
+// without the video screens: they load when one is shown
 const loadWatcher = () =>
-  import('@kestrum/microapp-video').then(video => video.MSetup as Watcher);
+  import('./loads/videoWatcher').then(m => m.VideoWatcher as Watcher);
 
 /** The group's headless set-up: draws nothing, runs the video package's watcher. */
 export function MSetup() {

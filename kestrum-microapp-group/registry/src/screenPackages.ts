@@ -9,7 +9,11 @@ export type ScreenPackageEntry = {
   load: () => Promise<ScreenPackage>;
 };
 
-// each package is its own chunk on the web, fetched when one of its screens is first shown
+// each package is its own chunk on the web, fetched when one of its screens
+// is first shown. A load goes through a module of ours that takes only the
+// package's `screens`: a package's surface loaded as a chunk of its own would
+// hold all it exports, and the set-up watcher, which takes a few hooks from
+// the base and video packages, would pull in their screens with it.
 export const SCREEN_PACKAGES: Readonly<Record<string, ScreenPackageEntry>> = {
   base: {
     names: [
@@ -20,7 +24,7 @@ export const SCREEN_PACKAGES: Readonly<Record<string, ScreenPackageEntry>> = {
       'ServeAgreementScreen',
       'PrivacyScreen',
     ],
-    load: () => import('@kestrum/microapp-base'),
+    load: () => import('./loads/baseScreens'),
   },
   checks: {
     names: [
@@ -44,7 +48,7 @@ export const SCREEN_PACKAGES: Readonly<Record<string, ScreenPackageEntry>> = {
       'SelectConstructionAreaScreen',
       'RosterScreen',
     ],
-    load: () => import('@kestrum/microapp-checks'),
+    load: () => import('./loads/checksScreens'),
   },
   video: {
     names: [
@@ -55,7 +59,7 @@ export const SCREEN_PACKAGES: Readonly<Record<string, ScreenPackageEntry>> = {
       'VideoMonitorScreen',
       'CaptureImageScreen',
     ],
-    load: () => import('@kestrum/microapp-video'),
+    load: () => import('./loads/videoScreens'),
   },
   recycling: {
     names: [
@@ -74,6 +78,6 @@ export const SCREEN_PACKAGES: Readonly<Record<string, ScreenPackageEntry>> = {
       'RecyclerSelectScreen',
       'ProductSelectScreen',
     ],
-    load: () => import('@kestrum/microapp-recycling'),
+    load: () => import('./loads/recyclingScreens'),
   },
 };

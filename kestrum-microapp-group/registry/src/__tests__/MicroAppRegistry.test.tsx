@@ -41,11 +41,15 @@ describe('MicroAppRegistry', () => {
     ['checks', checks.screens],
     ['video', video.screens],
     ['recycling', recycling.screens],
-  ])('lists exactly the screens that package %s exports', (key, screens) => {
-    expect([...SCREEN_PACKAGES[key].names].sort()).toEqual(
-      Object.keys(screens).sort(),
-    );
-  });
+  ])(
+    'lists exactly the screens that package %s exports, and loads them',
+    async (key, screens) => {
+      expect([...SCREEN_PACKAGES[key].names].sort()).toEqual(
+        Object.keys(screens).sort(),
+      );
+      expect((await SCREEN_PACKAGES[key].load()).screens).toBe(screens);
+    },
+  );
 
   it.each(['MSetup', 'toString', 'inspectionScreen', ''])(
     'offers no page for %j',

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { setupApp } from './support/app.mjs';
+import { LOGGED_IN, openWithStore } from './support/session.mjs';
+import { until } from './support/until.mjs';
+
+const app = setupApp();
+
+// code that only a screen the start does not show holds
+const NOT_AT_START = {
+  'hls.js': 'hls.js version',
+  'the conference screens': '分享工地现场真实一刻',
+  'the engine stand-in': 'rtc-stand-in-panel',
+  'the mine tab': 'mine-user-card',
+  'the calendar': 'calendar-pages',
+};
+const CURRENT_CONFERENCE = '/api/rebuild/videoConference/currentConference';
+// a micro-app package's screens are a chunk named after its loader
+const GROUP_SCREENS = /\/(base|checks|video|recycling)Screens-[\w-]+\.js$/;
+
+/**
+ * Keeps the text of every script the page fetches.
+ * @param {import('playwright-core').Page} page
+ */
+function keepScripts(page) {
+  /** @type {Promise<string>[]} */
+  const scripts = [];
+  /** @type {string[]} */
+  const paths = [];
+  page.on('response', response => {
+    const { pathname } = new URL(response.url());
+    if (pathname.endsWith('.js')) {
+      paths.push(pathname);
+      scripts.push(response.text().catch(() => ''));
+    }
+  });
+  return {
+    /** @param {string} marker */
+    holds: async marker =>
+      (await Promise.all(scripts)).some(text => text.includes(marker)),
+    /** the packages whose screens have loaded */
+    groupScreens: () =>
+      paths.flatMap(path => GROUP_SCREENS.exec(path)?.[1] ?? []),
+  };
+}
+
+test('a logged-in start loads the set-up watcher without the screens it does not show, which load when opened', async () => {
+  const fetched = keepScripts(app.page);
+  const page = await openWithStore(app, LOGGED_IN);
+  await page.getByText(/全部待办\(\d+\)/).waitFor();
+  // the watcher has run: it asked for the current conference
+  await until(
+    () => app.backend.requests().some(r => r.path === CURRENT_CONFERENCE),
+    'the watcher to ask for the current conference',
+  );
+  await page.waitForLoadState('networkidle');
+  await app.screenshot('logged-in-start-home');
+  assert.deepEqual(fetched.groupScreens(), []);
+  for (const [what, marker] of Object.entries(NOT_AT_START)) {
+    assert.equal(await fetched.holds(marker), false, `${what} loaded at start`);
+  }
+
+  await page.getByText('视频会议', { exact: true }).first().click();
+  await page.getByText('分享工地现场真实一刻').waitFor();
+  assert.equal(await fetched.holds(NOT_AT_START['hls.js']), true);
+  assert.equal(await fetched.holds(NOT_AT_START['the engine stand-in']), true);
+  assert.deepEqual(fetched.groupScreens(), ['video']);
+  await page.getByTestId('header-back').last().click();
+  await page.getByRole('tab', { name: /我的/ }).click();
+  await page.getByTestId('mine-user-card').waitFor();
+  await app.screenshot('logged-in-start-mine-tab');
+  app.assertNoProblems();
+});

@@ -1,0 +1,1 @@
+export { MSetup as VideoWatcher } from '@kestrum/microapp-video';
