@@ -113,18 +113,14 @@ const rowFaults = (testId, titles) =>
     return [...new Set(faults)];
   }, /** @type {const} */ ([testId, titles]));
 
-test('application detail: 200-character names wrap beside their titles without covering them', async () => {
-  const page = await openWithStore(app, LOGGED_IN);
-  await page.getByTestId('home-tab').waitFor();
-  await withLongNames(page, 'GetScrapRequestInfoByCode');
-  await push('RequisitionDetailScreen', { code: 'SQ20261228001' });
-  const detail = page.getByTestId('requisition-detail').last();
-  await detail.getByText(NAMES.recyclerName).waitFor();
-  await app.screenshot('requisition-detail-long-names');
-  await detail.getByText('回收商确认状态').scrollIntoViewIfNeeded();
-  await app.screenshot('requisition-detail-long-names-end');
-  assert.deepEqual(
-    await rowFaults('requisition-detail', [
+const DETAILS = [
+  {
+    what: 'application',
+    screen: 'RequisitionDetailScreen',
+    info: 'GetScrapRequestInfoByCode',
+    code: 'SQ20261228001',
+    testId: 'requisition-detail',
+    titles: [
       '申请单号',
       '申请人',
       '申请时间',
@@ -137,24 +133,15 @@ test('application detail: 200-character names wrap beside their titles without c
       '预计回收总价（元）',
       '审批状态',
       '回收商确认状态',
-    ]),
-    [],
-  );
-  app.assertNoProblems();
-});
-
-test('receipt detail: 200-character names wrap beside their titles without covering them', async () => {
-  const page = await openWithStore(app, LOGGED_IN);
-  await page.getByTestId('home-tab').waitFor();
-  await withLongNames(page, 'GetScrapReceiptInfoByCode');
-  await push('RecycleDetailScreen', { code: 'HS20261125001' });
-  const detail = page.getByTestId('recycle-detail').last();
-  await detail.getByText(NAMES.recyclerName).waitFor();
-  await app.screenshot('recycle-detail-long-names');
-  await detail.getByText('审批状态').scrollIntoViewIfNeeded();
-  await app.screenshot('recycle-detail-long-names-end');
-  assert.deepEqual(
-    await rowFaults('recycle-detail', [
+    ],
+  },
+  {
+    what: 'receipt',
+    screen: 'RecycleDetailScreen',
+    info: 'GetScrapReceiptInfoByCode',
+    code: 'HS20261125001',
+    testId: 'recycle-detail',
+    titles: [
       '回收单号',
       '关联的申请单',
       '回收人',
@@ -163,13 +150,31 @@ test('receipt detail: 200-character names wrap beside their titles without cover
       '回收材料',
       '回收商',
       '满箱重量（吨）',
+      '空箱重量（吨）',
+      '杂物重量（吨）',
+      '回收净值（吨）',
       '实际重量（吨）',
       '回收单价（元/吨）',
       '回收总价（元）',
       '税率',
       '税额（元）',
-    ]),
-    [],
-  );
-  app.assertNoProblems();
-});
+      '审批状态',
+    ],
+  },
+];
+
+for (const { what, screen, info, code, testId, titles } of DETAILS) {
+  test(`${what} detail: 200-character names wrap beside their titles without covering them`, async () => {
+    const page = await openWithStore(app, LOGGED_IN);
+    await page.getByTestId('home-tab').waitFor();
+    await withLongNames(page, info);
+    await push(screen, { code });
+    const detail = page.getByTestId(testId).last();
+    await detail.getByText(NAMES.recyclerName).waitFor();
+    await app.screenshot(`${testId}-long-names`);
+    await detail.getByText(titles[titles.length - 1]).scrollIntoViewIfNeeded();
+    await app.screenshot(`${testId}-long-names-end`);
+    assert.deepEqual(await rowFaults(testId, titles), []);
+    app.assertNoProblems();
+  });
+}
