@@ -60,3 +60,38 @@ test('BIM view point: picked from the model list into the new inspection, opened
     0,
   );
 });
+
+test('BIM view point: a component named with markup shows that name as text and runs none of it', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  const hostile = '<img src=x onerror="document.body.dataset.ran=1">3层KZ1柱';
+  // the real portal page, with one component renamed as a hostile import would
+  await page.route(
+    url => /^\/portal\/+$/.test(url.pathname),
+    async route => {
+      const response = await route.fetch();
+      const html = (await response.text()).replace(
+        '"id":"B1-F3-column","name":"3层KZ1柱"',
+        () =>
+          `"id":"B1-F3-column","name":${JSON.stringify(hostile).replace(/</g, '\\u003c')}`,
+      );
+      assert.ok(html.includes('onerror'), 'the page was handed the name');
+      await route.fulfill({ response, body: html });
+    },
+  );
+  await workbenchTile(page, '质量检查').click();
+  await page.getByRole('button', { name: '新增巡检' }).click();
+  await page
+    .getByTestId('inspection-add')
+    .getByRole('button', { name: '模型视点' })
+    .click();
+  await page.getByRole('button', { name: '1#楼结构模型.rvt' }).click();
+  const model = page.frameLocator('iframe').last();
+  await model.getByTestId('portal-model').waitFor();
+  const part = model.locator('[data-id="B1-F3-column"]');
+  await part.click();
+  await model.getByText('已选构件 1 个：B1-F3-column').waitFor();
+  assert.equal(await part.locator('title').textContent(), hostile);
+  assert.equal(await model.locator('img').count(), 0);
+  assert.equal(await model.locator('body[data-ran]').count(), 0);
+  app.assertNoProblems();
+});

@@ -18,7 +18,8 @@ const COUNTED = new Set(['serious', 'critical']);
  */
 export async function axeViolations(page) {
   if (!(await page.evaluate(() => 'axe' in window))) {
-    await page.addScriptTag({ content: source });
+    // evaluated by the browser's tools: the page's policy runs no inline script
+    await page.evaluate(source);
   }
   /** @type {{ id: string, impact: string, help: string, nodes: { target: string[], html: string }[] }[]} */
   const violations = await page.evaluate(async () => {

@@ -3,6 +3,7 @@ import path from 'node:path';
 import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { fail } from './kit/envelope.mjs';
+import { pagePolicy } from './kit/pagePolicy.mjs';
 import { CONTROL_PREFIX, isServicePath, pathOf } from './kit/servicePaths.mjs';
 
 // Vite names every file under assets/ after its content: a new build is a
@@ -10,14 +11,45 @@ import { CONTROL_PREFIX, isServicePath, pathOf } from './kit/servicePaths.mjs';
 // always be asked again, or it would point at files of an older build.
 const HASHED = /\/assets\/[^/]+-[A-Za-z0-9_-]{8}\.[a-z0-9]+$/;
 
+// The app's page runs its own files and its inline first-screen script (by
+// the hash of the page as built), so injected markup runs nothing. The
+// micro-app loader evaluates the modules it verified, and the module cache
+// compiles SQLite's WebAssembly.
+const APP_SCRIPTS = ["'self'", "'unsafe-eval'", "'wasm-unsafe-eval'"];
+// The web view stand-in's frame writes the pages it is handed, scripts and
+// all: it runs sandboxed, away from the app's origin and its stored token.
+const WEB_VIEW_FRAME = 'webview-frame.html';
+const FRAME_POLICY =
+  'sandbox allow-scripts allow-forms allow-popups allow-modals';
+
+/** @type {Map<string, { modified: number, policy: string }>} */
+const pagePolicies = new Map();
+
+/** The policy of a page of the build, from the file as it is now. @param {string} file */
+function policyOf(file) {
+  const modified = fs.statSync(file).mtimeMs;
+  const known = pagePolicies.get(file);
+  if (known?.modified === modified) {
+    return known.policy;
+  }
+  const policy = pagePolicy(fs.readFileSync(file, 'utf8'), APP_SCRIPTS);
+  pagePolicies.set(file, { modified, policy });
+  return policy;
+}
+
 /** @param {import('fastify').FastifyReply} reply @param {string} file */
-function cachingOf(reply, file) {
+function headersOf(reply, file) {
   reply.header(
     'Cache-Control',
     HASHED.test(file.split(path.sep).join('/'))
       ? 'public, max-age=31536000, immutable'
       : 'no-cache',
   );
+  if (path.basename(file) === WEB_VIEW_FRAME) {
+    reply.header('Content-Security-Policy', FRAME_POLICY);
+  } else if (file.endsWith('.html')) {
+    reply.header('Content-Security-Policy', policyOf(file));
+  }
 }
 
 /**
@@ -31,7 +63,7 @@ function cachingOf(reply, file) {
  */
 export async function webAppRoutes(app, staticDir) {
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
-  await app.register(fastifyStatic, { root: staticDir, setHeaders: cachingOf });
+  await app.register(fastifyStatic, { root: staticDir, setHeaders: headersOf });
   app.setNotFoundHandler((request, reply) => {
     const urlPath = pathOf(request.url);
     const isPage =

@@ -1,10 +1,12 @@
 import { randomUUID } from 'node:crypto';
+import { uploadedType } from './uploadedType.mjs';
 
 /**
  * @typedef {import('../createBackend.mjs').BackendContext} BackendContext
  * @typedef {{ filename: string, type: string, size: number, bytes?: Buffer }} UploadedFile
  *   a file field of a multipart body (addBodyParsers.mjs)
  * @typedef {{ type: string, bytes: Buffer, filename: string }} StoredFile
+ *   `type` as its bytes showed it at upload
  */
 
 // Media live on this host as they would on a CDN; records keep paths and the
@@ -30,28 +32,30 @@ export function withMediaOrigin(record, origin) {
   );
 }
 
-/** @param {string} filename */
-const extensionOf = filename => {
-  const match = /\.([a-z0-9]{1,8})$/i.exec(filename);
-  return match ? `.${match[1].toLowerCase()}` : '';
-};
-
 /**
- * Keeps an uploaded file so that GET of the returned path serves it back,
- * until the next reset.
+ * Keeps an uploaded picture (or video, where `videos` allows them) so that
+ * GET of the returned path serves it back, until the next reset. Its type
+ * and extension come from its bytes: a page or script named photo.jpg is
+ * no picture and is not kept.
  * @param {BackendContext} ctx
  * @param {UploadedFile} file
- * @returns {string} the path, e.g. /static/uploads/5f0c….jpg
+ * @param {{ videos?: boolean }} [accepts]
+ * @returns {{ path: string, video: boolean } | undefined} the path, e.g.
+ *   /static/uploads/5f0c….jpg; undefined for a file of another kind
  */
-export function keepUpload(ctx, file) {
+export function keepUpload(ctx, file, { videos = false } = {}) {
   if (!file.bytes) {
     throw new Error('local-backend: keepUpload needs a file field of a form');
   }
-  const name = `${randomUUID()}${extensionOf(file.filename)}`;
+  const kind = uploadedType(file.bytes);
+  if (!kind || (kind.video && !videos)) {
+    return undefined;
+  }
+  const name = `${randomUUID()}${kind.extension}`;
   ctx.state.media.uploads.set(name, {
-    type: file.type || 'application/octet-stream',
+    type: kind.type,
     bytes: file.bytes,
     filename: file.filename,
   });
-  return `${UPLOAD_PATH}/${name}`;
+  return { path: `${UPLOAD_PATH}/${name}`, video: kind.video };
 }

@@ -6,7 +6,12 @@ import React, {
   type ReactElement,
 } from 'react';
 import { StyleSheet, View, type NativeSyntheticEvent } from 'react-native';
-import { frameDocument, FRAME_TAG } from './standIn/frameDocument';
+import {
+  frameDocument,
+  FRAME_DOCUMENT_TAG,
+  FRAME_HOST,
+  FRAME_TAG,
+} from './standIn/frameDocument';
 import { fetchPage } from './standIn/fetchPage';
 import { MediaPage } from './standIn/MediaPage';
 import {
@@ -110,6 +115,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
   const frameId = useRef('');
   const loading = useRef(false);
   const iframe = useRef<HTMLIFrameElement>(null);
+  // the page whose copy the frame was handed: it loads once per page
+  const delivered = useRef(-1);
   const [page, setPage] = useState<
     | { key: number; html: string }
     | { key: number; media: { kind: MediaKind; url: string; text?: string } }
@@ -265,6 +272,16 @@ export function PlatformWebView(props: PlatformWebViewProps) {
     }
   };
 
+  const deliver = () => {
+    if (page && 'html' in page && delivered.current !== page.key) {
+      delivered.current = page.key;
+      iframe.current?.contentWindow?.postMessage(
+        { [FRAME_DOCUMENT_TAG]: page.html },
+        '*',
+      );
+    }
+  };
+
   const command = (message: FrameCommand) => {
     frame.commands.push(message);
     iframe.current?.contentWindow?.postMessage(
@@ -393,7 +410,8 @@ export function PlatformWebView(props: PlatformWebViewProps) {
             key={page.key}
             ref={iframe}
             title={current()?.title || 'web view'}
-            srcDoc={page.html}
+            src={FRAME_HOST}
+            onLoad={deliver}
             sandbox={SANDBOX}
             style={FRAME_STYLE}
           />

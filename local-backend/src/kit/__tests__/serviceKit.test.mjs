@@ -49,7 +49,7 @@ const probe = {
       const { file } = /** @type {{ file: any }} a multipart body */ (
         request.body
       );
-      return recyclingOk({ url: keepUpload(ctx, file) });
+      return recyclingOk({ url: keepUpload(ctx, file)?.path });
     });
   },
 };

@@ -1,3 +1,4 @@
+import { ownValue } from '../../kit/ownValue.mjs';
 import { isInvolved, isOverdue, isRectifying } from './inspectionView.mjs';
 
 /**
@@ -35,10 +36,10 @@ const has = (/** @type {unknown} */ value) =>
 export function qualityFilter(query) {
   const { relationType, checkQueryStatus, timeout } = query;
   const relation = has(relationType)
-    ? QUALITY_RELATIONS[String(relationType)]
+    ? ownValue(QUALITY_RELATIONS, String(relationType))
     : 'all';
   const stage = has(checkQueryStatus)
-    ? QUALITY_STAGES[String(checkQueryStatus)]
+    ? ownValue(QUALITY_STAGES, String(checkQueryStatus))
     : 'all';
   if (!relation) {
     return '关联类型错误';
@@ -56,8 +57,10 @@ export function qualityFilter(query) {
  */
 export function securityFilter(body) {
   const { scope, checkStatus, overdueFlag } = body;
-  const relation = SECURITY_RELATIONS[String(scope)];
-  const stage = has(checkStatus) ? SECURITY_STAGES[String(checkStatus)] : 'all';
+  const relation = ownValue(SECURITY_RELATIONS, String(scope));
+  const stage = has(checkStatus)
+    ? ownValue(SECURITY_STAGES, String(checkStatus))
+    : 'all';
   if (!relation) {
     return '查询范围错误';
   }

@@ -1,4 +1,5 @@
 import { REFUSED, fail, ok } from '../../kit/envelope.mjs';
+import { ownValue } from '../../kit/ownValue.mjs';
 import { isProjectMember } from '../../kit/projectMembership.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
 
@@ -18,7 +19,7 @@ export function workflowRoutes(app, ctx) {
       const account = accountOfRequest(request);
       const { processCode, businessSysNo } =
         /** @type {Record<string, string>} */ (request.params);
-      const kind = PROCESS_KINDS[processCode];
+      const kind = ownValue(PROCESS_KINDS, processCode);
       if (!kind) {
         return fail(REFUSED, '流程编码错误');
       }

@@ -11,6 +11,14 @@ const VIDEOS = {
   ),
 };
 const CACHED = 'public, max-age=86400';
+// An upload is served on the app's own origin: the browser takes it for
+// nothing but the type its bytes showed, and even opened as a page it runs
+// no script and reaches nothing of the origin.
+const UPLOAD_HEADERS = {
+  'cache-control': CACHED,
+  'x-content-type-options': 'nosniff',
+  'content-security-policy': "default-src 'none'; sandbox",
+};
 
 /**
  * The pictures and videos that records point at, and the files clients
@@ -46,9 +54,6 @@ export function mediaRoutes(app, ctx) {
       return reply.code(404).send(fail(404, `未找到：${file}`));
     }
     // an upload never changes under its name
-    return reply
-      .type(stored.type)
-      .header('cache-control', CACHED)
-      .send(stored.bytes);
+    return reply.type(stored.type).headers(UPLOAD_HEADERS).send(stored.bytes);
   });
 }

@@ -8,8 +8,7 @@ import {
 import { portalAppPage } from './portalAppPage.mjs';
 import { accountOf } from '../../kit/requireAccount.mjs';
 import { membershipOf } from '../../kit/projectMembership.mjs';
-
-const HTML = 'text/html; charset=utf-8';
+import { sendPage } from '../../kit/sendPage.mjs';
 
 /**
  * @typedef {import('../../createBackend.mjs').BackendContext} BackendContext
@@ -39,25 +38,23 @@ export function portalRoutes(app, ctx) {
 
   outside.get('/portal/partner', async (request, reply) => {
     record(request);
-    return reply
-      .header('access-control-allow-origin', '*')
-      .type(HTML)
-      .send(partnerPage(request.headers['x-auth-token']));
+    return sendPage(
+      reply.header('access-control-allow-origin', '*'),
+      partnerPage(request.headers['x-auth-token']),
+    );
   });
 
   // pretends to be the origin named by ?as= before the app's scripts run
   outside.get('/portal/forged-origin', async (request, reply) => {
     record(request);
     const { as } = /** @type {Record<string, unknown>} */ (request.query);
-    return reply
-      .header('access-control-allow-origin', '*')
-      .type(HTML)
-      .send(
-        forgedOriginPage(
-          request.headers['x-auth-token'],
-          typeof as === 'string' ? as : '',
-        ),
-      );
+    return sendPage(
+      reply.header('access-control-allow-origin', '*'),
+      forgedOriginPage(
+        request.headers['x-auth-token'],
+        typeof as === 'string' ? as : '',
+      ),
+    );
   });
 
   app.addHook('onReady', async () => {
@@ -73,14 +70,13 @@ export function portalRoutes(app, ctx) {
 
   app.get('/portal/notice', async (request, reply) => {
     record(request);
-    return reply
-      .type(HTML)
-      .send(
-        noticePage(
-          request.headers['x-auth-token'],
-          `${outsideOrigin}/portal/partner`,
-        ),
-      );
+    return sendPage(
+      reply,
+      noticePage(
+        request.headers['x-auth-token'],
+        `${outsideOrigin}/portal/partner`,
+      ),
+    );
   });
 
   // an own page that sends the visitor on to the partner's host
@@ -120,7 +116,8 @@ export function portalRoutes(app, ctx) {
   for (const path of ['/portal/', '/portal//']) {
     app.get(path, async (request, reply) => {
       record(request);
-      return reply.type(HTML).send(
+      return sendPage(
+        reply,
         portalAppPage({
           headerToken: request.headers['x-auth-token'],
           ...filesOf(request),
@@ -132,6 +129,6 @@ export function portalRoutes(app, ctx) {
 
   app.get('/portal/customer-service', async (request, reply) => {
     record(request);
-    return reply.type(HTML).send(customerServicePage());
+    return sendPage(reply, customerServicePage());
   });
 }

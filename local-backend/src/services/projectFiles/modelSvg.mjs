@@ -1,6 +1,8 @@
 // The picture of a BIM model from a view point, with its selected components
 // marked. Like sheetSvg, it uses nothing from outside itself: the portal's
 // page draws with its source, and the list's thumbnails are rendered here.
+// The page writes it with innerHTML, so every value of a component goes in
+// as escaped text.
 
 /**
  * @param {{ id: string, name: string, x: number, y: number, w: number, h: number, floor: number, color: string }[]} components
@@ -9,6 +11,11 @@
  * @returns {string} an SVG document, 360 by 300, each component a <g data-id>
  */
 export function modelSvg(components, view, selected) {
+  function text(value) {
+    return String(value).replace(/[&<>"']/g, function (c) {
+      return '&#' + c.charCodeAt(0) + ';';
+    });
+  }
   var yaw = (view.yaw * Math.PI) / 180;
   var zoom = view.zoom;
   var cos = Math.cos(yaw),
@@ -62,7 +69,7 @@ export function modelSvg(components, view, selected) {
     });
     var chosen = selected.indexOf(part.id) !== -1;
     var stroke = chosen ? '#FF7A00' : '#5C6470';
-    var fill = chosen ? '#FFB366' : part.color;
+    var fill = chosen ? '#FFB366' : text(part.color);
     // drawn side, top, front, each a little less see-through
     var shapes = [
       [faces[1], 0.7],
@@ -85,11 +92,11 @@ export function modelSvg(components, view, selected) {
     });
     return (
       '<g data-id="' +
-      part.id +
+      text(part.id) +
       '" data-selected="' +
       chosen +
       '" style="cursor:pointer"><title>' +
-      part.name +
+      text(part.name) +
       '</title>' +
       shapes.join('') +
       '</g>'

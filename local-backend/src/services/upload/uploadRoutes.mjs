@@ -9,6 +9,9 @@ import {
 export const MAIN_UPLOAD = '/api/fileupload/uploadImgOrVideo';
 export const RECYCLING_UPLOAD = '/trovask/SROpen/SRUploadFile/UploadImage';
 const NO_FILE = '请选择要上传的文件';
+const NOT_MEDIA =
+  '仅支持上传JPG、PNG、GIF、WebP、HEIC格式的图片或MP4、MOV格式的视频';
+const NOT_PICTURE = '仅支持上传JPG、PNG、GIF、WebP、HEIC格式的图片';
 // the service draws a still of each video; here every video gets this one
 const VIDEO_COVER = `${PICTURE_PATH}/org-video.png`;
 
@@ -52,9 +55,13 @@ export function uploadRoutes(app, ctx) {
     if (!appName) {
       return fail(REFUSED, '[appName]不能为空');
     }
-    const path = keepUpload(ctx, file);
+    const kept = keepUpload(ctx, file, { videos: true });
+    if (!kept) {
+      return fail(REFUSED, NOT_MEDIA);
+    }
+    const { path } = kept;
     const origin = originOf(request);
-    const cover = file.type.startsWith('video/') ? VIDEO_COVER : '';
+    const cover = kept.video ? VIDEO_COVER : '';
     return ok({
       url: path,
       fullUrl: origin + path,
@@ -71,7 +78,10 @@ export function uploadRoutes(app, ctx) {
       if (!file) {
         return recyclingFail(NO_FILE);
       }
-      return recyclingOk(keepUpload(ctx, file).slice(UPLOAD_PATH.length + 1));
+      const kept = keepUpload(ctx, file);
+      return kept
+        ? recyclingOk(kept.path.slice(UPLOAD_PATH.length + 1))
+        : recyclingFail(NOT_PICTURE);
     },
   );
 }

@@ -8,6 +8,7 @@ import { isProjectMember } from '../../kit/projectMembership.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
 import { workbenchIcon } from './workbenchIcons.mjs';
 import { WORKBENCH_PAGES, workbenchPage } from './workbenchPages.mjs';
+import { sendPage } from '../../kit/sendPage.mjs';
 
 const ICON_PATH = '/static/workbench';
 
@@ -67,15 +68,14 @@ export function workbenchRoutes(app, ctx) {
 
   for (const name of WORKBENCH_PAGES) {
     app.get(`/portal/${name}`, async (request, reply) =>
-      reply
-        .type('text/html; charset=utf-8')
-        .send(
-          workbenchPage(
-            name,
-            /** @type {Record<string, unknown>} */ (request.query).projectName,
-            request.headers['x-auth-token'],
-          ),
+      sendPage(
+        reply,
+        workbenchPage(
+          name,
+          /** @type {Record<string, unknown>} */ (request.query).projectName,
+          request.headers['x-auth-token'],
         ),
+      ),
     );
   }
 }

@@ -1,5 +1,5 @@
 // The stand-in shows a page as a copy of its HTML in a sandboxed frame
-// (srcdoc, no same-origin: the page cannot reach the app). This builds that
+// (FRAME_HOST, no same-origin: the page cannot reach the app). This builds that
 // copy: a <base> so relative addresses resolve against the page's own
 // address, then the shim below, then the page.
 //
@@ -8,8 +8,8 @@
 // after the content loads, answers injectJavaScript and postMessage, reports
 // the title, and turns link taps and GET forms into navigation requests for
 // the stand-in. It removes its own <script> before the page's scripts run, so
-// a page never reads what was injected. A copy's real location is
-// about:srcdoc; injected scripts see `window.location` and `location` as the
+// a page never reads what was injected. A copy's real location is the
+// frame's (FRAME_HOST); injected scripts see `window.location` and `location` as the
 // page's address, as they would in a phone's web view, read before any page
 // script could tamper with URL.
 //
@@ -19,6 +19,11 @@
 //   stand-in → frame: {type:"inject",script} {type:"post",data}
 
 export const FRAME_TAG = 'kestrumWebView';
+// The frame that writes a copy as its document: a page of the web build,
+// served with a policy of its own (web/public/webview-frame.js). A copy in
+// srcdoc would run under the app page's policy, which runs no page's scripts.
+export const FRAME_HOST = '/webview-frame.html';
+export const FRAME_DOCUMENT_TAG = 'kestrumWebViewDocument';
 
 /** A JSON value that is safe inside an inline <script>. */
 const scriptLiteral = (value: unknown) =>

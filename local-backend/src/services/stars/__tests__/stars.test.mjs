@@ -4,6 +4,7 @@ import { testBackend } from '../../../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
 import { idCardCheckCharacter } from '../idCardNumber.mjs';
 import { CARD_TAKEN, NOT_IN_ROSTER, NO_RIGHT } from '../starRoutes.mjs';
+import { TINY_PNG } from '../../../__fixtures__/tinyMedia.mjs';
 
 const server = testBackend();
 const STAR = '/api/rebuild/check/securitystar';
@@ -57,7 +58,7 @@ const searchWorkers = (filters, project = 2001) =>
 /** An uploaded photo's address on this host. */
 async function uploadedPhoto() {
   const form = new FormData();
-  form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])]), 'a.png');
+  form.append('file', new Blob([TINY_PNG]), 'a.png');
   const response = await fetch(
     `${server.origin}/api/fileupload/uploadImgOrVideo?appName=kestrum-cover-image`,
     { method: 'POST', body: form, headers: { 'x-auth-token': KNOWN_TOKEN } },
