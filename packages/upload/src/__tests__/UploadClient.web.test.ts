@@ -86,10 +86,14 @@ describe('upload in the browser', () => {
     expect(xhr.aborted).toBe(true);
     await expect(sending.response).rejects.toThrow(/^canceled$/);
 
+    const made = FakeXhr.made.length;
     const early = upload(request(PICTURE));
     early.cancel();
     await expect(early.response).rejects.toThrow(/^canceled$/);
-    expect((await sent()).method).toBe('');
+    await sent();
+    expect(FakeXhr.made.slice(made).map(xhr => xhr.method)).not.toContain(
+      'POST',
+    );
 
     const lost = upload(request(PICTURE));
     (await sent()).fail();
