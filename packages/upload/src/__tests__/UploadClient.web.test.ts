@@ -86,14 +86,13 @@ describe('upload in the browser', () => {
     expect(xhr.aborted).toBe(true);
     await expect(sending.response).rejects.toThrow(/^canceled$/);
 
-    const made = FakeXhr.made.length;
+    const before = FakeXhr.made.length;
     const early = upload(request(PICTURE));
     early.cancel();
     await expect(early.response).rejects.toThrow(/^canceled$/);
     await sent();
-    expect(FakeXhr.made.slice(made).map(xhr => xhr.method)).not.toContain(
-      'POST',
-    );
+    const opened = FakeXhr.made.slice(before).map(made => made.method);
+    expect(opened).not.toContain('POST');
 
     const lost = upload(request(PICTURE));
     (await sent()).fail();
