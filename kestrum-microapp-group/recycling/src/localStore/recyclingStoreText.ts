@@ -1,4 +1,4 @@
-import { KeyValueStore } from '@kestrum/key-value';
+import { KeyValueStore, setAsideItem } from '@kestrum/key-value';
 import {
   isFiniteNumber,
   isRecord,
@@ -41,11 +41,7 @@ export function readMembers(text: string | undefined): {
  * receipts in it can still be recovered, and leaves the store empty.
  */
 export function setAsideDamaged(text: string) {
-  const aside = `${RECYCLING_FORM_KEY}-damaged-${Date.now()}`;
-  console.warn(
-    `recycling store: the stored text does not parse; kept under "${aside}", starting empty`,
-  );
-  KeyValueStore.setItem(aside, text);
+  setAsideItem(RECYCLING_FORM_KEY, text, 'recycling store: the stored text');
   KeyValueStore.removeItem(RECYCLING_FORM_KEY);
 }
 
