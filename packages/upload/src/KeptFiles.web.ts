@@ -88,4 +88,5 @@ export const KeptFiles: KeptFilesModule = {
     ).catch(() => {});
   },
   ready: restore,
+  documents: () => ROOT,
 };

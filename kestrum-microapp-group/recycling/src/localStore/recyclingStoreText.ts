@@ -6,6 +6,8 @@ import {
   optional,
   recordOf,
 } from '@kestrum/shape';
+import { readStoredFilePath } from '@kestrum/upload';
+import { formPhotoPaths } from './formPhotoPaths';
 import type { LocalRecyclingForm, WeightEntry } from './LocalRecyclingForm';
 
 export const RECYCLING_FORM_KEY = 'use-persist-recycling-form';
@@ -97,16 +99,20 @@ export function formOf(
       `recycling store: member "${member}" has readings that are not numbers`,
     );
   }
-  return {
-    ...value,
-    poolCode: value.poolCode,
-    poolName: isText(value.poolName) ? value.poolName : '',
-    weights,
-    deductedWeight: isFiniteNumber(value.deductedWeight)
-      ? value.deductedWeight
-      : null,
-    deductedImg: isRecord(value.deductedImg) ? value.deductedImg : null,
-  };
+  // photos are stored where the documents folder of that run was
+  return formPhotoPaths(
+    {
+      ...value,
+      poolCode: value.poolCode,
+      poolName: isText(value.poolName) ? value.poolName : '',
+      weights,
+      deductedWeight: isFiniteNumber(value.deductedWeight)
+        ? value.deductedWeight
+        : null,
+      deductedImg: isRecord(value.deductedImg) ? value.deductedImg : null,
+    },
+    readStoredFilePath,
+  );
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { ImageListItem } from '@kestrum/image-picker';
 import { isFiniteNumber, isRecord, isText } from '@kestrum/shape';
+import { readStoredFilePath, storedFilePath } from '@kestrum/upload';
 import type { InspectionDraft } from './InspectionDraft';
 
 /** The drafts of a stored text, and what of it could not be read. */
@@ -12,6 +13,20 @@ export type StoredDrafts = {
 const isImage = (image: unknown): image is ImageListItem =>
   isRecord(image) && isText(image.key);
 
+// photos are stored where the documents folder of that run was
+const readImage = (image: ImageListItem): ImageListItem =>
+  isText(image.path)
+    ? { ...image, path: readStoredFilePath(image.path) }
+    : image;
+
+/** A draft as the store keeps it: its photos' paths as stored paths. */
+export const storedDraft = (draft: InspectionDraft): InspectionDraft => ({
+  ...draft,
+  images: draft.images.map(image =>
+    isText(image.path) ? { ...image, path: storedFilePath(image.path) } : image,
+  ),
+});
+
 function draftOf(row: unknown): InspectionDraft | null {
   if (!isRecord(row) || !isFiniteNumber(row.id) || !isRecord(row.state)) {
     return null;
@@ -19,7 +34,9 @@ function draftOf(row: unknown): InspectionDraft | null {
   return {
     id: row.id,
     state: row.state,
-    images: Array.isArray(row.images) ? row.images.filter(isImage) : [],
+    images: Array.isArray(row.images)
+      ? row.images.filter(isImage).map(readImage)
+      : [],
     modifyTime: isFiniteNumber(row.modifyTime) ? row.modifyTime : row.id,
     checkUserName: isText(row.checkUserName) ? row.checkUserName : '',
   };

@@ -4,7 +4,7 @@ import { KeyValueStore, setAsideItem, useKeyValue } from '@kestrum/key-value';
 import type { InspectionScreenType } from '@kestrum/microapp-base';
 import type { InspectionDraft, InspectionDraftState } from './InspectionDraft';
 import { inspectionDraftsKey } from './inspectionDraftsKey';
-import { parseInspectionDrafts } from './parseInspectionDrafts';
+import { parseInspectionDrafts, storedDraft } from './parseInspectionDrafts';
 
 export type InspectionDrafts<State extends InspectionDraftState> = {
   /** newest first by first saving */
@@ -45,7 +45,7 @@ export function useInspectionDrafts<
       if (unreadable !== undefined) {
         setAsideItem(key, unreadable, `${key}: stored drafts`);
       }
-      KeyValueStore.setItem(key, JSON.stringify(edit(stored)));
+      KeyValueStore.setItem(key, JSON.stringify(edit(stored).map(storedDraft)));
     },
     [key],
   );

@@ -258,10 +258,11 @@ describe('drafts', () => {
     const drafts = stored();
     expect(drafts.map((d: { id: number }) => d.id)).toEqual([3, 2]);
     const [kept] = drafts[1].images;
-    expect(kept.path).toMatch(/\/inspection-drafts\/2-p1\.jpg$/);
+    // stored under the documents folder, wherever that is in a later run
+    expect(kept.path).toBe('inspection-drafts/2-p1.jpg');
     // the picker's cache may be cleared: the draft's copy stays
     standInFiles.remove(picked);
-    expect(standInFiles.exists(kept.path)).toBe(true);
+    expect(standInFiles.exists(`/data/documents/${kept.path}`)).toBe(true);
   });
 
   it('"删除" asks, then removes the draft and its kept photos', async () => {

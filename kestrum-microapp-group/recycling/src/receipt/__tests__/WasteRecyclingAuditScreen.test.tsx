@@ -25,6 +25,7 @@ import { WasteRecyclingAuditScreen } from '../WasteRecyclingAuditScreen';
 
 import { uploadsSucceed } from '../../__fixtures__/recyclingUploads';
 jest.mock('@kestrum/upload', () => ({
+  ...jest.requireActual('@kestrum/upload'),
   fileExists: jest.fn(),
   upload: jest.fn(),
   useKeptFilesReady: () => true,

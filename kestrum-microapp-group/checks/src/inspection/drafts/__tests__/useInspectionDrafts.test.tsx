@@ -107,7 +107,7 @@ describe('useInspectionDrafts', () => {
         {
           id: 4,
           state: { checkStatus: 1 },
-          images: [{ key: 'a', path: 'p' }, 7],
+          images: [{ key: 'a', path: '/data/cache/a.jpg' }, 7],
         },
       ]),
       [4],
@@ -119,7 +119,7 @@ describe('useInspectionDrafts', () => {
     expect(result.current.drafts.map(({ id }) => id)).toEqual(ids);
     if (ids.length) {
       expect(result.current.drafts[0].images).toEqual([
-        { key: 'a', path: 'p' },
+        { key: 'a', path: '/data/cache/a.jpg' },
       ]);
     }
     warn.mockRestore();
