@@ -10,6 +10,15 @@ jest.mock('../UploadClient', () => ({
 }));
 
 const KEPT = 'file:///data/documents/weigh-photos/weigh_1.jpg';
+const KEPT_UPLOAD = {
+  url: 'http://127.0.0.1/upload',
+  file: {
+    name: 'file',
+    filename: 'weigh_1.jpg',
+    type: 'image/jpeg',
+    path: KEPT,
+  },
+};
 
 /** kept files that come back from the store only when `restore` is called */
 function restoring() {
@@ -37,15 +46,7 @@ describe('reading kept files', () => {
   it('tests and uploads a kept file only once the kept files are back', async () => {
     const restore = restoring();
     const exists = fileExists(KEPT);
-    const task = upload({
-      url: 'http://127.0.0.1/upload',
-      file: {
-        name: 'file',
-        filename: 'weigh_1.jpg',
-        type: 'image/jpeg',
-        path: KEPT,
-      },
-    });
+    const task = upload(KEPT_UPLOAD);
     await flush();
     expect(UploadClient.exists).not.toHaveBeenCalled();
     expect(UploadClient.upload).not.toHaveBeenCalled();
@@ -58,15 +59,7 @@ describe('reading kept files', () => {
 
   it('never starts an upload cancelled while the kept files come back', async () => {
     const restore = restoring();
-    const task = upload({
-      url: 'http://127.0.0.1/upload',
-      file: {
-        name: 'file',
-        filename: 'weigh_1.jpg',
-        type: 'image/jpeg',
-        path: KEPT,
-      },
-    });
+    const task = upload(KEPT_UPLOAD);
     task.cancel();
     restore();
     await expect(task.response).rejects.toThrow('canceled');
