@@ -120,8 +120,9 @@ test('new inspection: through the pickers, kept as a draft over a reload, submit
     ),
   );
   assert.equal(saved.images.length, 2);
+  // kept in the app's documents folder, stored relative to it
   assert.ok(
-    saved.images.every(image => image.path.includes('/inspection-drafts/')),
+    saved.images.every(image => image.path.startsWith('inspection-drafts/')),
     JSON.stringify(saved.images),
   );
 

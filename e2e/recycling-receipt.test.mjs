@@ -10,23 +10,24 @@ const app = setupApp();
 const API = '/trovask/SRMobile';
 const POOL = '1号钢筋废料池';
 const road = weighingRoad(app);
-const { top, standIn, keptReceipts } = road;
+const { top, standIn, setOffline, keptReceipts } = road;
 
 /** A weighing of the pool, confirmed without a network and kept. */
 async function weighOffline(count) {
   await top('waste-detail').getByText('点击称重回收', { exact: true }).click();
   await road.weighAll();
-  await standIn('Network', 'goOffline');
+  await setOffline(true);
   await top('weigh-result')
     .getByRole('button', { name: '确认回收结果' })
     .click();
-  await app.page.getByText('我知道了').click();
-  await app.page.getByText('没有网络，无法提交').waitFor({ state: 'detached' });
+  await app.page.getByText('没有网络，无法提交').waitFor();
   await until(
     async () => (await keptReceipts()).length === count,
     `${count} kept receipts`,
   );
-  await standIn('Network', 'goOnline');
+  await setOffline(false);
+  await app.page.getByText('我知道了').click();
+  await app.page.getByText('没有网络，无法提交').waitFor({ state: 'detached' });
 }
 
 const ledger = () => app.page.getByTestId('recycle-ledger').last();
@@ -43,8 +44,8 @@ async function chooseRate(rate) {
   await form().getByText(rate, { exact: true }).waitFor();
 }
 
-test('two weighings kept offline; the first linked, priced, taxed and submitted; modified offline and sent again as the same receipt', async () => {
-  const page = await openWithStore(app, LOGGED_IN);
+/** The pool's scale connected, and steady so that readings are exact. */
+async function connectScale(page) {
   await workbenchTile(page, '废料回收').click();
   await top('waste-pools').getByRole('button', { name: POOL }).click();
   await top('waste-detail')
@@ -55,6 +56,11 @@ test('two weighings kept offline; the first linked, priced, taxed and submitted;
     .waitFor();
   await page.getByTestId('header-back').last().click();
   await standIn('Ble', 'configure', { jitter: 0, driftChance: 0 });
+}
+
+test('two weighings kept offline; the first linked, priced, taxed and submitted; modified offline and sent again as the same receipt', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await connectScale(page);
 
   // two weighings of the pool kept on the phone; the ledger's back returns
   // to the pool list between them
@@ -122,18 +128,18 @@ test('two weighings kept offline; the first linked, priced, taxed and submitted;
   await app.screenshot('recycle-detail');
   await page.getByRole('button', { name: '修改' }).last().click();
   await form().getByText('2.265').waitFor();
-  await standIn('Network', 'goOffline');
+  await setOffline(true);
   await form().getByLabel('回收单价（元/吨）').fill('2400');
   await form().getByLabel('备注').fill('改价');
   await page.getByRole('button', { name: '提交结果审批' }).last().click();
   await page.getByText('没有网络，无法提交').waitFor();
   await app.screenshot('recycling-audit-offline');
-  await page.getByText('我知道了').click();
-  await ledger().getByText('未提交', { exact: true }).nth(1).waitFor();
   assert.equal(creates().length, 1);
 
   // back online, it goes on from the ledger as the same modification
-  await standIn('Network', 'goOnline');
+  await setOffline(false);
+  await page.getByText('我知道了').click();
+  await ledger().getByText('未提交', { exact: true }).nth(1).waitFor();
   await ledger().getByLabel(`未提交的回收单${POOL}`).nth(1).click();
   await page.getByText('填写回收单').last().click();
   const again = form();
@@ -164,5 +170,66 @@ test('two weighings kept offline; the first linked, priced, taxed and submitted;
   // the pages slide
   await page.waitForTimeout(500);
   await app.screenshot('recycling-ledger-applications');
+  app.assertNoProblems();
+});
+
+test('after a reload, a kept receipt is submitted from the ledger, reached past a pool list that failed to load', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await connectScale(page);
+  await weighOffline(1);
+  await page.getByTestId('header-back').last().click();
+  await until(async () => (await page.title()) === '废料回收', 'the pools');
+  await top('waste-pools').getByRole('button', { name: POOL }).click();
+  await weighOffline(2);
+
+  // a fresh start: only the pool list and the ledger before the submission,
+  // and the pool list's request lost on the way
+  await page.reload();
+  await page.getByTestId('home-tab').waitFor();
+  await page.route(
+    `**${API}/ScrapPool/GetScrapPoolsWithDynamicInfoByUserProject`,
+    route => route.abort('internetdisconnected'),
+  );
+  await workbenchTile(page, '废料回收').click();
+  const pools = top('waste-pools');
+  await pools.getByText('网络异常，请检查网络连接').waitFor();
+  await pools.getByText('重试一下').waitFor();
+  assert.equal(await pools.getByText('项目还没有可用废料池').count(), 0);
+  await app.screenshot('waste-pools-failed');
+  await pools.getByRole('button', { name: '回收记录' }).click();
+  await page.unroute(
+    `**${API}/ScrapPool/GetScrapPoolsWithDynamicInfoByUserProject`,
+  );
+
+  await page.getByRole('tab', { name: '回收单' }).last().click();
+  await ledger().getByLabel(`未提交的回收单${POOL}`).first().click();
+  await page
+    .getByTestId('link-apply')
+    .last()
+    .getByLabel('选择申请单SQ20261220007')
+    .click();
+  await page.getByText('填写回收单').last().click();
+  await form().getByText('2.265').waitFor();
+  await form().getByLabel('回收单价（元/吨）').fill('2345');
+  await chooseRate('13%');
+  await form().getByText('图片').scrollIntoViewIfNeeded();
+  await app.screenshot('recycling-audit-after-reload');
+  await page.getByRole('button', { name: '提交结果审批' }).last().click();
+  await page.getByText('提交结果审批成功').waitFor();
+  assert.equal(await page.getByText('文件不存在').count(), 0);
+  const [sent] = creates();
+  assert.equal(sent.body.deductedAttachmentList.length, 1);
+  assert.deepEqual(
+    sent.body.weightList.map(reading => reading.attachmentList.length),
+    [1, 1],
+  );
+  await ledger().getByText('未提交', { exact: true }).waitFor();
+  assert.equal(await ledger().getByText('未提交', { exact: true }).count(), 1);
+
+  // back on the pool list, its retry loads the pools
+  await page.getByTestId('header-back').last().click();
+  await until(async () => (await page.title()) === '废料回收', 'the pools');
+  await top('waste-pools').getByText('重试一下').click();
+  await top('waste-pools').getByText('共4个废料池 总计5.379吨').waitFor();
   app.assertNoProblems();
 });

@@ -10,7 +10,7 @@ const app = setupApp();
 const SUMMARY = '/trovask/SRMobile/ScrapPool/GetScrapPoolDynamicSummary';
 const POOL = '1号钢筋废料池';
 
-const { top, standIn, keptReceipts, weighAll } = weighingRoad(app);
+const { top, standIn, setOffline, keptReceipts, weighAll } = weighingRoad(app);
 
 test('waste pools: connect a scale, the 6-month trend, three weighings with photos, two receipts kept offline across a reload', async () => {
   const page = await openWithStore(app, LOGGED_IN);
@@ -74,13 +74,15 @@ test('waste pools: connect a scale, the 6-month trend, three weighings with phot
   });
   await app.screenshot('weigh-result');
 
-  await standIn('Network', 'goOffline');
+  await setOffline(true);
   await top('weigh-result')
     .getByRole('button', { name: '确认回收结果' })
     .click();
   await page.getByText('没有网络，无法提交').waitFor();
   await page.waitForTimeout(400);
   await app.screenshot('weigh-offline-kept');
+  // the network is back by the time the user reads on
+  await setOffline(false);
   await page.getByText('我知道了').click();
   await until(
     async () => (await keptReceipts()).length === 1,
@@ -100,9 +102,12 @@ test('waste pools: connect a scale, the 6-month trend, three weighings with phot
 
   await top('waste-detail').getByText('点击称重回收', { exact: true }).click();
   await weighAll();
+  await setOffline(true);
   await top('weigh-result')
     .getByRole('button', { name: '确认回收结果' })
     .click();
+  await page.getByText('没有网络，无法提交').waitFor();
+  await setOffline(false);
   await page.getByText('我知道了').click();
   await until(
     async () => (await keptReceipts()).length === 2,

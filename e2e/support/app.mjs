@@ -69,8 +69,12 @@ export function setupApp() {
     });
     page.on('requestfailed', request => {
       const reason = request.failure()?.errorText ?? 'failed';
-      // a request the app cancelled itself, or one cut off by navigation
-      if (reason !== 'net::ERR_ABORTED') {
+      // a request the app cancelled itself, one cut off by navigation, or
+      // one the browser refused while a test had taken it offline
+      if (
+        reason !== 'net::ERR_ABORTED' &&
+        reason !== 'net::ERR_INTERNET_DISCONNECTED'
+      ) {
         problems.push(`${reason} ${request.method()} ${request.url()}`);
       }
     });

@@ -19,6 +19,9 @@ export function weighingRoad(app) {
       [module, method, args],
     );
 
+  /** Takes the browser offline or back, as a phone losing its network. */
+  const setOffline = offline => app.page.context().setOffline(offline);
+
   /** the receipts kept on the phone, by member name */
   const keptReceipts = async () =>
     Object.keys(
@@ -59,5 +62,5 @@ export function weighingRoad(app) {
     await top('weigh-result').getByText('2.265（吨）').waitFor();
   }
 
-  return { top, standIn, keptReceipts, weighAll };
+  return { top, standIn, setOffline, keptReceipts, weighAll };
 }

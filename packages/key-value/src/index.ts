@@ -9,3 +9,4 @@ export {
 export { KeyValueGate } from './KeyValueGate';
 export { useKeyValue } from './useKeyValue';
 export type { KeyValueSetter } from './useKeyValue';
+export { setAsideItem } from './setAsideItem';

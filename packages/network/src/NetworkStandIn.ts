@@ -2,23 +2,41 @@ import { recordStandInCall, registerStandIn } from '@kestrum/stand-in';
 import { isOnline } from './isOnline';
 import type { NetworkModule, NetworkType } from './types';
 
-// A phone on Wi-Fi; a test takes it offline and back, and every listener
-// hears of it at once.
-let type: NetworkType = 'wifi';
+// A phone on Wi-Fi while the browser is online, and without a network while
+// the browser is offline (its own offline mode, or a test's); a test may also
+// script the link itself. Every listener hears of a change at once.
+let scripted: NetworkType = 'wifi';
 let lastOnline: NetworkType = 'wifi';
 const listeners = new Set<(type: NetworkType) => void>();
 
-function switchTo(next: NetworkType) {
-  if (next === type) {
+const browserOffline = () =>
+  typeof navigator !== 'undefined' && navigator.onLine === false;
+
+const current = (): NetworkType => (browserOffline() ? 'none' : scripted);
+
+let told = current();
+function tellListeners() {
+  const next = current();
+  if (next === told) {
     return;
   }
-  type = next;
-  if (isOnline(next)) {
-    lastOnline = next;
-  }
+  told = next;
   for (const listener of [...listeners]) {
     listener(next);
   }
+}
+
+function switchTo(next: NetworkType) {
+  scripted = next;
+  if (isOnline(next)) {
+    lastOnline = next;
+  }
+  tellListeners();
+}
+
+if (typeof window !== 'undefined' && window.addEventListener) {
+  window.addEventListener('online', tellListeners);
+  window.addEventListener('offline', tellListeners);
 }
 
 export const NetworkControls = registerStandIn('Network', {
@@ -26,15 +44,15 @@ export const NetworkControls = registerStandIn('Network', {
   goOffline: () => switchTo('none'),
   /** back on the link the phone had before it went offline */
   goOnline: () => switchTo(lastOnline),
-  current: () => type,
+  current,
   listenerCount: () => listeners.size,
 });
 
 export const Network: NetworkModule = {
-  current: () => type,
+  current,
   async fetch() {
     recordStandInCall('Network', 'fetch', []);
-    return type;
+    return current();
   },
   subscribe(listener) {
     listeners.add(listener);

@@ -20,4 +20,5 @@ export const KeptFiles: KeptFilesModule = {
     await ReactNativeBlobUtil.fs.unlink(plainPath(path)).catch(() => {});
   },
   ready: () => Promise.resolve(),
+  documents: () => ReactNativeBlobUtil.fs.dirs.DocumentDir,
 };

@@ -76,6 +76,8 @@ export const KeptFiles: KeptFilesModule = {
     return `file://${stored.path}`;
   },
   async remove(path) {
+    // a file restored after its removal would come back
+    await restore();
     const file = standInFiles.read(path);
     if (file?.url.startsWith('blob:')) {
       URL.revokeObjectURL(file.url);
@@ -86,4 +88,5 @@ export const KeptFiles: KeptFilesModule = {
     ).catch(() => {});
   },
   ready: restore,
+  documents: () => ROOT,
 };

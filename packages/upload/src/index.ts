@@ -7,6 +7,12 @@ export type {
   UploadResponse,
   UploadTask,
 } from './types';
-export { keepFile, keptFilesReady, removeKeptFile } from './keptFiles';
+export {
+  keepFile,
+  keptFilesReady,
+  readStoredFilePath,
+  removeKeptFile,
+  storedFilePath,
+} from './keptFiles';
 export type { KeptFilesModule } from './keptFilesTypes';
 export { useKeptFilesReady } from './useKeptFilesReady';

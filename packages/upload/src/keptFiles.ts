@@ -1,4 +1,5 @@
 import { KeptFiles } from './KeptFiles';
+import { readPathIn, storedPathIn } from './storedPaths';
 
 /**
  * Copies a picked file into the app's own storage, where it outlives the
@@ -20,4 +21,17 @@ export function removeKeptFile(path: string): Promise<void> {
 /** Settles once files kept in an earlier run can be read and shown. */
 export function keptFilesReady(): Promise<void> {
   return KeptFiles.ready();
+}
+
+/**
+ * A file's path as a store keeps it: a kept file's relative to the app's
+ * documents folder, whose own path may change with an update of the app.
+ */
+export function storedFilePath(path: string): string {
+  return storedPathIn(KeptFiles.documents(), path);
+}
+
+/** The path to read a path of `storedFilePath` at, in this run. */
+export function readStoredFilePath(stored: string): string {
+  return readPathIn(KeptFiles.documents(), stored);
 }

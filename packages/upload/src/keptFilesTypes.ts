@@ -9,4 +9,6 @@ export type KeptFilesModule = {
   remove(path: string): Promise<void>;
   /** settles once the files kept in an earlier run can be read */
   ready(): Promise<void>;
+  /** the plain path of the folder kept files go under, as it is in this run */
+  documents(): string;
 };

@@ -25,6 +25,7 @@ import { InspectionActionType } from './InspectionActionType';
 import type { InspectionFormState } from './InspectionFormState';
 import { inspectionInitState } from './inspectionInitState';
 import { inspectionReducer } from './inspectionReducer';
+import { inspectionStateOf } from './inspectionStateOf';
 import { inspectionSubmitBody, rectifyDateText } from './inspectionSubmitBody';
 import { InspectionSubmitError } from './InspectionSubmitError';
 
@@ -80,7 +81,10 @@ export function useInspectionSubmit(
     }
     const draft = draftId === undefined ? undefined : drafts.getDraft(draftId);
     if (draft) {
-      dispatch({ type: InspectionActionType.recover, payload: draft.state });
+      dispatch({
+        type: InspectionActionType.recover,
+        payload: inspectionStateOf(draft.state),
+      });
       // kept photos of an earlier run are readable once their store is back
       keptFilesReady().then(() => imageFiles.setImageList(draft.images));
     }

@@ -1,4 +1,4 @@
-import { KeyValueStore } from '@kestrum/key-value';
+import { KeyValueStore, setAsideItem } from '@kestrum/key-value';
 import {
   isFiniteNumber,
   isRecord,
@@ -6,6 +6,8 @@ import {
   optional,
   recordOf,
 } from '@kestrum/shape';
+import { readStoredFilePath } from '@kestrum/upload';
+import { formPhotoPaths } from './formPhotoPaths';
 import type { LocalRecyclingForm, WeightEntry } from './LocalRecyclingForm';
 
 export const RECYCLING_FORM_KEY = 'use-persist-recycling-form';
@@ -41,11 +43,7 @@ export function readMembers(text: string | undefined): {
  * receipts in it can still be recovered, and leaves the store empty.
  */
 export function setAsideDamaged(text: string) {
-  const aside = `${RECYCLING_FORM_KEY}-damaged-${Date.now()}`;
-  console.warn(
-    `recycling store: the stored text does not parse; kept under "${aside}", starting empty`,
-  );
-  KeyValueStore.setItem(aside, text);
+  setAsideItem(RECYCLING_FORM_KEY, text, 'recycling store: the stored text');
   KeyValueStore.removeItem(RECYCLING_FORM_KEY);
 }
 
@@ -101,16 +99,20 @@ export function formOf(
       `recycling store: member "${member}" has readings that are not numbers`,
     );
   }
-  return {
-    ...value,
-    poolCode: value.poolCode,
-    poolName: isText(value.poolName) ? value.poolName : '',
-    weights,
-    deductedWeight: isFiniteNumber(value.deductedWeight)
-      ? value.deductedWeight
-      : null,
-    deductedImg: isRecord(value.deductedImg) ? value.deductedImg : null,
-  };
+  // photos are stored where the documents folder of that run was
+  return formPhotoPaths(
+    {
+      ...value,
+      poolCode: value.poolCode,
+      poolName: isText(value.poolName) ? value.poolName : '',
+      weights,
+      deductedWeight: isFiniteNumber(value.deductedWeight)
+        ? value.deductedWeight
+        : null,
+      deductedImg: isRecord(value.deductedImg) ? value.deductedImg : null,
+    },
+    readStoredFilePath,
+  );
 }
 
 /**

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { useApplicationContext } from '@kestrum/app-context';
 import { useKeyValue } from '@kestrum/key-value';
+import { storedFilePath } from '@kestrum/upload';
+import { formPhotoPaths } from './formPhotoPaths';
 import type { LocalRecyclingForm } from './LocalRecyclingForm';
 import {
   RECYCLING_FORM_KEY,
@@ -91,7 +93,7 @@ export function usePersistRecyclingForm() {
           operatorUserName,
           userSysNo,
           projectSysNo,
-          ...form,
+          ...formPhotoPaths(form, storedFilePath),
           id,
           saveTimestamp: Date.now(),
         };
@@ -123,7 +125,7 @@ export function usePersistRecyclingForm() {
     (form: LocalRecyclingForm) =>
       change(stored => {
         stored[incompleteMember(form.poolCode)] = {
-          ...form,
+          ...formPhotoPaths(form, storedFilePath),
           saveTimestamp: Date.now(),
         };
       }),

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { Images } from '@kestrum/microapp-base';
 
-/** A project without pools, or a list that could not be loaded. */
+/** A project without pools, or an answer that has none. */
 export function PoolsEmptyView() {
   return (
     <View style={styles.box}>

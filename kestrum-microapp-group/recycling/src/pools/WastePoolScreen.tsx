@@ -7,7 +7,13 @@ import {
   type MicroAppScreenProps,
 } from '@kestrum/microapp-base';
 import { useApplicationContext } from '@kestrum/app-context';
-import { AppIconFont, Loading, Ribs, type AppIconName } from '@kestrum/plinth';
+import {
+  AppIconFont,
+  Loading,
+  QueryError,
+  Ribs,
+  type AppIconName,
+} from '@kestrum/plinth';
 import { PoolsEmptyView } from './PoolsEmptyView';
 import { useConnectedScale } from './useConnectedScale';
 import { usePoolList } from './usePoolList';
@@ -38,7 +44,7 @@ export function WastePoolScreen({
   navigation,
 }: MicroAppScreenProps<'WastePoolScreen'>) {
   const { project } = useApplicationContext();
-  const { loading, data } = usePoolList(project?.sysNo);
+  const { loading, data, error, refetch } = usePoolList(project?.sysNo);
   const device = useConnectedScale();
 
   useLayoutEffect(() => {
@@ -53,8 +59,26 @@ export function WastePoolScreen({
     });
   };
 
+  const ledgerEntry = (
+    <EntryButton
+      icon="qv-record"
+      title="回收记录"
+      onPress={() => navigation.push(RouterNames.RecyclingListScreen)}
+    />
+  );
+
   if (loading) {
     return <Loading text="废料池加载中" />;
+  }
+  if (error) {
+    // a failure is not "no pools": it can be retried, and the receipts kept
+    // on the phone stay reachable without a network
+    return (
+      <View style={styles.page} testID="waste-pools">
+        <View style={styles.entries}>{ledgerEntry}</View>
+        <QueryError error={error} onRetry={() => refetch()} />
+      </View>
+    );
   }
   if (!data || data.totalCount <= 0) {
     return (
@@ -75,11 +99,7 @@ export function WastePoolScreen({
           title="申请回收"
           onPress={() => navigation.push(RouterNames.ApplyForRecyclingScreen)}
         />
-        <EntryButton
-          icon="qv-record"
-          title="回收记录"
-          onPress={() => navigation.push(RouterNames.RecyclingListScreen)}
-        />
+        {ledgerEntry}
       </View>
       <Text style={styles.caption}>
         {`共${data.totalCount}个废料池 总计${decimalText(data.totalWeight, 3)}吨`}

@@ -4,7 +4,7 @@ import { useHttpQuery, type ProjectNumber } from '@kestrum/plinth';
 import { recyclingRefusal } from './recyclingRefusal';
 import { readWastePoolList } from './WastePool';
 
-/** The project's pools with their weights and scales, asked once. */
+/** The project's pools with their weights and scales, asked once; `refetch` retries a failure. */
 export function usePoolList(projectSysNo: ProjectNumber | undefined) {
   const query = useHttpQuery<unknown>({
     name: 'ai',
@@ -14,5 +14,10 @@ export function usePoolList(projectSysNo: ProjectNumber | undefined) {
     translateRespError: recyclingRefusal,
   });
   const data = useMemo(() => readWastePoolList(query.data), [query.data]);
-  return { loading: query.loading, data, error: query.error };
+  return {
+    loading: query.loading,
+    data,
+    error: query.error,
+    refetch: query.refetch,
+  };
 }

@@ -8,6 +8,7 @@ import {
   type ImageListItem,
 } from '@kestrum/image-picker';
 import { ClickFormItem, InputFormItem } from '@kestrum/microapp-base';
+import { useKeptFilesReady } from '@kestrum/upload';
 import { ApprovalCard } from '../approval/ApprovalCard';
 import { decimalText } from '../money/decimalText';
 import type { TaxRateOption } from '../records/receiptRecords';
@@ -73,6 +74,8 @@ function Shown({
 /** The cards of the receipt form, top to bottom. */
 export function ReceiptFormCards(props: ReceiptFormCardsProps) {
   const { application, readings } = props;
+  // photos kept in an earlier run show once the kept files are back
+  const filesReady = useKeptFilesReady();
   const deducted =
     props.deductedWeight === null ? '0' : tonnes(props.deductedWeight ?? 0);
   return (
@@ -127,7 +130,7 @@ export function ReceiptFormCards(props: ReceiptFormCardsProps) {
       <View style={styles.card}>
         <FormCardTitle title="图片" require />
         <ImageListPicker
-          dataSource={props.photos}
+          dataSource={filesReady ? props.photos : []}
           model={ImagePickerModel.check}
           sourceType={AssetType.Photos}
           containerStyle={styles.pictures}

@@ -5,7 +5,7 @@ import {
   type MicroAppParamList,
 } from '@kestrum/microapp-base';
 import { getNetworkType, isOnline } from '@kestrum/network';
-import { toastFailure, useSafeState } from '@kestrum/plinth';
+import { Strings, toastFailure, useSafeState } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
 import {
   defaultAuditUsers,
@@ -196,9 +196,15 @@ export function useRecyclingAuditForm(
   };
 
   const queries = [info, flow, taxRates];
+  // without its application the receipt has no pool and can't be submitted:
+  // that is a failure to retry, not a form to fill in vain
+  const noApplication =
+    info.called && !info.error && !application
+      ? new Error(Strings.netError)
+      : undefined;
   const gate = {
     loading: queries.every(query => query.loading),
-    error: queries.find(query => query.error)?.error,
+    error: queries.find(query => query.error)?.error ?? noApplication,
     data: undefined,
     refetch: async () => {
       await Promise.all(queries.map(query => query.refetch()));

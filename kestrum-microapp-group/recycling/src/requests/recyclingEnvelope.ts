@@ -9,10 +9,15 @@ export type RecyclingAnswer<T = unknown> = {
   data?: T;
 };
 
+/** A failure with an HTTP status: the server was reached and said no. */
+const answeredByServer = (failure: unknown) =>
+  axios.isAxiosError(failure) && failure.response !== undefined;
+
 /**
- * Sends an action and answers its envelope; a failure on the way is an
- * answer too, with `fallback` or the failure's own text, so a caller only
- * ever looks at `success`.
+ * Sends an action and answers its envelope; a failure is an answer too, so
+ * a caller only ever looks at `success`. A failure on the way reads as
+ * `fallback` (or its own text); a server's error status keeps the client's
+ * text for it, which names the server, not the network.
  */
 export async function recyclingAnswerOf<T>(
   send: () => Promise<unknown>,
@@ -33,6 +38,9 @@ export async function recyclingAnswerOf<T>(
       failure instanceof Error && !axios.isCancel(failure)
         ? failure.message
         : '';
-    return { success: false, message: fallback ?? own };
+    return {
+      success: false,
+      message: answeredByServer(failure) ? own : (fallback ?? own),
+    };
   }
 }

@@ -1,6 +1,7 @@
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { standInFiles } from '@kestrum/stand-in';
 import { keepFile, keptFilesReady, removeKeptFile } from '../keptFiles';
+import { readPathIn, storedPathIn } from '../storedPaths';
 
 jest.mock('react-native-blob-util', () => ({
   __esModule: true,
@@ -55,6 +56,64 @@ describe('the native kept files', () => {
       NativeKeptFiles.remove('file:///var/app/Documents/d/x.jpg'),
     ).resolves.toBeUndefined();
     expect(fs.unlink).toHaveBeenCalledWith('/var/app/Documents/d/x.jpg');
+  });
+});
+
+describe('stored paths of kept files on a phone', () => {
+  const IOS_NOW = '/var/mobile/Containers/Data/Application/B2/Documents';
+  const stored = (path: string) =>
+    storedPathIn(NativeKeptFiles.documents(), path);
+  const read = (path: string) => readPathIn(NativeKeptFiles.documents(), path);
+  afterEach(() => {
+    fs.dirs.DocumentDir = '/var/app/Documents';
+  });
+
+  it('stores a kept photo relative to the documents folder and reads it where that folder is now', async () => {
+    fs.isDir.mockResolvedValue(true);
+    const kept = await NativeKeptFiles.keep(
+      'file:///data/cache/a.jpg',
+      'inspection-drafts',
+      '17-a.jpg',
+    );
+    expect(stored(kept)).toBe('inspection-drafts/17-a.jpg');
+
+    // an update of the app moves its container
+    fs.dirs.DocumentDir = IOS_NOW;
+    expect(read(stored(kept))).toBe(
+      `file://${IOS_NOW}/inspection-drafts/17-a.jpg`,
+    );
+  });
+
+  it.each([
+    [
+      'an iOS path of an earlier container',
+      IOS_NOW,
+      'file:///var/mobile/Containers/Data/Application/A1/Documents/weigh-photos/w.jpg',
+      `file://${IOS_NOW}/weigh-photos/w.jpg`,
+    ],
+    [
+      'a plain iOS path of an earlier container',
+      IOS_NOW,
+      '/var/mobile/Containers/Data/Application/A1/Documents/d/x.jpg',
+      `file://${IOS_NOW}/d/x.jpg`,
+    ],
+    [
+      'an Android path of the documents folder',
+      '/data/user/0/com.kestrum/files',
+      'file:///data/user/0/com.kestrum/files/d/x.jpg',
+      'file:///data/user/0/com.kestrum/files/d/x.jpg',
+    ],
+    [
+      'an Android photo left in a public Documents folder',
+      '/data/user/0/com.kestrum/files',
+      '/storage/emulated/0/Documents/x.jpg',
+      '/storage/emulated/0/Documents/x.jpg',
+    ],
+    ['a picked file', IOS_NOW, 'content://media/1', 'content://media/1'],
+    ['an uploaded photo', IOS_NOW, 'https://cdn/x.jpg', 'https://cdn/x.jpg'],
+  ])('reads %s', (_, documents, path, readAt) => {
+    fs.dirs.DocumentDir = documents;
+    expect(read(path)).toBe(readAt);
   });
 });
 

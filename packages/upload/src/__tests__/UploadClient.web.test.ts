@@ -86,10 +86,13 @@ describe('upload in the browser', () => {
     expect(xhr.aborted).toBe(true);
     await expect(sending.response).rejects.toThrow(/^canceled$/);
 
+    const before = FakeXhr.made.length;
     const early = upload(request(PICTURE));
     early.cancel();
     await expect(early.response).rejects.toThrow(/^canceled$/);
-    expect((await sent()).method).toBe('');
+    await sent();
+    const opened = FakeXhr.made.slice(before).map(made => made.method);
+    expect(opened).not.toContain('POST');
 
     const lost = upload(request(PICTURE));
     (await sent()).fail();

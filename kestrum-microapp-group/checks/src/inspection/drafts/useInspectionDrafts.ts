@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 import { useApplicationContext } from '@kestrum/app-context';
-import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
+import { KeyValueStore, setAsideItem, useKeyValue } from '@kestrum/key-value';
 import type { InspectionScreenType } from '@kestrum/microapp-base';
 import type { InspectionDraft, InspectionDraftState } from './InspectionDraft';
 import { inspectionDraftsKey } from './inspectionDraftsKey';
-import { parseInspectionDrafts } from './parseInspectionDrafts';
+import { parseInspectionDrafts, storedDraft } from './parseInspectionDrafts';
 
 export type InspectionDrafts<State extends InspectionDraftState> = {
   /** newest first by first saving */
@@ -28,17 +28,24 @@ export function useInspectionDrafts<
   const key = inspectionDraftsKey(project?.sysNo, type);
   const [text] = useKeyValue(key, '[]');
   const drafts = useMemo(
-    () => parseInspectionDrafts(text, key) as InspectionDraft<State>[],
+    () => parseInspectionDrafts(text, key).drafts as InspectionDraft<State>[],
     [text, key],
   );
   const userFullName = user?.userFullName ?? '';
 
   // Each change starts from what is stored now, not from the last render, so
-  // two changes in one event both last.
+  // two changes in one event both last. What can't be read is kept aside
+  // first: the list written back would lose it.
   const change = useCallback(
     (edit: (stored: InspectionDraft[]) => InspectionDraft[]) => {
-      const stored = parseInspectionDrafts(KeyValueStore.getItem(key), key);
-      KeyValueStore.setItem(key, JSON.stringify(edit(stored)));
+      const { drafts: stored, unreadable } = parseInspectionDrafts(
+        KeyValueStore.getItem(key),
+        key,
+      );
+      if (unreadable !== undefined) {
+        setAsideItem(key, unreadable, `${key}: stored drafts`);
+      }
+      KeyValueStore.setItem(key, JSON.stringify(edit(stored).map(storedDraft)));
     },
     [key],
   );

@@ -204,6 +204,40 @@ describe('drafts', () => {
     expect(world.navigation.current()?.moduleName).toBe('InspectionScreen');
   });
 
+  it('a draft with fields of the wrong shape opens with their defaults and keeps the rest', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await openAddForm(
+      { type: 0, draftId: 6 },
+      {
+        storage: {
+          [DRAFTS_2001]: JSON.stringify([
+            draftOf(6, {
+              ...FILLED_STATE,
+              ccUserList: 'abc',
+              reviewUser: 'x',
+              rectifyUser: { key: 10003 },
+              section: '3层东侧',
+            }),
+          ]),
+        },
+      },
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('宏达劳务')).toBeTruthy();
+    expect(screen.getByDisplayValue('保护层不足')).toBeTruthy();
+    expect(screen.queryByText('3层东侧')).toBeNull();
+    await press('保存草稿');
+    const [saved] = stored();
+    expect(saved.state).toMatchObject({
+      ccUserList: [],
+      reviewUser: { name: '张伟', key: 1001 },
+      section: null,
+      projectOrg: FILLED_STATE.projectOrg,
+    });
+    expect(saved.state).not.toHaveProperty('rectifyUser');
+    warn.mockRestore();
+  });
+
   it('a reopened draft keeps its reviewer, is saved in place and keeps its photos in the app storage', async () => {
     const picked = cachePhoto('compressed_1');
     await openAddForm(
@@ -224,10 +258,11 @@ describe('drafts', () => {
     const drafts = stored();
     expect(drafts.map((d: { id: number }) => d.id)).toEqual([3, 2]);
     const [kept] = drafts[1].images;
-    expect(kept.path).toMatch(/\/inspection-drafts\/2-p1\.jpg$/);
+    // stored under the documents folder, wherever that is in a later run
+    expect(kept.path).toBe('inspection-drafts/2-p1.jpg');
     // the picker's cache may be cleared: the draft's copy stays
     standInFiles.remove(picked);
-    expect(standInFiles.exists(kept.path)).toBe(true);
+    expect(standInFiles.exists(`/data/documents/${kept.path}`)).toBe(true);
   });
 
   it('"删除" asks, then removes the draft and its kept photos', async () => {

@@ -33,6 +33,33 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('usePersistRecyclingForm', () => {
+  it('stores kept photos relative to the documents folder and reads them back where it is', () => {
+    const kept = 'file:///data/documents/weigh-photos/w1.jpg';
+    const { result } = renderHook(() => usePersistRecyclingForm());
+    const weighing = form('A', 2, {
+      deductedImg: { path: kept, key: 'd' },
+      weights: [
+        { weight: 2, timestamp: 1, img: { path: kept, key: 'w' } },
+        { weight: 0.2, timestamp: 2, img: { path: '/data/cache/c.jpg' } },
+      ],
+    });
+    act(() => result.current.save(weighing));
+    act(() => result.current.saveIncomplete({ ...weighing, step: 3 }));
+
+    const { A_incomplete: incomplete, ...receipts } = stored();
+    const members = [...Object.values(receipts), incomplete];
+    for (const member of members as LocalRecyclingForm[]) {
+      expect(member.deductedImg?.path).toBe('weigh-photos/w1.jpg');
+      expect(member.weights.map(entry => entry.img?.path)).toEqual([
+        'weigh-photos/w1.jpg',
+        '/data/cache/c.jpg',
+      ]);
+    }
+    const [shown] = result.current.formList;
+    expect(shown.deductedImg?.path).toBe(kept);
+    expect(result.current.getIncomplete('A')?.weights[0].img?.path).toBe(kept);
+  });
+
   it('keeps every receipt, also two of one pool, in the order they were first kept', () => {
     const { result } = renderHook(() => usePersistRecyclingForm());
     act(() => result.current.save(form('A', 2)));

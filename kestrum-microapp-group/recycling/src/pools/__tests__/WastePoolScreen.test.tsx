@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   HOLD,
+  NETWORK_FAILURE,
   recyclingFail,
   recyclingOk,
   renderScreen,
@@ -98,14 +99,41 @@ describe('WastePoolScreen', () => {
       'no pools',
       () => recyclingOk({ totalCount: 0, totalWeight: 0, scrapPools: [] }),
     ],
-    ['a refusal', () => recyclingFail('缺少项目信息')],
     ['no data', () => recyclingOk(null)],
   ])('shows the empty view and no buttons for %s', async (_, answer) => {
     openPools(request => (request.path === POOL_LIST ? answer() : undefined));
     await screen.findByText('项目还没有可用废料池');
     expect(screen.getByText('如果需要请联系管理员添加')).toBeTruthy();
     expect(screen.queryByRole('button', { name: '申请回收' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '回收记录' })).toBeNull();
   });
+
+  it.each([
+    ['a refusal', recyclingFail('缺少项目信息'), '缺少项目信息'],
+    ['no network', NETWORK_FAILURE, '网络连接失败，请检查网络'],
+  ])(
+    'shows %s as a failure with its retry, and keeps the receipts reachable',
+    async (_, failure, message) => {
+      let answer: unknown = failure;
+      const world = openPools(request =>
+        request.path === POOL_LIST ? answer : undefined,
+      );
+      await screen.findByText(message);
+      expect(screen.queryByText('项目还没有可用废料池')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: '回收记录' }));
+      expect(world.navigation.current()).toMatchObject({
+        moduleName: 'RecyclingListScreen',
+      });
+      act(() => world.navigation.ref.goBack());
+
+      answer = poolListServer()(world.requests[0]);
+      fireEvent.press(screen.getByText('重试一下'));
+      await screen.findByText('共3个废料池 总计7.500吨');
+      expect(
+        world.requests.filter(({ path }) => path === POOL_LIST),
+      ).toHaveLength(2);
+    },
+  );
 
   it('marks the pool of the connected scale whatever the letter case, until the scale drops', async () => {
     await connectTo(SCALE_A);

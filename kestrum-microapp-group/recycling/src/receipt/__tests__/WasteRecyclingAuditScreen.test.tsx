@@ -1,5 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HOLD, recyclingFail, renderScreen } from '@kestrum/screen-harness';
+import {
+  HOLD,
+  recyclingFail,
+  recyclingOk,
+  renderScreen,
+} from '@kestrum/screen-harness';
 import { KeyValueStore } from '@kestrum/key-value';
 import { fileExists, upload } from '@kestrum/upload';
 import {
@@ -20,8 +25,10 @@ import { WasteRecyclingAuditScreen } from '../WasteRecyclingAuditScreen';
 
 import { uploadsSucceed } from '../../__fixtures__/recyclingUploads';
 jest.mock('@kestrum/upload', () => ({
+  ...jest.requireActual('@kestrum/upload'),
   fileExists: jest.fn(),
   upload: jest.fn(),
+  useKeptFilesReady: () => true,
 }));
 
 const slide = () => act(() => new Promise(resolve => setTimeout(resolve, 350)));
@@ -177,6 +184,29 @@ describe('the receipt form', () => {
     expect(screen.queryByText('没有网络，无法提交')).toBeNull();
     expect(world.held()).toHaveLength(1);
   });
+
+  it.each([
+    ['without data', recyclingOk(null)],
+    ['with a refusal', recyclingFail('申请单不存在')],
+  ])(
+    'shows the error view with its retry when the application answers %s',
+    async (_, answer) => {
+      let infoAnswer: unknown = answer;
+      await openForm(freshParams, {
+        server: receiptServer(r =>
+          r.path === REQUEST_INFO ? infoAnswer : undefined,
+        ),
+      });
+      expect(screen.getByText('抱歉，暂未找到相关数据!')).toBeTruthy();
+      expect(screen.queryByText('提交结果审批')).toBeNull();
+
+      infoAnswer = undefined;
+      fireEvent.press(screen.getByText('重试一下'));
+      await settle();
+      expect(screen.getByText('2号综合废料池')).toBeTruthy();
+      expect(screen.getByText('提交结果审批')).toBeTruthy();
+    },
+  );
 
   it('shows what failed and stays filled: an upload, then the server', async () => {
     jest.mocked(fileExists).mockResolvedValueOnce(false);

@@ -107,7 +107,7 @@ describe('useInspectionDrafts', () => {
         {
           id: 4,
           state: { checkStatus: 1 },
-          images: [{ key: 'a', path: 'p' }, 7],
+          images: [{ key: 'a', path: '/data/cache/a.jpg' }, 7],
         },
       ]),
       [4],
@@ -119,9 +119,35 @@ describe('useInspectionDrafts', () => {
     expect(result.current.drafts.map(({ id }) => id)).toEqual(ids);
     if (ids.length) {
       expect(result.current.drafts[0].images).toEqual([
-        { key: 'a', path: 'p' },
+        { key: 'a', path: '/data/cache/a.jpg' },
       ]);
     }
     warn.mockRestore();
   });
+  it.each([
+    ['a text that is no JSON', '[{"id":1,', '[{"id":1,'],
+    ['a text that is no list', '{"id":1}', '{"id":1}'],
+    [
+      'a list with a malformed row',
+      JSON.stringify([{ id: 'x', state: {} }, draft(3)]),
+      JSON.stringify([{ id: 'x', state: {} }]),
+    ],
+  ])(
+    'sets %s aside before a save or a delete writes the list anew',
+    (_, text, aside) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      KeyValueStore.setItem(QUALITY_2001, text);
+      const { result } = renderDrafts();
+      act(() => result.current.updateDraft(draft(7)));
+      const asideKey = `${QUALITY_2001}-damaged-${Date.now()}`;
+      expect(KeyValueStore.getItem(asideKey)).toBe(aside);
+
+      // once aside, later changes keep only what they can read
+      KeyValueStore.removeItem(asideKey);
+      act(() => result.current.deleteDraft(7));
+      expect(KeyValueStore.getItem(asideKey)).toBeUndefined();
+      KeyValueStore.removeItem(asideKey);
+      warn.mockRestore();
+    },
+  );
 });
