@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import { TouchArea } from '@kestrum/plinth';
 import { Images } from '@kestrum/microapp-base';
 import { DirectionPad } from './DirectionPad';
 import { ZoomControl } from './ZoomControl';
@@ -29,7 +30,7 @@ export function PTZControl() {
           </View>
           <View style={isFullScreen ? styles.padCornered : styles.padCentred}>
             {isFullScreen ? (
-              <Pressable
+              <TouchArea
                 onPress={onShowPTZ}
                 accessibilityRole="button"
                 accessibilityLabel="关闭云台控制"
@@ -37,7 +38,7 @@ export function PTZControl() {
                 hitSlop={10}
               >
                 <Image source={Images.icClose} style={styles.closeIcon} />
-              </Pressable>
+              </TouchArea>
             ) : null}
             <DirectionPad side={side} live={live} fullScreen={isFullScreen} />
           </View>
