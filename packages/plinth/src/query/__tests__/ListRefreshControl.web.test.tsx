@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
-import { ListRefreshControl } from '../refreshControl/ListRefreshControl.web';
+// the browser's variant, as Jest resolves it
+import { ListRefreshControl } from '../refreshControl/ListRefreshControl';
 
 describe('ListRefreshControl in a browser', () => {
   it.each([
