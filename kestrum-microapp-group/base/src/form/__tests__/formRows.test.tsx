@@ -138,6 +138,10 @@ describe('FormItemInput', () => {
   });
 });
 
+// what puts a row's value on its title's baseline
+const lineHeightOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never)?.lineHeight;
+
 describe('FormItemSelect', () => {
   // a chip's cell takes a third of the line, whatever the row measures
   const thirdOfRow = (chip: ReactTestInstance) => {
@@ -230,6 +234,18 @@ describe('ClickFormItem', () => {
     expect(screen.queryByText('12')).toBeNull();
   });
 
+  it.each([
+    ['a value', { value: 'SQ20261220007' }],
+    ['a read-only text', { placeholder: '2.350', chevron: false }],
+    ['its hint', {}],
+  ])('lays out %s on the line height of its title', (_name, props) => {
+    render(<ClickFormItem title="关联的回收申请单" {...props} />);
+    const title = lineHeightOf(screen.getByText(/关联的回收申请单/));
+    expect(title).toEqual(expect.any(Number));
+    const right = screen.getByText(/SQ20261220007|2\.350|请选择/);
+    expect(lineHeightOf(right)).toBe(title);
+  });
+
   it('puts an en space where an optional row has no mark', () => {
     render(<ClickFormItem title="身份证号" require={false} />);
     expect(screen.getByTestId('list-row-marker').props.children).toBe('\u2002');
@@ -237,9 +253,6 @@ describe('ClickFormItem', () => {
 });
 
 describe('InputFormItem', () => {
-  const lineHeightOf = (element: { props: { style?: unknown } }) =>
-    StyleSheet.flatten(element.props.style as never)?.lineHeight;
-
   it.each([
     ['its hint', undefined],
     ['a typed value', '13800138000'],
