@@ -50,17 +50,14 @@ export async function assertTouchArea(control, what) {
 export async function tapBeside(page, control, { dx = 0, dy = 0 }) {
   const box = await control.boundingBox();
   assert.ok(box, 'the control is on the screen');
-  const x =
-    dx < 0
-      ? box.x + dx
-      : dx > 0
-        ? box.x + box.width + dx
-        : box.x + box.width / 2;
-  const y =
-    dy < 0
-      ? box.y + dy
-      : dy > 0
-        ? box.y + box.height + dy
-        : box.y + box.height / 2;
+  // along one axis: before the start, after the end, or the middle
+  const beside = (start, length, offset) =>
+    offset < 0
+      ? start + offset
+      : offset > 0
+        ? start + length + offset
+        : start + length / 2;
+  const x = beside(box.x, box.width, dx);
+  const y = beside(box.y, box.height, dy);
   await page.touchscreen.tap(x, y);
 }
