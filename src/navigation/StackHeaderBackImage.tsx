@@ -1,16 +1,18 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { AppIconFont, palette } from '@kestrum/plinth';
+import { AppIconFont, HitAreaView, palette } from '@kestrum/plinth';
 
 /** The back image of every header: the right arrow, turned to point back. */
 export function StackHeaderBackImage() {
   return (
-    <AppIconFont
-      name="qv-arrow_right_medium"
-      size={22}
-      color={palette.Text.Emphasis}
-      style={styles.turned}
-    />
+    <HitAreaView>
+      <AppIconFont
+        name="qv-arrow_right_medium"
+        size={22}
+        color={palette.Text.Emphasis}
+        style={styles.turned}
+      />
+    </HitAreaView>
   );
 }
 

@@ -1,11 +1,6 @@
 import React, { useLayoutEffect, useMemo, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TouchArea } from '@kestrum/plinth';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   TabBar,
@@ -96,7 +91,7 @@ export function ProjectListScreen({ navigation }: ProjectListScreenProps) {
         initialLayout={{ width: layout.width }}
         lazy
       />
-      <Pressable
+      <TouchArea
         accessibilityRole="button"
         accessibilityLabel="返回"
         hitSlop={10}
@@ -104,7 +99,7 @@ export function ProjectListScreen({ navigation }: ProjectListScreenProps) {
         style={[styles.back, { top: insets.top + 13 }]}
       >
         <BackArrow />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

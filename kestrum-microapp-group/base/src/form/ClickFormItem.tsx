@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 import { ListItem, type ListItemProps } from '@kestrum/plinth';
+import { FORM_LINE_HEIGHT } from './FORM_LINE_HEIGHT';
 import { ListRowMarker } from './ListRowMarker';
 
 export type ClickFormItemProps = Omit<
@@ -57,8 +58,13 @@ export function ClickFormItem({
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 16, color: '#65686F', fontWeight: 'normal' },
-  right: { fontSize: 16, textAlign: 'right' },
+  title: {
+    fontSize: 16,
+    color: '#65686F',
+    fontWeight: 'normal',
+    lineHeight: FORM_LINE_HEIGHT,
+  },
+  right: { fontSize: 16, textAlign: 'right', lineHeight: FORM_LINE_HEIGHT },
   filled: { color: '#36383B' },
   hint: { color: '#C8CCD3' },
   rightBox: { flexShrink: 1, maxWidth: '60%' },

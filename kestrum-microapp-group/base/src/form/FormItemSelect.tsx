@@ -1,11 +1,4 @@
-import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import {
   AppIconFont,
   Ribs,
@@ -37,62 +30,46 @@ export function FormItemSelect({
   onSelect,
   ...base
 }: FormItemSelectProps) {
-  const { width } = useWindowDimensions();
-  // the row inside a card is narrower than the window: three chips must
-  // still share one line there instead of the third wrapping alone
-  const [rowWidth, setRowWidth] = useState<number>();
-  const chipWidth = Math.min(
-    (width - 22) / PER_ROW - 10,
-    rowWidth === undefined ? Infinity : rowWidth / PER_ROW - 10,
-  );
   return (
     <FormItemBase {...base} showArrow={false}>
-      <View
-        style={styles.chips}
-        accessibilityRole="radiogroup"
-        onLayout={event => setRowWidth(event.nativeEvent.layout.width)}
-      >
+      <View style={styles.chips} accessibilityRole="radiogroup">
         {items.map((item, index) => {
           const selected = index === selectIndex;
           return (
-            <TouchableOpacity
-              key={`${index}-${item.text}`}
-              style={[
-                styles.chip,
-                { width: chipWidth },
-                selected && styles.selectedChip,
-              ]}
-              onPress={() => onSelect?.(index)}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: selected }}
-              accessibilityLabel={item.text}
-            >
-              {item.icon ? (
-                <AppIconFont
-                  name={item.icon}
-                  size={32}
-                  color={selected ? Theme.Primary : TextColor.Subordinate}
-                />
-              ) : null}
-              <Text
-                style={[
-                  styles.text,
-                  item.text.length < 3 || !item.icon
-                    ? styles.large
-                    : styles.small,
-                  selected && styles.selectedText,
-                ]}
-                numberOfLines={2}
-                adjustsFontSizeToFit
+            // a third of the row from the first frame: a width measured
+            // after it would let the third chip wrap, then move back up
+            <View key={`${index}-${item.text}`} style={styles.cell}>
+              <TouchableOpacity
+                style={[styles.chip, selected && styles.selectedChip]}
+                onPress={() => onSelect?.(index)}
+                accessibilityRole="radio"
+                accessibilityState={{ checked: selected }}
+                accessibilityLabel={item.text}
               >
-                {item.text}
-              </Text>
-            </TouchableOpacity>
+                {item.icon ? (
+                  <AppIconFont
+                    name={item.icon}
+                    size={32}
+                    color={selected ? Theme.Primary : TextColor.Subordinate}
+                  />
+                ) : null}
+                <Text
+                  style={[
+                    styles.text,
+                    item.text.length < 3 || !item.icon
+                      ? styles.large
+                      : styles.small,
+                    selected && styles.selectedText,
+                  ]}
+                  numberOfLines={2}
+                  adjustsFontSizeToFit
+                >
+                  {item.text}
+                </Text>
+              </TouchableOpacity>
+            </View>
           );
         })}
-        {items.length > 0 && items.length < PER_ROW ? (
-          <View style={[styles.spacer, { width: chipWidth }]} />
-        ) : null}
       </View>
     </FormItemBase>
   );
@@ -105,9 +82,10 @@ const styles = StyleSheet.create({
     marginHorizontal: -5,
     paddingBottom: 10,
   },
+  cell: { width: `${100 / PER_ROW}%`, padding: 5 },
   chip: {
+    flexGrow: 1,
     minHeight: 45,
-    margin: 5,
     borderRadius: 24,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: Ribs.Divider,
@@ -122,5 +100,4 @@ const styles = StyleSheet.create({
   large: { fontSize: 16 },
   small: { fontSize: 12 },
   selectedText: { color: Theme.Primary },
-  spacer: { margin: 5 },
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { ListInputItem, type ListInputItemProps } from '@kestrum/plinth';
+import { FORM_LINE_HEIGHT } from './FORM_LINE_HEIGHT';
 import { ListRowMarker } from './ListRowMarker';
 
 export type InputFormItemProps = Omit<
@@ -40,12 +41,6 @@ export function InputFormItem({
   );
 }
 
-// title and field on one line height: left to its fonts, the title's line
-// is set by the Chinese face and the field's by the Latin one, which puts a
-// hint 3 pt above the title; one height gives both one baseline, whatever
-// is typed, and a field tall enough not to scroll
-const LINE_HEIGHT = 24;
-
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
@@ -59,13 +54,13 @@ const styles = StyleSheet.create({
     fontSize: 16,
     color: '#65686F',
     fontWeight: 'normal',
-    lineHeight: LINE_HEIGHT,
+    lineHeight: FORM_LINE_HEIGHT,
   },
   value: {
     fontSize: 16,
     color: '#36383B',
     textAlign: 'right',
-    lineHeight: LINE_HEIGHT,
+    lineHeight: FORM_LINE_HEIGHT,
     // ends where the value of a neighbouring row with a chevron ends
     marginRight: 16,
   },

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   EMITTER_BIM_POINT_SELECTED,
@@ -10,7 +10,7 @@ import {
   usePortal,
   type MicroAppScreenProps,
 } from '@kestrum/microapp-base';
-import { Button, Theme, useEmitter } from '@kestrum/plinth';
+import { Button, Theme, useEmitter, TouchArea } from '@kestrum/plinth';
 import type { BridgeWebViewHandle } from '@kestrum/webview';
 import type { BimViewPointChoice } from './BimViewPointChoice';
 
@@ -67,7 +67,7 @@ export function BimModelChooseScreen({
       headerRight: hiddenRightButton
         ? undefined
         : () => (
-            <Pressable
+            <TouchArea
               onPress={() =>
                 navigation.navigate(RouterNames.BimModelListScreen)
               }
@@ -76,7 +76,7 @@ export function BimModelChooseScreen({
               hitSlop={10}
             >
               <Text style={styles.headerButton}>选择模型</Text>
-            </Pressable>
+            </TouchArea>
           ),
     });
   }, [navigation, title, hiddenRightButton]);

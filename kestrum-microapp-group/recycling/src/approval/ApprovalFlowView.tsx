@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { AppIconFont, IconFont, StepView } from '@kestrum/plinth';
+import { AppIconFont, IconFont, StepView, TouchArea } from '@kestrum/plinth';
 import type { AuditUser, AuditUsersByLevel } from '../records/recyclingRecords';
 import { levelNumeral } from './levelTitle';
 
@@ -40,7 +40,7 @@ export function ApprovalFlowView({
             {users.map(user => (
               <View key={String(user.auditUserSysNo)} style={styles.chip}>
                 <Text style={styles.chipText}>{user.auditUserName}</Text>
-                <Pressable
+                <TouchArea
                   onPress={() => onItemDeletePress?.(user, level)}
                   hitSlop={8}
                   accessibilityRole="button"
@@ -51,7 +51,7 @@ export function ApprovalFlowView({
                     size={14}
                     color="#C8CCD3"
                   />
-                </Pressable>
+                </TouchArea>
               </View>
             ))}
           </View>

@@ -18,7 +18,7 @@ import {
   type MicroAppScreenProps,
 } from '@kestrum/microapp-base';
 import { requestPermissions } from '@kestrum/permissions';
-import { AppIconFont, Ribs } from '@kestrum/plinth';
+import { AppIconFont, HitAreaView, Ribs } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
 import { isOnlinePool, poolParam } from '../pools/WastePool';
 import { PoolInfoCard } from './PoolInfoCard';
@@ -36,7 +36,11 @@ const RANGES = [
 ];
 const RANGE_BUTTONS = ['1个月', '3个月', '6个月'];
 const monthAndDay = (x: string) => x.substring(5, 10);
-const WhiteBack = () => <HeaderBackIcon backColor="#FFFFFF" />;
+const WhiteBack = () => (
+  <HitAreaView>
+    <HeaderBackIcon backColor="#FFFFFF" />
+  </HitAreaView>
+);
 const WhiteBackButton = ({ onPress }: { onPress: () => void }) => (
   <HeaderBackButton
     onPress={onPress}

@@ -1,4 +1,5 @@
-import { Image, Pressable, StyleSheet, Text } from 'react-native';
+import { Image, StyleSheet, Text } from 'react-native';
+import { TouchArea } from '@kestrum/plinth';
 import LinearGradient from 'react-native-linear-gradient';
 import { Images } from '@kestrum/microapp-base';
 import { useVideoMonitor } from './VideoMonitorScreenContext';
@@ -11,7 +12,7 @@ export function FullScreenTopBar() {
       colors={['rgba(0,0,0,0.5)', 'rgba(0,0,0,0)']}
       style={styles.bar}
     >
-      <Pressable
+      <TouchArea
         onPress={exitFullScreen}
         accessibilityRole="button"
         accessibilityLabel="退出全屏"
@@ -19,7 +20,7 @@ export function FullScreenTopBar() {
         style={styles.back}
       >
         <Image source={Images.playerBack} style={styles.backIcon} />
-      </Pressable>
+      </TouchArea>
       <Text style={styles.title} numberOfLines={1}>
         {appLiveInfo?.data ? appLiveInfo.device.deviceName : ''}
       </Text>

@@ -1,5 +1,5 @@
-import { Pressable, StyleSheet } from 'react-native';
-import { AppIconFont } from '@kestrum/plinth';
+import { StyleSheet } from 'react-native';
+import { AppIconFont, TouchArea } from '@kestrum/plinth';
 import { useVideoMonitor } from './VideoMonitorScreenContext';
 
 /** Pauses a playing recording, or goes on with it. */
@@ -8,7 +8,7 @@ export function PlayPauseButton() {
   const playing =
     targetPlayerState === 'start' || targetPlayerState === 'resume';
   return (
-    <Pressable
+    <TouchArea
       style={styles.button}
       accessibilityRole="button"
       accessibilityLabel={playing ? '暂停' : '播放'}
@@ -20,7 +20,7 @@ export function PlayPauseButton() {
         size={32}
         color="#FFFFFF"
       />
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -16,7 +16,12 @@ export function StatusLayer({ spinner, picture, text }: StatusLayerState) {
     <View style={styles.layer} pointerEvents="none">
       {spinner ? <ActivityIndicator size="large" color="#FFFFFF" /> : null}
       {picture ? (
-        <Image source={Images.video_select} style={styles.picture} />
+        // the picture is a disc in a square: the wider box must not crop it
+        <Image
+          source={Images.video_select}
+          style={styles.picture}
+          resizeMode="contain"
+        />
       ) : null}
       {text ? (
         <Text style={styles.text} accessibilityRole="text">

@@ -1,11 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Pressable,
-  StyleSheet,
-  View,
-  type HostInstance,
-} from 'react-native';
+import { Image, StyleSheet, View, type HostInstance } from 'react-native';
 import { useApplicationContext } from '@kestrum/app-context';
 import { requestStoragePermission } from '@kestrum/gallery';
 import { HkViewModule, VideoQualityLevel, viewTagOf } from '@kestrum/hik-cloud';
@@ -15,7 +9,7 @@ import {
   type MicroAppScreenProps,
 } from '@kestrum/microapp-base';
 import { getNetworkType } from '@kestrum/network';
-import { Dialog, QueryError, QueryLoading } from '@kestrum/plinth';
+import { Dialog, QueryError, QueryLoading, TouchArea } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
 import type { CameraDevice } from './cameraRecords';
 import { usePlayback } from './playback/usePlayback';
@@ -68,7 +62,7 @@ export function VideoMonitorScreen({
       headerShown: !isFullScreen,
       headerRight: groupsKnown
         ? () => (
-            <Pressable
+            <TouchArea
               accessibilityRole="button"
               accessibilityLabel="抓拍图片"
               hitSlop={10}
@@ -93,7 +87,7 @@ export function VideoMonitorScreen({
                 source={Images.navigation_captureScreen}
                 style={styles.albumIcon}
               />
-            </Pressable>
+            </TouchArea>
           )
         : undefined,
     });

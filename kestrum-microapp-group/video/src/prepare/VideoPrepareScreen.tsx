@@ -6,14 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {
-  Image,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFocusEffect } from '@react-navigation/native';
 import { useApplicationContext } from '@kestrum/app-context';
@@ -35,6 +28,7 @@ import {
   PageHeader,
   Text as TextColours,
   Theme,
+  TouchArea,
 } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
 import type { ConferencePrepare } from '../records/ConferencePrepare';
@@ -170,7 +164,7 @@ export function VideoPrepareScreen({
           titleStyle={styles.headerTitle}
           style={styles.header}
           leftView={
-            <Pressable
+            <TouchArea
               testID="header-back"
               accessibilityRole="button"
               accessibilityLabel="返回"
@@ -183,7 +177,7 @@ export function VideoPrepareScreen({
                 size={22}
                 color={Theme.White}
               />
-            </Pressable>
+            </TouchArea>
           }
           rightView={<View />}
           offset={46}
@@ -210,13 +204,9 @@ export function VideoPrepareScreen({
         />
         <View style={styles.snapshotLine}>
           <Text style={styles.snapshotText}>分享工地现场真实一刻</Text>
-          <Text
-            style={styles.snapshotLink}
-            accessibilityRole="link"
-            onPress={onSnapshot}
-          >
-            随手拍
-          </Text>
+          <TouchArea accessibilityRole="link" onPress={onSnapshot}>
+            <Text style={styles.snapshotLink}>随手拍</Text>
+          </TouchArea>
         </View>
       </View>
       <CameraModal

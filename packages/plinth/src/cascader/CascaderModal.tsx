@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { TouchArea } from '../touch/TouchArea';
 import LinearGradient from 'react-native-linear-gradient';
 import { IconFont } from '../icons/IconFont';
 import { Modal } from '../overlays/Modal';
@@ -53,7 +54,7 @@ export function CascaderModal({
           <View style={styles.titleRow}>
             <Text style={styles.title}>{title}</Text>
             {hiddenClose ? null : (
-              <Pressable
+              <TouchArea
                 style={styles.close}
                 accessibilityRole="button"
                 accessibilityLabel="关闭"
@@ -65,7 +66,7 @@ export function CascaderModal({
                   size={14}
                   color={TextColor.Subordinate}
                 />
-              </Pressable>
+              </TouchArea>
             )}
           </View>
           {shown ? (

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { IconFont, type IconFontName } from '../icons/IconFont';
 import { Ribs, Theme } from '../theme/palette';
+import { useTouchInsets } from '../touch/useTouchInsets';
 
 export type CheckBoxProps = {
   checked?: boolean;
@@ -60,6 +61,7 @@ export function CheckBox({
   activeOpacity = 0.9,
   testIDs,
 }: CheckBoxProps) {
+  const touch = useTouchInsets(hitSlop);
   let color = checked ? iconCheckedColor : iconUnCheckedColor;
   if (disabled) {
     color = iconDisableColor;
@@ -70,7 +72,8 @@ export function CheckBox({
       accessibilityRole="checkbox"
       accessibilityState={{ checked, disabled }}
       disabled={disabled}
-      hitSlop={hitSlop}
+      hitSlop={touch.hitSlop}
+      onLayout={touch.onLayout}
       activeOpacity={clamp01(activeOpacity)}
       onPress={() => onChange?.(!checked)}
       style={style}
@@ -88,6 +91,7 @@ export function CheckBox({
           </Text>
         ) : null}
       </View>
+      {touch.hitArea}
     </TouchableOpacity>
   );
 }

@@ -1,5 +1,6 @@
 import { isValidElement, type ReactNode } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { TouchArea } from '../touch/TouchArea';
 import { useNavigation } from '@react-navigation/native';
 import { IconFont } from '../icons/IconFont';
 
@@ -20,7 +21,7 @@ export function HeaderBack({ onPress, iconView }: HeaderBackProps) {
     requestAnimationFrame(() => (onPress ? onPress() : navigation.goBack()));
   };
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="button"
       accessibilityLabel="返回"
       hitSlop={8}
@@ -32,7 +33,7 @@ export function HeaderBack({ onPress, iconView }: HeaderBackProps) {
       ) : (
         <IconFont name="icnavigation_back" size={22} color="#2C2B2A" />
       )}
-    </Pressable>
+    </TouchArea>
   );
 }
 

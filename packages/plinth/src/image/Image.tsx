@@ -7,6 +7,7 @@ import {
   type StyleProp,
 } from 'react-native';
 import { useSafeState } from '../hooks/useSafeState';
+import { imageFit } from './imageFit';
 import imageDefault from './image_default.png';
 
 export type ImageProps = {
@@ -40,6 +41,7 @@ export function Image({
       source={useDefault || !source ? defaultImg : source}
       style={style}
       resizeMode={resizeMode}
+      {...imageFit(resizeMode)}
       onError={() => {
         if (!useDefault) {
           setFailedSource(key);

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text as TextColor, Theme } from '@kestrum/plinth';
 import { ClickFormItem } from '../ClickFormItem';
@@ -137,7 +138,20 @@ describe('FormItemInput', () => {
   });
 });
 
+// what puts a row's value on its title's baseline
+const lineHeightOf = (element: { props: { style?: unknown } }) =>
+  StyleSheet.flatten(element.props.style as never)?.lineHeight;
+
 describe('FormItemSelect', () => {
+  // a chip's cell takes a third of the line, whatever the row measures
+  const thirdOfRow = (chip: ReactTestInstance) => {
+    let cell = chip.parent;
+    while (cell && StyleSheet.flatten(cell.props.style)?.width === undefined) {
+      cell = cell.parent;
+    }
+    return StyleSheet.flatten(cell?.props.style)?.width === `${100 / 3}%`;
+  };
+
   it('keeps two chips at a third each and reports a tap on the selected one', () => {
     const onSelect = jest.fn();
     render(
@@ -151,16 +165,15 @@ describe('FormItemSelect', () => {
     );
     const chips = screen.getAllByRole('radio');
     expect(chips).toHaveLength(2);
-    const { width } = StyleSheet.flatten(chips[0].props.style);
-    // a third of the window less 22, less 10
-    expect(width).toBeCloseTo((750 - 22) / 3 - 10, 1);
+    // each in a third of the row: the right third stays empty
+    expect(thirdOfRow(chips[0])).toBe(true);
     fireEvent.press(chips[1]);
     expect(onSelect).toHaveBeenCalledWith(1);
     expect(colorOf(screen.getByText('不合格'))).toBe(Theme.Primary);
     expect(colorOf(screen.getByText('合格'))).toBe(TextColor.Emphasis);
   });
 
-  it('keeps three chips on one line in a row narrower than the window', () => {
+  it('keeps three chips on one line from the first frame, before the row is measured', () => {
     render(
       <FormItemSelect
         title="检查结果"
@@ -168,19 +181,10 @@ describe('FormItemSelect', () => {
         items={[{ text: '合格' }, { text: '不合格' }, { text: '需整改' }]}
       />,
     );
-    fireEvent(
-      screen.UNSAFE_getByProps({ accessibilityRole: 'radiogroup' }),
-      'layout',
-      {
-        nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 55 } },
-      },
-    );
-    for (const chip of screen.getAllByRole('radio')) {
-      expect(StyleSheet.flatten(chip.props.style).width).toBeCloseTo(
-        320 / 3 - 10,
-        1,
-      );
-    }
+    const chips = screen.getAllByRole('radio');
+    expect(chips.map(thirdOfRow)).toEqual([true, true, true]);
+    // the chip fills its third but for the gap, with no width of its own
+    expect(StyleSheet.flatten(chips[0].props.style).width).toBeUndefined();
   });
 });
 
@@ -230,6 +234,18 @@ describe('ClickFormItem', () => {
     expect(screen.queryByText('12')).toBeNull();
   });
 
+  it.each([
+    ['a value', { value: 'SQ20261220007' }],
+    ['a read-only text', { placeholder: '2.350', chevron: false }],
+    ['its hint', {}],
+  ])('lays out %s on the line height of its title', (_name, props) => {
+    render(<ClickFormItem title="关联的回收申请单" {...props} />);
+    const title = lineHeightOf(screen.getByText(/关联的回收申请单/));
+    expect(title).toEqual(expect.any(Number));
+    const right = screen.getByText(/SQ20261220007|2\.350|请选择/);
+    expect(lineHeightOf(right)).toBe(title);
+  });
+
   it('puts an en space where an optional row has no mark', () => {
     render(<ClickFormItem title="身份证号" require={false} />);
     expect(screen.getByTestId('list-row-marker').props.children).toBe('\u2002');
@@ -237,9 +253,6 @@ describe('ClickFormItem', () => {
 });
 
 describe('InputFormItem', () => {
-  const lineHeightOf = (element: { props: { style?: unknown } }) =>
-    StyleSheet.flatten(element.props.style as never)?.lineHeight;
-
   it.each([
     ['its hint', undefined],
     ['a typed value', '13800138000'],

@@ -6,6 +6,7 @@ import {
   Ribs,
   Text as TextColor,
   Theme,
+  TouchArea,
 } from '@kestrum/plinth';
 import { holdsKey } from '../pickRules';
 import type { MemberKeyRecord, MemberRecord } from '../types';
@@ -31,13 +32,13 @@ export function SelectedMembersModal({
     <Modal visible={visible} onRequestClose={onRequestClose}>
       <View style={styles.header}>
         <Text style={styles.count}>{`已选择：${selectedData.length}人`}</Text>
-        <Pressable
+        <TouchArea
           onPress={onRequestClose}
           accessibilityRole="button"
           hitSlop={10}
         >
           <Text style={styles.close}>确认</Text>
-        </Pressable>
+        </TouchArea>
       </View>
       <Divider />
       <ScrollView style={styles.list}>

@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { StackActions } from '@react-navigation/native';
 import {
@@ -20,6 +20,7 @@ import {
   toastFailure,
   useEmitter,
   useSafeState,
+  TouchArea,
 } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
 import { useEnumText } from '../records/useEnumText';
@@ -78,7 +79,7 @@ export function InspectionDetailScreen({
       title: quality ? '质量巡检详情' : '安全巡检详情',
       headerRight: canDelete
         ? () => (
-            <Pressable
+            <TouchArea
               onPress={() => setAsking(true)}
               accessibilityRole="button"
               accessibilityLabel="删除巡检"
@@ -89,7 +90,7 @@ export function InspectionDetailScreen({
                 source={ImageFiles['inspection_delete.png']}
                 style={styles.deleteIcon}
               />
-            </Pressable>
+            </TouchArea>
           )
         : undefined,
     });

@@ -109,14 +109,15 @@ export function InspectionScreen({ navigation, route }: MicroAppScreenProps) {
             ) : undefined
           }
         />
+        {/* under the filter's dropdown, which dims and blocks it too */}
+        {list.addVisible ? (
+          <InspectionAddButton
+            onPress={() =>
+              navigation.push(RouterNames.InspectionAddScreen, { type })
+            }
+          />
+        ) : null}
       </FilterView>
-      {list.addVisible ? (
-        <InspectionAddButton
-          onPress={() =>
-            navigation.push(RouterNames.InspectionAddScreen, { type })
-          }
-        />
-      ) : null}
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import React, { useEffect, useLayoutEffect, useState } from 'react';
 import {
   Image,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -22,6 +21,7 @@ import {
   KeyboardView,
   LoadingModal,
   Query,
+  TouchArea,
 } from '@kestrum/plinth';
 import { maskIdCard } from '../pickers/idCardDisplay';
 import type { LaborWorker } from '../pickers/LaborWorker';
@@ -34,8 +34,9 @@ import { useStarSettings } from './useStarSettings';
 
 const MAX_PHOTOS = 12;
 const TEXT_LIMIT = 100;
-// the roster picture is small; its touch area reaches over the row's end
-const ROSTER_SLOP = { left: 8, right: 100, top: 24, bottom: 24 };
+// the roster picture is small; its touch area reaches over the row's end,
+// which is 15 from the screen's: 13 to its left make it a thumb wide
+const ROSTER_SLOP = { left: 13, right: 100, top: 24, bottom: 24 };
 
 /** A box of at most 100 characters for a text of the award. */
 function StarTextBox({
@@ -119,7 +120,7 @@ export function AddActionSafeStarScreen({
                   }
                   containerStyle={styles.idRow}
                 />
-                <Pressable
+                <TouchArea
                   accessibilityRole="button"
                   accessibilityLabel="花名册"
                   hitSlop={ROSTER_SLOP}
@@ -132,7 +133,7 @@ export function AddActionSafeStarScreen({
                   style={styles.roster}
                 >
                   <Image source={Images.icRoster} style={styles.rosterIcon} />
-                </Pressable>
+                </TouchArea>
               </View>
               {values.worker ? (
                 <View testID="picked-worker">
@@ -178,14 +179,14 @@ export function AddActionSafeStarScreen({
                 <Text style={styles.blockTitle}>
                   <Text style={styles.mark}>* </Text>获奖理由
                 </Text>
-                <Pressable
+                <TouchArea
                   accessibilityRole="button"
                   accessibilityLabel="常用理由"
                   hitSlop={10}
                   onPress={() => setReasonsOpen(true)}
                 >
                   <Text style={styles.link}>常用</Text>
-                </Pressable>
+                </TouchArea>
               </View>
               <StarTextBox
                 label="获奖理由"

@@ -4,7 +4,8 @@ import React, {
   useState,
   type ComponentRef,
 } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { TouchArea } from '@kestrum/plinth';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   TabBar,
@@ -92,7 +93,7 @@ export function ActionSafeStarScreen({
         scrollEnabled
         pressColor="transparent"
       />
-      <Pressable
+      <TouchArea
         accessibilityRole="button"
         accessibilityLabel="返回"
         // the app's way back wherever a screen draws its own header
@@ -102,7 +103,7 @@ export function ActionSafeStarScreen({
         style={styles.back}
       >
         <HeaderBackIcon />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 
@@ -144,7 +145,8 @@ const LABEL_WIDTH = 78;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  header: { height: 44, justifyContent: 'center' },
+  // over the pages below, which the back button's touch area reaches into
+  header: { height: 44, justifyContent: 'center', zIndex: 1 },
   tabBar: {
     height: 44,
     backgroundColor: 'transparent',

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, type ComponentRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AppIconFont } from '@kestrum/plinth';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { AppIconFont, TouchArea } from '@kestrum/plinth';
 
 /** The levels opened so far; an earlier one can be gone back to. */
 export function AreaBreadcrumbs({
@@ -35,7 +35,7 @@ export function AreaBreadcrumbs({
                 style={styles.separator}
               />
             ) : null}
-            <Pressable
+            <TouchArea
               accessibilityRole="button"
               accessibilityLabel={crumb}
               disabled={last}
@@ -44,7 +44,7 @@ export function AreaBreadcrumbs({
               <Text style={[styles.text, last ? styles.current : styles.link]}>
                 {crumb}
               </Text>
-            </Pressable>
+            </TouchArea>
           </View>
         );
       })}

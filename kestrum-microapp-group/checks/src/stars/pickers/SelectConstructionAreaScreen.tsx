@@ -1,7 +1,7 @@
 import React, { useLayoutEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { MicroAppScreenProps } from '@kestrum/microapp-base';
-import { IconFont, ListItem, Query } from '@kestrum/plinth';
+import { IconFont, ListItem, Query, TouchArea } from '@kestrum/plinth';
 import { AreaBreadcrumbs } from './AreaBreadcrumbs';
 import {
   areaPathText,
@@ -51,14 +51,14 @@ export function SelectConstructionAreaScreen({
               holdsControl={Boolean(item.children)}
               rightTitle={
                 item.children ? (
-                  <Pressable
+                  <TouchArea
                     accessibilityRole="button"
                     accessibilityLabel={`展开${item.name}`}
                     hitSlop={18}
                     onPress={() => setOpened([...opened, item])}
                   >
                     <IconFont name="icnavigation_arrow_right" size={12} />
-                  </Pressable>
+                  </TouchArea>
                 ) : null
               }
             />

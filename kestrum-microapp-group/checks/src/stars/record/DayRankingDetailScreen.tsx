@@ -1,17 +1,10 @@
 import React, { useLayoutEffect } from 'react';
-import {
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import {
   HeaderBackIcon,
   type MicroAppScreenProps,
 } from '@kestrum/microapp-base';
-import { Divider, Query } from '@kestrum/plinth';
+import { Divider, Query, TouchArea } from '@kestrum/plinth';
 import { StarAvatar } from '../shared/StarAvatar';
 import { starKind, starTypeOf } from '../shared/starKind';
 import { awardDateText } from './awardDateText';
@@ -24,7 +17,7 @@ const BLUE = '#1A72FF';
 const whiteBack = (goBack: () => void) =>
   function WhiteBack() {
     return (
-      <Pressable
+      <TouchArea
         accessibilityRole="button"
         accessibilityLabel="返回"
         // the app's way back wherever a screen draws its own header
@@ -33,7 +26,7 @@ const whiteBack = (goBack: () => void) =>
         onPress={goBack}
       >
         <HeaderBackIcon backColor="#fff" />
-      </Pressable>
+      </TouchArea>
     );
   };
 

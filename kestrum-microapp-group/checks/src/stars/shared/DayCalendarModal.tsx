@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DayValue } from '@kestrum/calendar';
 import { Images } from '@kestrum/microapp-base';
-import { Divider, Modal, ModalPosition } from '@kestrum/plinth';
+import { Divider, Modal, ModalPosition, TouchArea } from '@kestrum/plinth';
 import { localDateOfDay } from './localDateOfDay';
 
 export type DayCalendarModalProps = {
@@ -43,7 +43,7 @@ export function DayCalendarModal({
       <View style={styles.panel} testID="day-calendar">
         <View style={styles.header}>
           <Text style={styles.title}>日期选择</Text>
-          <Pressable
+          <TouchArea
             accessibilityRole="button"
             accessibilityLabel="关闭"
             hitSlop={12}
@@ -51,7 +51,7 @@ export function DayCalendarModal({
             style={styles.close}
           >
             <Image source={Images.icClose} style={styles.closeIcon} />
-          </Pressable>
+          </TouchArea>
         </View>
         <Divider />
         <Calendar maxDate={maxDate} onDayPress={setPending} />

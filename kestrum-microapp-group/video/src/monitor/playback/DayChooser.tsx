@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -10,7 +9,13 @@ import {
 import { Calendar, type DayValue } from '@kestrum/calendar';
 import { sameDay } from '@kestrum/dates';
 import { Images } from '@kestrum/microapp-base';
-import { Button, Divider, Modal, ModalPosition } from '@kestrum/plinth';
+import {
+  Button,
+  Divider,
+  Modal,
+  ModalPosition,
+  TouchArea,
+} from '@kestrum/plinth';
 import { primaryButton } from '../primaryButton';
 
 export type DayChooserProps = {
@@ -60,7 +65,7 @@ export function DayChooser({
         <Text style={styles.title} accessibilityRole="header">
           日期选择
         </Text>
-        <Pressable
+        <TouchArea
           style={styles.close}
           onPress={onClose}
           accessibilityRole="button"
@@ -68,7 +73,7 @@ export function DayChooser({
           hitSlop={10}
         >
           <Image source={Images.icClose} style={styles.closeIcon} />
-        </Pressable>
+        </TouchArea>
       </View>
       <Divider />
       <View style={styles.calendar}>

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { TouchArea } from '@kestrum/plinth';
 import { dateFormat } from '@kestrum/dates';
 import { Images } from '@kestrum/microapp-base';
 import { useVideoMonitor } from '../VideoMonitorScreenContext';
@@ -16,14 +17,14 @@ export function PlaybackPanel() {
         <Text style={styles.date} accessibilityLabel="回放日期">
           {dateFormat(monitor.heldDay, 'yyyy-MM-dd')}
         </Text>
-        <Pressable
+        <TouchArea
           onPress={() => setChoosing(true)}
           accessibilityRole="button"
           accessibilityLabel="选择回放日期"
           hitSlop={10}
         >
           <Image source={Images.filter} style={styles.filter} />
-        </Pressable>
+        </TouchArea>
       </View>
       <PlaybackTimeline
         playbackDates={monitor.playbackDates}

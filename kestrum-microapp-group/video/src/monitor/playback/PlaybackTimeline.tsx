@@ -21,6 +21,12 @@ const HOUR_UNITS = DAY_UNITS / 24;
 const HOURS = Array.from({ length: 25 }, (_, hour) => hour);
 const TRACK_LEFT = 96;
 const TRACK_WIDTH = 14;
+const TICK_WIDTH = 8;
+const LABEL_GAP = 6;
+// room for "00:00" at the labels' size, so that the cursor line passes by
+// the label under it instead of striking it through
+const LABEL_ROOM = 36;
+const LABEL_LEFT = TRACK_LEFT + TRACK_WIDTH + TICK_WIDTH + LABEL_GAP;
 
 export type PlaybackTimelineProps = {
   playbackDates: DayResult | undefined;
@@ -110,7 +116,8 @@ export function PlaybackTimeline({
           {clockText(cursor)}
         </Text>
         <View style={styles.dot} />
-        <View style={styles.line} />
+        <View style={[styles.line, styles.lineToLabel]} />
+        <View style={[styles.line, styles.lineAfterLabel]} />
       </View>
     </View>
   );
@@ -140,9 +147,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  tick: { width: 8, height: 1, backgroundColor: '#9CA0A7' },
+  tick: { width: TICK_WIDTH, height: 1, backgroundColor: '#9CA0A7' },
   hourLabel: {
-    marginLeft: 6,
+    marginLeft: LABEL_GAP,
     fontSize: 11,
     color: '#9CA0A7',
     lineHeight: 14,
@@ -177,10 +184,13 @@ const styles = StyleSheet.create({
   },
   line: {
     position: 'absolute',
-    left: TRACK_LEFT - 12,
-    right: 24,
     top: CURSOR_HEIGHT / 2 - 0.5,
     height: 1,
     backgroundColor: '#1A72FF',
   },
+  lineToLabel: {
+    left: TRACK_LEFT - 12,
+    width: LABEL_LEFT - 2 - (TRACK_LEFT - 12),
+  },
+  lineAfterLabel: { left: LABEL_LEFT + LABEL_ROOM, right: 24 },
 });

@@ -56,18 +56,25 @@ export function ListRefreshControl({
     });
   }, []);
 
-  const height = refreshing
-    ? INDICATOR_HEIGHT
-    : Math.min(INDICATOR_HEIGHT, pull / 2);
+  // a pull opens room for the indicator; a refresh that the list starts by
+  // itself (its first load) draws it over the top of the list instead, so
+  // that nothing below moves when the rows arrive
+  const height = Math.min(INDICATOR_HEIGHT, pull / 2);
+  const overlaid = refreshing && height < INDICATOR_HEIGHT;
   return (
-    <View ref={holder} style={[styles.holder, style, { height }]}>
-      {height > 0 && (
-        <ActivityIndicator
-          accessibilityLabel="加载中"
-          animating={refreshing || pull >= PULL_THRESHOLD}
-          color={tintColor ?? colors?.[0]}
-        />
-      )}
+    <View
+      ref={holder}
+      style={[styles.holder, overlaid && styles.above, style, { height }]}
+    >
+      {height > 0 || refreshing ? (
+        <View style={overlaid ? styles.overlay : styles.fill}>
+          <ActivityIndicator
+            accessibilityLabel="加载中"
+            animating={refreshing || pull >= PULL_THRESHOLD}
+            color={tintColor ?? colors?.[0]}
+          />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -77,5 +84,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
+  },
+  // over the rows that come after it in the page
+  above: { overflow: 'visible', zIndex: 1 },
+  fill: { flex: 1, alignSelf: 'stretch', justifyContent: 'center' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: INDICATOR_HEIGHT,
+    justifyContent: 'center',
   },
 });
