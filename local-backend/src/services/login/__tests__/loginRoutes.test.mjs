@@ -97,22 +97,29 @@ describe('login', () => {
   });
 
   it('costs an unknown account the time a known one costs', async () => {
-    /** @param {string} loginName */
-    const timed = async loginName => {
+    /** @param {string} loginName @param {number} i */
+    const timed = async (loginName, i) => {
       const started = performance.now();
-      for (let i = 0; i < 4; i++) {
-        await login({ loginName, password: `wrong-${i}` });
-      }
+      await login({ loginName, password: `wrong-${i}` });
       return performance.now() - started;
     };
-    // the first scrypt runs are slower; four tries each stay below a lock-out
-    await timed('wangqiang');
-    const known = await timed('zhangwei');
-    const unknown = await timed('nobody');
+    // the first scrypt runs are slower
+    await timed('wangqiang', 0);
+    // taken in turns, and the fastest of each, so a busy machine slows both
+    // alike; four tries each stay below a lock-out
+    const known = [];
+    const unknown = [];
+    for (let i = 0; i < 4; i++) {
+      known.push(await timed('zhangwei', i));
+      unknown.push(await timed('nobody', i));
+    }
+    const [fastestKnown, fastestUnknown] = [known, unknown].map(times =>
+      Math.min(...times),
+    );
     // both derive a scrypt key; answering at once would take a few ms
     assert.ok(
-      unknown > known / 2,
-      `unknown ${unknown.toFixed(0)} ms, known ${known.toFixed(0)} ms`,
+      fastestUnknown > fastestKnown / 2,
+      `unknown ${fastestUnknown.toFixed(0)} ms, known ${fastestKnown.toFixed(0)} ms`,
     );
   });
 
