@@ -4,12 +4,17 @@ import { isFileRecord, URL } from '@kestrum/microapp-base';
 import { useQueryPaging, type ResponseEnvelope } from '@kestrum/plinth';
 import { validPage } from '@kestrum/shape';
 import type { BimModelFile } from './BimModelFile';
+import { modelNumberOf } from './modelNumberOf';
 
 const failureOf = ({ success, message }: ResponseEnvelope<unknown>) =>
   success ? null : new Error(message || '');
 
+// a model whose number can't be read could not be named by its view point
+const isModelFile = (value: unknown): value is BimModelFile =>
+  isFileRecord(value) && modelNumberOf(value.sysNo) !== undefined;
+
 const pageOf = (data: unknown) =>
-  validPage(data, isFileRecord, 'BIM model list');
+  validPage(data, isModelFile, 'BIM model list');
 
 /** The current project's BIM model files, page by page. */
 export function useBimModelList() {
