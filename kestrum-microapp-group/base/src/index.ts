@@ -45,7 +45,7 @@ export {
 export { firstPictureOf } from './files/firstPictureOf';
 export { FileThumbnailRow } from './files/FileThumbnailRow';
 export type { FileThumbnailRowProps } from './files/FileThumbnailRow';
-export { isFileRecord } from './files/FileRecord';
+export { readFileRecord } from './files/FileRecord';
 export type { FileRecord } from './files/FileRecord';
 export { usePortal } from './portal/usePortal';
 export { PortalWebView } from './portal/PortalWebView';

@@ -17,3 +17,4 @@ export type { RecyclingEnvelope } from './envelopes';
 export { TEST_APP, TEST_RIGHTS } from './testApp';
 export { webPage } from './webPage';
 export type { PageCallReceived } from './webPage';
+export { expectOddRowsRead } from './expectOddRowsRead';

@@ -2,14 +2,15 @@ import {
   isFiniteNumber,
   isRecord,
   isText,
-  recordOf,
-  validRows,
+  readRows,
+  rowOf,
 } from '@kestrum/shape';
 
 /** One reading of a pool's trend: its time as the server writes it, tonnes. */
 export type WeightTrendPoint = { x: string; y: number };
 
-const isPoint = recordOf<WeightTrendPoint>({ x: isText, y: isFiniteNumber });
+// a point is its two coordinates
+const readPoint = rowOf<WeightTrendPoint>({ x: isText, y: isFiniteNumber });
 
 /** The least top of the value axis, tonnes. */
 const LEAST_MAX_Y = 5;
@@ -25,7 +26,7 @@ export function trendPoints(data: unknown): {
 } {
   const chart = isRecord(data) ? data.chart : undefined;
   const items = isRecord(chart)
-    ? validRows(chart.weightTrendLineItems, isPoint, 'weight trend')
+    ? readRows(chart.weightTrendLineItems, readPoint, 'weight trend')
     : [];
   const maxY = items.reduce((top, item) => Math.max(top, item.y), LEAST_MAX_Y);
   const seen = new Set<string>();

@@ -1,0 +1,105 @@
+import { readRows } from '@kestrum/shape';
+import { expectOddRowsRead } from '@kestrum/screen-harness';
+import { readFileRecord } from '../files/FileRecord';
+import {
+  approverOf,
+  inspectRowOf,
+  projectMemberOf,
+  recordsOf,
+} from '../memberPicker/memberRows';
+
+type Case = [
+  string,
+  (rows: unknown[]) => unknown[],
+  Record<string, unknown>,
+  string,
+  string?,
+];
+
+const UNIT_MEMBER = {
+  userSysNo: 10003,
+  userFullName: '王强',
+  projectPositionList: ['施工员'],
+  organizationName: '华东建筑劳务分包有限公司',
+  organizationCode: 'HD01',
+  projectOrganizationTypeStr: '专业分包单位',
+};
+const PROJECT_MEMBER = {
+  userSysNo: 10003,
+  userFullName: '王强',
+  projectPositionList: ['施工员'],
+  organizationName: '华东建筑劳务分包有限公司',
+};
+
+// the member picker keeps each server row beside what it shows of it
+const shown = (rows: unknown[]) =>
+  recordsOf(rows, 'project members', projectMemberOf).map(
+    ({ orgData: _, ...record }) => record,
+  );
+
+const CASES: Case[] = [
+  ...Object.keys(UNIT_MEMBER)
+    .filter(field => field !== 'userSysNo')
+    .map((field): Case => [
+      `inspection members, ${field}`,
+      rows => recordsOf(rows, 'inspection members', inspectRowOf),
+      UNIT_MEMBER,
+      field,
+      'userSysNo',
+    ]),
+  [
+    'project members, positions',
+    shown,
+    PROJECT_MEMBER,
+    'projectPositionList',
+    'userSysNo',
+  ],
+  [
+    'project members, unit',
+    shown,
+    PROJECT_MEMBER,
+    'organizationName',
+    'userSysNo',
+  ],
+  ['project members, name', shown, PROJECT_MEMBER, 'userFullName', 'userSysNo'],
+  [
+    'approvers',
+    rows =>
+      recordsOf(rows, 'approvers', approverOf).map(({ name, key }) => ({
+        name,
+        key,
+      })),
+    { auditUserSysNo: 10003, auditUserName: '王强' },
+    'auditUserName',
+    'auditUserSysNo',
+  ],
+  [
+    'drawings and models',
+    rows => readRows(rows, readFileRecord, 'files'),
+    { sysNo: 7, fileName: '1#楼结构模型.rvt', extend: '["a.png"]' },
+    'extend',
+    'sysNo',
+  ],
+];
+
+describe('the row readers of the group base', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(CASES)(
+    '%s: keep a row with one odd field, drop one whose key is unreadable',
+    // a rest parameter: a case without a key must not pass for a callback
+    (...[, read, row, odd, key]: Case) =>
+      expectOddRowsRead(read, row, odd, key),
+  );
+
+  it('keeps a project member without positions as a person to pick', () => {
+    expect(
+      recordsOf(
+        [{ ...PROJECT_MEMBER, projectPositionList: null }],
+        'project members',
+        projectMemberOf,
+      ),
+    ).toMatchObject([{ key: 10003, name: '王强', positon: '' }]);
+  });
+});
