@@ -1,5 +1,8 @@
 import { readRows } from '@kestrum/shape';
-import { expectOddRowsRead } from '@kestrum/screen-harness';
+import {
+  describeRowReaders,
+  type RowReaderCase,
+} from '@kestrum/screen-harness';
 import { readFileRecord } from '../files/FileRecord';
 import {
   approverOf,
@@ -7,14 +10,6 @@ import {
   projectMemberOf,
   recordsOf,
 } from '../memberPicker/memberRows';
-
-type Case = [
-  string,
-  (rows: unknown[]) => unknown[],
-  Record<string, unknown>,
-  string,
-  string?,
-];
 
 const UNIT_MEMBER = {
   userSysNo: 10003,
@@ -37,10 +32,10 @@ const shown = (rows: unknown[]) =>
     ({ orgData: _, ...record }) => record,
   );
 
-const CASES: Case[] = [
+const CASES: RowReaderCase[] = [
   ...Object.keys(UNIT_MEMBER)
     .filter(field => field !== 'userSysNo')
-    .map((field): Case => [
+    .map((field): RowReaderCase => [
       `inspection members, ${field}`,
       rows => recordsOf(rows, 'inspection members', inspectRowOf),
       UNIT_MEMBER,
@@ -82,17 +77,9 @@ const CASES: Case[] = [
   ],
 ];
 
-describe('the row readers of the group base', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
+describeRowReaders('the row readers of the group base', CASES);
 
-  it.each(CASES)(
-    '%s: keep a row with one odd field, drop one whose key is unreadable',
-    // a rest parameter: a case without a key must not pass for a callback
-    (...[, read, row, odd, key]: Case) =>
-      expectOddRowsRead(read, row, odd, key),
-  );
-
+describe('the project members', () => {
   it('keeps a project member without positions as a person to pick', () => {
     expect(
       recordsOf(

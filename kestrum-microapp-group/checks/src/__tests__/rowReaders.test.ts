@@ -1,4 +1,7 @@
-import { expectOddRowsRead } from '@kestrum/screen-harness';
+import {
+  describeRowReaders,
+  type RowReaderCase,
+} from '@kestrum/screen-harness';
 import { readInspectionRows } from '../inspection/records/readInspectionRecord';
 import { readStarDayPage } from '../stars/home/StarDayRow';
 import { readStarMonthPage } from '../stars/month/StarMonthRow';
@@ -8,14 +11,6 @@ import { rosterOptions } from '../stars/pickers/rosterOptions';
 import { readStarRecordDetail } from '../stars/record/StarRecordDetail';
 import { readStarWorkerMonth } from '../stars/record/StarWorkerMonth';
 
-type Case = [
-  string,
-  (rows: unknown[]) => unknown[],
-  Record<string, unknown>,
-  string,
-  string?,
-];
-
 const WORKER = {
   name: '王强',
   idCardNumber: '330102198601011234',
@@ -24,7 +19,7 @@ const WORKER = {
   workTypeName: '钢筋工',
 };
 
-const CASES: Case[] = [
+const CASES: RowReaderCase[] = [
   [
     'inspections',
     rows => readInspectionRows(rows, 'inspection list'),
@@ -87,16 +82,11 @@ const CASES: Case[] = [
   ],
 ];
 
+describeRowReaders('the row readers of inspections and stars', CASES);
+
 describe('the row readers of inspections and stars', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
-
-  it.each(CASES)(
-    '%s: keep a row with one odd field, drop one whose key is unreadable',
-    // a rest parameter: a case without a key must not pass for a callback
-    (...[, read, row, odd, key]: Case) =>
-      expectOddRowsRead(read, row, odd, key),
-  );
 
   it('reads an inspection number sent as a text of digits', () => {
     expect(

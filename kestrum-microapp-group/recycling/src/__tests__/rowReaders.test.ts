@@ -1,5 +1,8 @@
 import { readRows, type RowReader } from '@kestrum/shape';
-import { expectOddRowsRead } from '@kestrum/screen-harness';
+import {
+  describeRowReaders,
+  type RowReaderCase,
+} from '@kestrum/screen-harness';
 import {
   readReceiptLedgerRow,
   readRequestLedgerRow,
@@ -13,14 +16,6 @@ import {
   readRequestInfo,
 } from '../records/recyclingRecords';
 
-type Case = [
-  string,
-  (rows: unknown[]) => unknown[],
-  Record<string, unknown>,
-  string,
-  string?,
-];
-
 const rowsOf =
   <T>(read: RowReader<T>) =>
   (rows: unknown[]) =>
@@ -33,7 +28,7 @@ const PHOTO = {
   originalAbsoluteAttachmentUrl: 'http://host/a.jpg',
 };
 
-const CASES: Case[] = [
+const CASES: RowReaderCase[] = [
   [
     'pool list',
     rows => readWastePoolList({ scrapPools: rows })!.scrapPools,
@@ -114,16 +109,11 @@ const CASES: Case[] = [
   ],
 ];
 
+describeRowReaders('the row readers of recycling', CASES);
+
 describe('the row readers of recycling', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
   afterEach(() => jest.restoreAllMocks());
-
-  it.each(CASES)(
-    '%s: keep a row with one odd field, drop one whose key is unreadable',
-    // a rest parameter: a case without a key must not pass for a callback
-    (...[, read, row, odd, key]: Case) =>
-      expectOddRowsRead(read, row, odd, key),
-  );
 
   it('keeps a recycler without a name, and drops one without a number', () => {
     expect(

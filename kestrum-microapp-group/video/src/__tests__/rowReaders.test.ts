@@ -1,16 +1,11 @@
-import { expectOddRowsRead } from '@kestrum/screen-harness';
+import {
+  describeRowReaders,
+  type RowReaderCase,
+} from '@kestrum/screen-harness';
 import { readCameraGroups } from '../monitor/cameraRecords';
 import { readConferenceMembers } from '../records/ConferenceMember';
 
-type Case = [
-  string,
-  (rows: unknown[]) => unknown[],
-  Record<string, unknown>,
-  string,
-  string?,
-];
-
-const CASES: Case[] = [
+const CASES: RowReaderCase[] = [
   [
     'conference members',
     rows => readConferenceMembers(rows, 'members'),
@@ -36,14 +31,4 @@ const CASES: Case[] = [
   ],
 ];
 
-describe('the row readers of site video', () => {
-  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each(CASES)(
-    '%s: keep a row with one odd field, drop one whose key is unreadable',
-    // a rest parameter: a case without a key must not pass for a callback
-    (...[, read, row, odd, key]: Case) =>
-      expectOddRowsRead(read, row, odd, key),
-  );
-});
+describeRowReaders('the row readers of site video', CASES);
