@@ -174,3 +174,71 @@ test('a waiting application is voided from its detail', async () => {
   await page.getByText('作废申请单').waitFor({ state: 'detached' });
   await detail.getByText('已作废').first().waitFor();
 });
+
+/** the applications of project 2001, as the ledger counts them */
+async function applicationCount() {
+  const answer = await fetch(
+    `${app.url}${API}/ScrapRecycle/GetScrapRequestLedgers`,
+    {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        'x-auth-token': KNOWN_TOKEN,
+        // the recycling API names project 2001 by its system number
+        'x-project-sysno': '3301',
+      },
+      body: JSON.stringify({ projectSysNo: 2001, pageIndex: 0, pageSize: 1 }),
+    },
+  );
+  return (await answer.json()).data.recordsTotal;
+}
+
+test('an application whose answer is lost after the server made it is made once when sent again', async () => {
+  const before = await applicationCount();
+  const page = await openWithStore(app, LOGGED_IN);
+  await page.getByTestId('home-tab').waitFor();
+  await workbenchTile(page, '废料回收').click();
+  await page.getByRole('button', { name: '申请回收' }).click();
+  await top().getByText('陈志强').waitFor();
+  await pick('废料池名称', '2号综合废料池');
+  await pick('回收材料', '废旧钢管');
+  await pick('回收商', '浙江绿源物资回收有限公司');
+  await top().getByLabel('预计重量（吨）').fill('2');
+  await top().getByLabel('预计单价（元/吨）').fill('1800');
+  await top().getByTestId('image-list-add').click();
+  const checks = page.getByRole('checkbox').filter({ hasNotText: '原图' });
+  await checks.nth(0).click();
+  await page.getByText('完成(1/5)').click();
+  await page.getByText('完成(1/5)').waitFor({ state: 'detached' });
+
+  // the server makes the application, its answer never reaches the phone
+  let made;
+  await page.route(
+    url => url.pathname === `${API}/ScrapOperating/CreateScrapRequestReceipt`,
+    async route => {
+      made = await (await route.fetch()).json();
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  const submit = page.getByRole('button', { name: '提交' }).last();
+  await submit.click();
+  await page.getByText('请求失败，请检查网络。').waitFor();
+  await submit.click();
+  await page.getByText('提交申请成功').waitFor();
+
+  const sent = sentCreates();
+  assert.equal(sent.length, 2);
+  const [first, again] = sent.map(entry => entry.headers['idempotency-key']);
+  assert.match(first, /^[0-9a-f-]{36}$/);
+  assert.equal(again, first);
+  assert.equal(made.success, true);
+  assert.equal(await applicationCount(), before + 1);
+  // the server's first answer came back
+  await page.getByText('回收记录', { exact: true }).click();
+  await page.getByRole('button', { name: `申请单${made.data}` }).waitFor();
+  // the one cut answer is the page's only failure
+  assert.deepEqual(app.problems(), [
+    `net::ERR_CONNECTION_RESET POST ${app.url}${API}/ScrapOperating/CreateScrapRequestReceipt`,
+  ]);
+});

@@ -2,7 +2,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
-import { LOGGED_IN, STORE, openWithStore } from './support/session.mjs';
+import {
+  KNOWN_TOKEN,
+  LOGGED_IN,
+  STORE,
+  openWithStore,
+} from './support/session.mjs';
 import { until } from './support/until.mjs';
 import { workbenchTile } from './support/workbenchTile.mjs';
 
@@ -227,4 +232,62 @@ test('new safety inspection: the hidden-danger category from its sheet, the prob
   );
   await app.screenshot('inspection-add-safety');
   app.assertNoProblems();
+});
+
+/** the quality inspections of project 2001 that 张伟 sees */
+async function qualityCount() {
+  const answer = await fetch(
+    `${app.url}/api/rebuild/check/qualityCheck/list?projectSysNo=2001&pageNum=1&pageSize=1`,
+    { headers: { 'x-auth-token': KNOWN_TOKEN, projectsysno: '2001' } },
+  );
+  return (await answer.json()).data.total;
+}
+
+test('an inspection whose answer is lost after the server made it is made once when sent again', async () => {
+  const before = await qualityCount();
+  const page = await openWithStore(app, LOGGED_IN);
+  await workbenchTile(page, '质量检查').click();
+  await page.getByRole('button', { name: '新增巡检' }).click();
+  const form = page.getByTestId('inspection-add');
+  await form.getByRole('button', { name: '分部分项' }).click();
+  await pickPath(['主体结构', '混凝土结构', '钢筋']);
+  await form.getByText('钢筋', { exact: true }).waitFor();
+  await form.getByRole('button', { name: '检查区域' }).click();
+  await pickPath(['1号楼', '3层东侧']);
+  await form.getByText('3层东侧', { exact: true }).waitFor();
+  await form.getByRole('button', { name: '责任单位' }).click();
+  await pickPath(['专业分包单位', '浙江宏达建设劳务有限公司']);
+  await form.getByText('浙江宏达建设劳务有限公司', { exact: true }).waitFor();
+  await form.getByRole('radio', { name: '良好' }).click();
+  await form.getByPlaceholder('请输入检查记录').fill('钢筋绑扎牢固');
+
+  // the server makes the inspection, its answer never reaches the phone
+  let lost = false;
+  await page.route(
+    url => url.pathname === QUALITY_SUBMIT,
+    async route => {
+      await route.fetch();
+      lost = true;
+      await route.abort('connectionreset');
+    },
+    { times: 1 },
+  );
+  await form.getByRole('button', { name: '提交' }).click();
+  await until(async () => lost, 'the lost answer');
+  // the form stays; tapped again once its loading has ended
+  await form.getByRole('button', { name: '提交' }).click();
+  await page.getByText('新增巡检成功').waitFor();
+
+  const keys = app.backend
+    .requests()
+    .filter(entry => entry.path === QUALITY_SUBMIT)
+    .map(entry => entry.headers['idempotency-key']);
+  assert.equal(keys.length, 2);
+  assert.match(keys[0], /^[0-9a-f-]{36}$/);
+  assert.equal(keys[1], keys[0]);
+  assert.equal(await qualityCount(), before + 1);
+  // the one cut answer is the page's only failure
+  assert.deepEqual(app.problems(), [
+    `net::ERR_CONNECTION_RESET POST ${app.url}${QUALITY_SUBMIT}`,
+  ]);
 });

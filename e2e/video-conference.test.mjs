@@ -2,11 +2,13 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import { groupScreenShown } from './support/groupScreen.mjs';
 import { PHONE } from './support/chromium.mjs';
 import {
   FIRST_START_DONE,
   LOGGED_IN,
   openWithStore,
+  tokenOf,
   writeStore,
 } from './support/session.mjs';
 
@@ -22,24 +24,12 @@ const currentRoute = page =>
 const onTop = (/** @type {import('playwright-core').Page} */ page, testId) =>
   page.getByTestId(testId).last();
 
-/** @param {string} name */
-const screenOf = async (
-  /** @type {import('playwright-core').Page} */ page,
-  name,
-) =>
-  page.waitForFunction(
-    module =>
-      window.__kestrumStandIns?.modules.Navigation.currentRoute()?.params
-        ?.moduleName === module,
-    name,
-  );
-
 /** 张伟 opens the conference tile and starts a conference with the people named. */
 async function startConference(/** @type {string[]} */ invited) {
   const page = await openWithStore(app, LOGGED_IN);
   await page.getByTestId('home-tab').waitFor();
   await page.getByText('视频会议', { exact: true }).first().click();
-  await screenOf(page, 'VideoPrepareScreen');
+  await groupScreenShown(page, 'VideoPrepareScreen');
   await page.getByText('当前暂无会议可参与').waitFor();
   await app.screenshot('conference-prepare');
   await page.getByRole('button', { name: '发起会议' }).click();
@@ -50,7 +40,7 @@ async function startConference(/** @type {string[]} */ invited) {
     await list.getByRole('checkbox', { name }).click();
   }
   await list.getByText(`确定（${invited.length}/15）`).click();
-  await screenOf(page, 'VideoConnectionScreen');
+  await groupScreenShown(page, 'VideoConnectionScreen');
   return page;
 }
 
@@ -82,7 +72,7 @@ test('the host starts with invited members, sees their tiles, mutes and unmutes,
   await members.getByText('张伟(主持人)').waitFor();
   await app.screenshot('conference-members');
   await page.goBack();
-  await screenOf(page, 'VideoConnectionScreen');
+  await groupScreenShown(page, 'VideoConnectionScreen');
 
   await page.getByRole('button', { name: '结束会议' }).click();
   await page.getByText('是否结束当前会议').waitFor();
@@ -104,15 +94,7 @@ test('the host starts with invited members, sees their tiles, mutes and unmutes,
 
 test('an invited member gets the call, joins, is muted with everybody, is removed, and the host ends', async () => {
   const host = await startConference(['王强']);
-  const wangToken = (
-    await (
-      await fetch(`${app.url}/api/rebuild/auth/login/`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ loginName: 'wangqiang', password: '123456' }),
-      })
-    ).json()
-  ).data.token;
+  const wangToken = await tokenOf(app, 'wangqiang', '123456');
 
   const browser = host.context().browser();
   assert.ok(browser);
@@ -124,13 +106,13 @@ test('an invited member gets the call, joins, is muted with everybody, is remove
       'kestrumx-token': wangToken,
     });
     await member.goto(app.url);
-    await screenOf(member, 'VideoConferenceHome');
+    await groupScreenShown(member, 'VideoConferenceHome');
     await member.getByText('邀请你视频通话').waitFor();
     await member.screenshot({
       path: 'e2e/screenshots/conference-incoming.png',
     });
     await member.getByRole('button', { name: '接听' }).click();
-    await screenOf(member, 'VideoConnectionScreen');
+    await groupScreenShown(member, 'VideoConnectionScreen');
     assert.notEqual(
       (await currentRoute(member)).params.moduleName,
       'VideoConferenceHome',
@@ -167,7 +149,7 @@ test('an invited member gets the call, joins, is muted with everybody, is remove
     await member.getByTestId('home-tab').waitFor();
 
     await host.goBack();
-    await screenOf(host, 'VideoConnectionScreen');
+    await groupScreenShown(host, 'VideoConnectionScreen');
     await host.getByRole('button', { name: '结束会议' }).click();
     await host.getByText('结束会议', { exact: true }).last().click();
     await host.getByTestId('home-tab').waitFor();

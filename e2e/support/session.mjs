@@ -61,3 +61,19 @@ export async function logIn(page, account = ACCOUNT, password = PASSWORD) {
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-submit').click();
 }
+
+/**
+ * The login token of an account, logged in through the backend's API.
+ * @param {App} app
+ * @param {string} loginName
+ * @param {string} password
+ * @returns {Promise<string>}
+ */
+export async function tokenOf(app, loginName, password) {
+  const answer = await fetch(`${app.url}/api/rebuild/auth/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ loginName, password }),
+  });
+  return (await answer.json()).data.token;
+}

@@ -3,7 +3,6 @@ import type {
   CurrentProject,
   CurrentUser,
   ProjectAuth,
-  RemoteConfig,
 } from '@kestrum/app-context';
 
 const optionalText = optional(isText);
@@ -26,25 +25,6 @@ export const isCurrentUser = recordOf<CurrentUser>({
   cellPhone: optionalText,
   email: optionalText,
   userType: optional(isNumberOrText),
-});
-
-const isEnumEntry = recordOf({ key: isNumberOrText, value: isText });
-const isEnumList = (value: unknown) =>
-  value === undefined ||
-  value === null ||
-  (Array.isArray(value) && value.every(isEnumEntry));
-
-export const isRemoteConfig = recordOf<RemoteConfig>({
-  enumList: optional(
-    recordOf({
-      problemLevelEnum: isEnumList,
-      qualityStatusEnum: isEnumList,
-      securityStatusEnum: isEnumList,
-      recheckStatusEnum: isEnumList,
-      rectifyStatusEnum: isEnumList,
-    }),
-  ),
-  wxPortalUrl: optionalText,
 });
 
 export const isProjectAuth = (value: unknown): value is ProjectAuth =>

@@ -5,8 +5,8 @@ import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
 import { KeyRuntimeEnvironment } from '../config';
 import { URL } from '../constants/URL';
 import { REMOTE_CONFIG } from './keys';
-import { parseStored } from '@kestrum/shape';
-import { isRemoteConfig } from './shapes';
+import { isRecord, parseStored } from '@kestrum/shape';
+import { readRemoteConfig } from './readRemoteConfig';
 import { useLatest } from './useLatest';
 
 // Fetched once per run; until then the copy an earlier run stored serves.
@@ -30,15 +30,16 @@ export function useRemoteConfig(): RemoteConfig | null {
         if (!answer.success) {
           return;
         }
-        if (!isRemoteConfig(answer.data)) {
+        const config = readRemoteConfig(answer.data);
+        if (!config) {
           console.warn('appConfig: the answer holds no valid configuration');
           return;
         }
-        fetched = answer.data;
-        KeyValueStore.setItem(REMOTE_CONFIG, JSON.stringify(answer.data));
+        fetched = config;
+        KeyValueStore.setItem(REMOTE_CONFIG, JSON.stringify(config));
       })
       .catch(() => undefined);
   }, [environment, getConfig]);
 
-  return useMemo(() => parseStored(text, isRemoteConfig), [text]);
+  return useMemo(() => readRemoteConfig(parseStored(text, isRecord)), [text]);
 }

@@ -39,10 +39,15 @@ export { isYesterday } from './utils/isYesterday';
 export { isNumeric } from './utils/isNumeric';
 export { getKestrumEnumValue } from './utils/getKestrumEnumValue';
 export { validAuditUsers } from './utils/validAuditUsers';
+export {
+  IDEMPOTENCY_KEY,
+  useSubmissionKey,
+  type Submission,
+} from './submission/useSubmissionKey';
 export { firstPictureOf } from './files/firstPictureOf';
 export { FileThumbnailRow } from './files/FileThumbnailRow';
 export type { FileThumbnailRowProps } from './files/FileThumbnailRow';
-export { isFileRecord } from './files/FileRecord';
+export { readFileRecord } from './files/FileRecord';
 export type { FileRecord } from './files/FileRecord';
 export { usePortal } from './portal/usePortal';
 export { PortalWebView } from './portal/PortalWebView';

@@ -17,3 +17,5 @@ export type { RecyclingEnvelope } from './envelopes';
 export { TEST_APP, TEST_RIGHTS } from './testApp';
 export { webPage } from './webPage';
 export type { PageCallReceived } from './webPage';
+export { describeRowReaders } from './expectOddRowsRead';
+export type { RowReaderCase } from './expectOddRowsRead';

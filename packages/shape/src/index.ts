@@ -12,3 +12,7 @@ export type { Guard } from './guards';
 export { parseStored } from './parseStored';
 export { validRows } from './validRows';
 export { validPage } from './validPage';
+export { rowOf } from './rowOf';
+export type { RowReader } from './rowOf';
+export { readRows } from './readRows';
+export { readPage } from './readPage';

@@ -43,6 +43,14 @@ export function OwnOriginWebView({
   const [source, setSource] = useState(() =>
     address ? sourceFor(address) : undefined,
   );
+  // the address or the token may be known only after the first render (a
+  // portal address from the remote configuration, a token being read): the
+  // view starts again at the address with what it now knows
+  const [startedWith, setStartedWith] = useState({ address, token });
+  if (startedWith.address !== address || startedWith.token !== token) {
+    setStartedWith({ address, token });
+    setSource(address ? sourceFor(address) : undefined);
+  }
   const shown = useRef(source);
   shown.current = source;
 

@@ -1,15 +1,15 @@
 import { useState } from 'react';
 import { useApplicationContext } from '@kestrum/app-context';
 import { useQueryPaging, type ResponseEnvelope } from '@kestrum/plinth';
-import { validPage } from '@kestrum/shape';
+import { readPage } from '@kestrum/shape';
 import { URL } from '../constants/URL';
-import { isFileRecord, type FileRecord } from '../files/FileRecord';
+import { readFileRecord, type FileRecord } from '../files/FileRecord';
 
 const failureOf = ({ success, message }: ResponseEnvelope<unknown>) =>
   success ? null : new Error(message || '');
 
 const pageOf = (data: unknown) => {
-  const { list, total } = validPage(data, isFileRecord, 'drawing list');
+  const { list, total } = readPage(data, readFileRecord, 'drawing list');
   return { list, total: total ?? 0 };
 };
 

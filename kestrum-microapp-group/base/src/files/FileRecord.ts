@@ -1,4 +1,4 @@
-import { isNumberOrText, isText, optional, recordOf } from '@kestrum/shape';
+import { isNumberOrText, isText, optional, rowOf } from '@kestrum/shape';
 
 /** A file of the project as the lists of drawings and models send it. */
 export type FileRecord = {
@@ -8,8 +8,7 @@ export type FileRecord = {
   extend?: string | null;
 };
 
-export const isFileRecord = recordOf<FileRecord>({
-  sysNo: isNumberOrText,
-  fileName: optional(isText),
-  extend: optional(isText),
-});
+export const readFileRecord = rowOf<FileRecord>(
+  { sysNo: isNumberOrText },
+  { fileName: optional(isText), extend: optional(isText) },
+);

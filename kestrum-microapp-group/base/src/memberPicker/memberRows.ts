@@ -1,3 +1,4 @@
+import { isText, rowOf } from '@kestrum/shape';
 import type {
   InspectMemberCache,
   InspectMemberRow,
@@ -51,20 +52,21 @@ export function recordsOf<T>(
 const joinPositions = (positions: unknown) =>
   isTexts(positions) ? positions.join('/') : '';
 
-/** A row of the project or plan members. */
+const textOr = (value: unknown, fallback: string) =>
+  isText(value) ? value : fallback;
+
+/**
+ * A row of the project or plan members: a person with a number is one to
+ * pick, whatever else of the row is odd.
+ */
 export function projectMemberOf(row: Row): MemberRecord | undefined {
   const { userSysNo, userFullName, projectPositionList, organizationName } =
     row;
-  if (
-    !isKey(userSysNo) ||
-    typeof userFullName !== 'string' ||
-    !optionalText(organizationName) ||
-    !(projectPositionList == null || isTexts(projectPositionList))
-  ) {
+  if (!isKey(userSysNo)) {
     return undefined;
   }
   return {
-    name: userFullName,
+    name: textOr(userFullName, ''),
     key: userSysNo,
     positon: joinPositions(projectPositionList),
     desc: typeof organizationName === 'string' ? organizationName : undefined,
@@ -75,24 +77,34 @@ export function projectMemberOf(row: Row): MemberRecord | undefined {
 /** A row of the approver search. */
 export function approverOf(row: Row): MemberRecord | undefined {
   const { auditUserSysNo, auditUserName } = row;
-  if (!isKey(auditUserSysNo) || typeof auditUserName !== 'string') {
+  if (!isKey(auditUserSysNo)) {
     return undefined;
   }
-  return { name: auditUserName, key: auditUserSysNo, orgData: row };
+  return {
+    name: textOr(auditUserName, ''),
+    key: auditUserSysNo,
+    orgData: row,
+  };
 }
 
-/** A row of the participating units' members, kept as sent. */
-export function inspectRowOf(row: Row): InspectMemberRow | undefined {
-  const valid =
-    isKey(row.userSysNo) &&
-    typeof row.userFullName === 'string' &&
-    typeof row.organizationName === 'string' &&
-    typeof row.projectOrganizationTypeStr === 'string' &&
-    typeof row.organizationCode === 'string' &&
-    isTexts(row.projectPositionList);
-  // the checks above are the row type's fields
-  return valid ? (row as InspectMemberRow) : undefined;
-}
+/** A row of the participating units' members, kept as sent but for odd fields. */
+export const inspectRowOf = rowOf<InspectMemberRow>(
+  { userSysNo: isKey },
+  {
+    userFullName: isText,
+    organizationName: isText,
+    projectOrganizationTypeStr: isText,
+    organizationCode: isText,
+    projectPositionList: isTexts,
+  },
+  {
+    userFullName: '',
+    organizationName: '',
+    projectOrganizationTypeStr: '',
+    organizationCode: '',
+    projectPositionList: [],
+  },
+);
 
 /** A record of a stored selection; a missing name reads as empty. */
 function selectedMemberOf(row: Row): MemberRecord | undefined {

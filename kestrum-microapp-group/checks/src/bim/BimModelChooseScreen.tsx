@@ -13,6 +13,7 @@ import {
 import { Button, Theme, useEmitter, TouchArea } from '@kestrum/plinth';
 import type { BridgeWebViewHandle } from '@kestrum/webview';
 import type { BimViewPointChoice } from './BimViewPointChoice';
+import { modelNumberOf } from './modelNumberOf';
 
 const given = (value: unknown) => value !== undefined && value !== null;
 
@@ -44,6 +45,8 @@ export function BimModelChooseScreen({
     hiddenRightButton = false,
   } = route.params;
   const { portalUrl } = usePortal();
+  // a model without a readable number can be looked at but not chosen
+  const modelNumber = modelNumberOf(modelSysNo);
   const { bottom } = useSafeAreaInsets();
   const { emit } = useEmitter<[BimViewPointChoice | null]>(
     EMITTER_BIM_POINT_SELECTED,
@@ -127,7 +130,7 @@ export function BimModelChooseScreen({
 
   const confirm = async () => {
     const messager = webView.current?.messagerInstance();
-    if (leaving.current || !messager) {
+    if (leaving.current || !messager || modelNumber === undefined) {
       return;
     }
     leaving.current = true;
@@ -142,7 +145,7 @@ export function BimModelChooseScreen({
       return;
     }
     emit({
-      modelSysNo: Number(modelSysNo),
+      modelSysNo: modelNumber,
       selectedBimIds: latestSelection.current,
       pointData: JSON.stringify(answer ?? null),
       title: title ?? '',
@@ -159,7 +162,8 @@ export function BimModelChooseScreen({
     leave();
   };
 
-  const showBar = canReset || !disableEdit;
+  const canChoose = !disableEdit && modelNumber !== undefined;
+  const showBar = canReset || canChoose;
 
   return (
     <View style={styles.page}>
@@ -181,7 +185,7 @@ export function BimModelChooseScreen({
               titleStyle={styles.resetTitle}
             />
           ) : null}
-          {!disableEdit ? (
+          {canChoose ? (
             <Button
               title="确定"
               onPress={confirm}

@@ -1,15 +1,22 @@
 import { useState } from 'react';
 import { useApplicationContext } from '@kestrum/app-context';
-import { isFileRecord, URL } from '@kestrum/microapp-base';
+import { readFileRecord, URL } from '@kestrum/microapp-base';
 import { useQueryPaging, type ResponseEnvelope } from '@kestrum/plinth';
-import { validPage } from '@kestrum/shape';
+import { readPage } from '@kestrum/shape';
 import type { BimModelFile } from './BimModelFile';
+import { modelNumberOf } from './modelNumberOf';
 
 const failureOf = ({ success, message }: ResponseEnvelope<unknown>) =>
   success ? null : new Error(message || '');
 
+// a model whose number can't be read could not be named by its view point
+const readModelFile = (value: unknown): BimModelFile | undefined => {
+  const file = readFileRecord(value);
+  return file && modelNumberOf(file.sysNo) !== undefined ? file : undefined;
+};
+
 const pageOf = (data: unknown) =>
-  validPage(data, isFileRecord, 'BIM model list');
+  readPage(data, readModelFile, 'BIM model list');
 
 /** The current project's BIM model files, page by page. */
 export function useBimModelList() {

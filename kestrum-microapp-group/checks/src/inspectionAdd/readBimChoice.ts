@@ -1,3 +1,4 @@
+import { isFiniteNumber } from '@kestrum/shape';
 import type { BimCheckViewPoint } from './InspectionFormState';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -15,7 +16,7 @@ export function readBimChoice(
   }
   if (
     !isRecord(payload) ||
-    typeof payload.modelSysNo !== 'number' ||
+    !isFiniteNumber(payload.modelSysNo) ||
     typeof payload.pointData !== 'string'
   ) {
     console.warn(

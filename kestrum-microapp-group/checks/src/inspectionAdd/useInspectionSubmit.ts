@@ -4,6 +4,7 @@ import {
   InspectionScreenType,
   URL,
   useFileUpload,
+  useSubmissionKey,
 } from '@kestrum/microapp-base';
 import {
   useApplicationContext,
@@ -71,6 +72,7 @@ export function useInspectionSubmit(
         : URL.SECURITY.SUBMIT,
     method: 'POST',
   });
+  const submission = useSubmissionKey();
 
   useEffect(() => {
     if (user) {
@@ -127,18 +129,23 @@ export function useInspectionSubmit(
           throw new InspectionSubmitError(UPLOAD_FAILED);
         }
         await sendAccepted(() =>
-          post<ResponseEnvelope<unknown>>({
-            data: inspectionSubmitBody(
-              current,
-              type,
-              {
-                sysNo: project?.sysNo ?? '',
-                projectName: project?.projectName,
+          submission.send({ current, images }, headers =>
+            post<ResponseEnvelope<unknown>>({
+              data: inspectionSubmitBody(
+                current,
+                type,
+                {
+                  sysNo: project?.sysNo ?? '',
+                  projectName: project?.projectName,
+                },
+                resources,
+              ),
+              headers: {
+                ...headers,
+                projectSysNo: String(project?.sysNo ?? ''),
               },
-              resources,
-            ),
-            headers: { projectSysNo: String(project?.sysNo ?? '') },
-          }),
+            }),
+          ),
         );
         Toast.success('新增巡检成功');
         if (draftId !== undefined) {

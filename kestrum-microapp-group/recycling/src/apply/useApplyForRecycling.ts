@@ -232,6 +232,7 @@ export function useApplyForRecycling(
       }
       const answer = await create(
         applySubmitBody(state, remark, uploaded, flow.data),
+        { state, remark, photos: list },
       );
       if (!answer.success) {
         toastFailure(answer.message);

@@ -2,8 +2,8 @@ import {
   isFiniteNumber,
   isRecord,
   isText,
-  recordOf,
-  validRows,
+  readRows,
+  rowOf,
 } from '@kestrum/shape';
 
 /** One reading of a pool's trend: its time as the server writes it, tonnes. */
@@ -14,7 +14,8 @@ export type PoolDynamicSummary = {
   chart: { weightTrendLineItems: WeightTrendPoint[] };
 };
 
-const isPoint = recordOf<WeightTrendPoint>({ x: isText, y: isFiniteNumber });
+// a point is its two coordinates
+const readPoint = rowOf<WeightTrendPoint>({ x: isText, y: isFiniteNumber });
 
 /** A summary answer's `data`, its unreadable readings left out. */
 export function poolDynamicSummaryOf(data: unknown): PoolDynamicSummary {
@@ -22,7 +23,7 @@ export function poolDynamicSummaryOf(data: unknown): PoolDynamicSummary {
   return {
     chart: {
       weightTrendLineItems: isRecord(chart)
-        ? validRows(chart.weightTrendLineItems, isPoint, 'weight trend')
+        ? readRows(chart.weightTrendLineItems, readPoint, 'weight trend')
         : [],
     },
   };

@@ -2,8 +2,8 @@ import {
   isFiniteNumber,
   isText,
   optional,
-  recordOf,
-  type Guard,
+  rowOf,
+  type RowReader,
 } from '@kestrum/shape';
 
 /** One application of the application ledger. */
@@ -46,30 +46,36 @@ export type ScrapReceiptLedgerRow = ReceiptCardFields & {
 const optionalText = optional(isText);
 const optionalNumber = optional(isFiniteNumber);
 
-export const isRequestLedgerRow: Guard<ScrapRequestLedgerRow> =
-  recordOf<ScrapRequestLedgerRow>({
-    receiptCode: isText,
-    requestUserName: optionalText,
-    poolName: optionalText,
-    totalWeight: optionalNumber,
-    totalAmount: optionalNumber,
-    requestDateTime: optionalText,
-    status: optionalNumber,
-    requestAuditStatus: optionalNumber,
-    requestSupplierConfirmStatus: optionalNumber,
-    requestSupplierConfirmStatusStr: optionalText,
-  });
+export const readRequestLedgerRow: RowReader<ScrapRequestLedgerRow> =
+  rowOf<ScrapRequestLedgerRow>(
+    { receiptCode: isText },
+    {
+      requestUserName: optionalText,
+      poolName: optionalText,
+      totalWeight: optionalNumber,
+      totalAmount: optionalNumber,
+      requestDateTime: optionalText,
+      status: optionalNumber,
+      requestAuditStatus: optionalNumber,
+      requestSupplierConfirmStatus: optionalNumber,
+      requestSupplierConfirmStatusStr: optionalText,
+    },
+  );
 
-export const isReceiptLedgerRow: Guard<ScrapReceiptLedgerRow> =
-  recordOf<ScrapReceiptLedgerRow>({
-    scrapReceiptCode: optionalText,
-    requestReceiptCode: optionalText,
-    operatorUserName: optionalText,
-    scrapDateTime: optionalText,
-    poolName: optionalText,
-    totalWeight: optionalNumber,
-    unitPrice: optionalNumber,
-    totalAmount: optionalNumber,
-    status: optionalNumber,
-    statusStr: optionalText,
-  });
+// a receipt kept on the phone has no code yet: no field is the row's key
+export const readReceiptLedgerRow: RowReader<ScrapReceiptLedgerRow> =
+  rowOf<ScrapReceiptLedgerRow>(
+    {},
+    {
+      scrapReceiptCode: optionalText,
+      requestReceiptCode: optionalText,
+      operatorUserName: optionalText,
+      scrapDateTime: optionalText,
+      poolName: optionalText,
+      totalWeight: optionalNumber,
+      unitPrice: optionalNumber,
+      totalAmount: optionalNumber,
+      status: optionalNumber,
+      statusStr: optionalText,
+    },
+  );

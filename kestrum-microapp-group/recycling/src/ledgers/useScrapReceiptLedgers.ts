@@ -12,7 +12,7 @@ import {
   withField,
   type LedgerBody,
 } from './ledgerBodies';
-import { isReceiptLedgerRow } from './ledgerRecords';
+import { readReceiptLedgerRow } from './ledgerRecords';
 
 export const RECEIPT_LEDGERS_URL =
   '/trovask/SRMobile/ScrapRecycle/GetScrapReceiptLedgers';
@@ -50,7 +50,7 @@ export function receiptLedgerBody({
 export function useScrapReceiptLedgers(filters: ReceiptLedgerFilters) {
   const { pager, body, setBody } = useRecyclingPaging(
     RECEIPT_LEDGERS_URL,
-    isReceiptLedgerRow,
+    readReceiptLedgerRow,
     () => receiptLedgerBody(filters),
   );
   return {

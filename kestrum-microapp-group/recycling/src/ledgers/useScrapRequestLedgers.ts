@@ -9,7 +9,7 @@ import {
   withField,
   type LedgerBody,
 } from './ledgerBodies';
-import { isRequestLedgerRow } from './ledgerRecords';
+import { readRequestLedgerRow } from './ledgerRecords';
 
 export const REQUEST_LEDGERS_URL =
   '/trovask/SRMobile/ScrapRecycle/GetScrapRequestLedgers';
@@ -54,7 +54,7 @@ export function requestLedgerBody({
 export function useScrapRequestLedgers(filters: RequestLedgerFilters) {
   const { pager, body, setBody } = useRecyclingPaging(
     REQUEST_LEDGERS_URL,
-    isRequestLedgerRow,
+    readRequestLedgerRow,
     () => requestLedgerBody(filters),
   );
   return {

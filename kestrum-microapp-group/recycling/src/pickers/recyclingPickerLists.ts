@@ -1,16 +1,16 @@
 import { URL } from '@kestrum/microapp-base';
 import {
-  isPoolOption,
-  isProductOption,
-  isRecyclerOption,
+  readPoolOption,
+  readProductOption,
+  readRecyclerOption,
 } from '../records/recyclingRecords';
 import { usePickerList } from './usePickerList';
 
 export const usePoolSelectList = () =>
-  usePickerList(URL.WASTEPOOL.POOL_SELECT_LIST, isPoolOption);
+  usePickerList(URL.WASTEPOOL.POOL_SELECT_LIST, readPoolOption);
 
 export const useRecyclerList = () =>
-  usePickerList(URL.WASTEPOOL.GET_RECYCLERS, isRecyclerOption);
+  usePickerList(URL.WASTEPOOL.GET_RECYCLERS, readRecyclerOption);
 
 export const useProductList = () =>
-  usePickerList(URL.WASTEPOOL.GET_PRODUCTS, isProductOption);
+  usePickerList(URL.WASTEPOOL.GET_PRODUCTS, readProductOption);

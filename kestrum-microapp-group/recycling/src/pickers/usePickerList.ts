@@ -1,5 +1,5 @@
 import type { PagingQueryResult } from '@kestrum/plinth';
-import type { Guard } from '@kestrum/shape';
+import type { RowReader } from '@kestrum/shape';
 import { useRecyclingPaging } from '../requests/useRecyclingPaging';
 
 /**
@@ -9,9 +9,9 @@ import { useRecyclingPaging } from '../requests/useRecyclingPaging';
  */
 export function usePickerList<Row>(
   url: string,
-  guard: Guard<Row>,
+  readRow: RowReader<Row>,
 ): { pager: PagingQueryResult<Row>; changeKeywords: (text: string) => void } {
-  const { pager, setBody } = useRecyclingPaging(url, guard, () => ({
+  const { pager, setBody } = useRecyclingPaging(url, readRow, () => ({
     keywords: '',
   }));
   return { pager, changeKeywords: keywords => setBody({ keywords }) };

@@ -3,8 +3,8 @@ import {
   isRecord,
   isText,
   optional,
-  recordOf,
-  validRows,
+  readRows,
+  rowOf,
 } from '@kestrum/shape';
 
 /** One waste pool on its scale, as the pool list sends it. */
@@ -34,25 +34,30 @@ export type WastePoolListInfo = {
   scrapPools: WastePool[];
 };
 
-export const isWastePool = recordOf<WastePool>({
-  code: isText,
-  name: isText,
-  weight: optional(isFiniteNumber),
-  capacityRatio: optional(isFiniteNumber),
-  time: optional(isText),
-  electricity: optional(isFiniteNumber),
-  connectionStatus: optional(isFiniteNumber),
-  connectionStatusStr: optional(isText),
-  bluetoothMac: optional(isText),
-});
+// a pool is known by its code; the scale's odd readings are left out
+const readWastePool = rowOf<WastePool>(
+  { code: isText },
+  {
+    name: isText,
+    weight: optional(isFiniteNumber),
+    capacityRatio: optional(isFiniteNumber),
+    time: optional(isText),
+    electricity: optional(isFiniteNumber),
+    connectionStatus: optional(isFiniteNumber),
+    connectionStatusStr: optional(isText),
+    bluetoothMac: optional(isText),
+  },
+  { name: '' },
+);
 
 /** A pool handed over in route parameters, when it is one. */
-export const poolParam = (value: unknown): WastePool | undefined =>
-  isWastePool(value) ? value : undefined;
+export const poolParam = readWastePool;
 
 /** The pools of a route parameter, every one that is a pool. */
 export const poolsParam = (value: unknown): WastePool[] =>
-  Array.isArray(value) ? value.filter(isWastePool) : [];
+  Array.isArray(value)
+    ? value.flatMap(entry => readWastePool(entry) ?? [])
+    : [];
 
 /** The answer's data as the screen can show it; nothing when it has none. */
 export function readWastePoolList(
@@ -61,7 +66,7 @@ export function readWastePoolList(
   if (!isRecord(data)) {
     return undefined;
   }
-  const scrapPools = validRows(data.scrapPools, isWastePool, 'pool list');
+  const scrapPools = readRows(data.scrapPools, readWastePool, 'pool list');
   return {
     totalCount: isFiniteNumber(data.totalCount)
       ? data.totalCount

@@ -166,21 +166,20 @@ export function useRecyclingAuditForm(
         toastFailure(failed.message);
         return;
       }
-      const answer = await create(
-        receiptSubmitBody({
-          receiptCode,
-          applyCode,
-          poolCode,
-          deductedWeight: params.deductedWeight,
-          deductedImg: sundries,
-          readings,
-          unitPrice,
-          taxRate: taxRate?.value,
-          remark,
-          flow: flow.data,
-          auditUsers,
-        }),
-      );
+      const form = {
+        receiptCode,
+        applyCode,
+        poolCode,
+        deductedWeight: params.deductedWeight,
+        deductedImg: sundries,
+        readings,
+        unitPrice,
+        taxRate: taxRate?.value,
+        remark,
+        flow: flow.data,
+        auditUsers,
+      };
+      const answer = await create(receiptSubmitBody(form), form);
       if (!answer.success) {
         toastFailure(answer.message);
         return;

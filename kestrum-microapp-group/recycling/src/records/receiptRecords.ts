@@ -3,19 +3,22 @@ import {
   isNumberOrText,
   isText,
   optional,
+  readRows,
   recordOf,
-  validRows,
-  type Guard,
+  rowOf,
+  type RowReader,
 } from '@kestrum/shape';
 import { fieldsOf } from './recyclingRecords';
 
 /** A tax rate a receipt may be priced at. */
 export type TaxRateOption = { description: string; value: number };
 
-export const isTaxRateOption: Guard<TaxRateOption> = recordOf<TaxRateOption>({
-  description: isText,
-  value: isFiniteNumber,
-});
+// a rate is its value; without a description it is still one to choose
+export const readTaxRateOption: RowReader<TaxRateOption> = rowOf<TaxRateOption>(
+  { value: isFiniteNumber },
+  { description: isText },
+  { description: '' },
+);
 
 export type ScrapAttachment = {
   /** 1: the photo of the sundries */
@@ -64,29 +67,38 @@ export type ScrapReceiptInfo = {
 const optionalText = optional(isText);
 const optionalNumber = optional(isFiniteNumber);
 
-const isAttachment = recordOf<ScrapAttachment>({
-  attachmentType: optionalNumber,
-  attachmentUrl: optionalText,
-  originalAbsoluteAttachmentUrl: optionalText,
-  sysNo: optional(isNumberOrText),
-});
+const readAttachment = rowOf<ScrapAttachment>(
+  {},
+  {
+    attachmentType: optionalNumber,
+    attachmentUrl: optionalText,
+    originalAbsoluteAttachmentUrl: optionalText,
+    sysNo: optional(isNumberOrText),
+  },
+);
 
-const isDetail = recordOf<ScrapReceiptDetail>({
-  productName: optionalText,
-  fullWeight: optionalNumber,
-  emptyWeight: optionalNumber,
-  deductedWeight: optionalNumber,
-  netWeight: optionalNumber,
-  weight: optionalNumber,
-  unitPrice: optionalNumber,
-  taxRate: optionalNumber,
-  taxAmount: optionalNumber,
-});
+const readDetail = rowOf<ScrapReceiptDetail>(
+  {},
+  {
+    productName: optionalText,
+    fullWeight: optionalNumber,
+    emptyWeight: optionalNumber,
+    deductedWeight: optionalNumber,
+    netWeight: optionalNumber,
+    weight: optionalNumber,
+    unitPrice: optionalNumber,
+    taxRate: optionalNumber,
+    taxAmount: optionalNumber,
+  },
+);
 
-const isWeightFields = recordOf<Omit<ScrapReceiptWeight, 'attachments'>>({
-  currentWeight: optionalNumber,
-  weightTime: optionalText,
-});
+const readWeightFields = rowOf<Omit<ScrapReceiptWeight, 'attachments'>>(
+  {},
+  {
+    currentWeight: optionalNumber,
+    weightTime: optionalText,
+  },
+);
 
 const isInfoFields = recordOf<ScrapReceiptInfo>({
   receiptCode: optionalText,
@@ -117,12 +129,16 @@ export function readReceiptInfo(data: unknown): ScrapReceiptInfo | undefined {
   const row = fieldsOf(data);
   return {
     ...data,
-    allAttachments: validRows(row.allAttachments, isAttachment, SOURCE),
-    attachments: validRows(row.attachments, isAttachment, SOURCE),
-    weights: validRows(row.weights, isWeightFields, SOURCE).map(entry => ({
+    allAttachments: readRows(row.allAttachments, readAttachment, SOURCE),
+    attachments: readRows(row.attachments, readAttachment, SOURCE),
+    weights: readRows(row.weights, readWeightFields, SOURCE).map(entry => ({
       ...entry,
-      attachments: validRows(fieldsOf(entry).attachments, isAttachment, SOURCE),
+      attachments: readRows(
+        fieldsOf(entry).attachments,
+        readAttachment,
+        SOURCE,
+      ),
     })),
-    details: validRows(row.details, isDetail, SOURCE),
+    details: readRows(row.details, readDetail, SOURCE),
   };
 }

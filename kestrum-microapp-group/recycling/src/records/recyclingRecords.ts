@@ -4,8 +4,9 @@ import {
   isRecord,
   isText,
   optional,
+  readRows,
   recordOf,
-  validRows,
+  rowOf,
   type Guard,
 } from '@kestrum/shape';
 
@@ -89,11 +90,13 @@ export type ScrapRequestInfo = {
 const optionalText = optional(isText);
 const optionalNumber = optional(isFiniteNumber);
 
-export const isPoolOption: Guard<ScrapPoolOption> = recordOf<ScrapPoolOption>({
-  sysNo: isNumberOrText,
-  name: isText,
-  code: isText,
-});
+// Each picker row is read from a server list by its key, the rest of it
+// taking defaults; stored drafts check the whole row with the guards.
+export const readPoolOption = rowOf<ScrapPoolOption>(
+  { sysNo: isNumberOrText, code: isText },
+  { name: isText },
+  { name: '' },
+);
 
 export const isRecyclerOption: Guard<RecyclerOption> = recordOf<RecyclerOption>(
   {
@@ -101,30 +104,56 @@ export const isRecyclerOption: Guard<RecyclerOption> = recordOf<RecyclerOption>(
     recycler: recordOf({ sysNo: isNumberOrText, recyclerName: isText }),
   },
 );
-
-export const isProductOption: Guard<ProductOption> = recordOf<ProductOption>({
-  productSysNo: isNumberOrText,
-  productName: isText,
+const readRecyclerCode = rowOf<{ recyclerCode: string; recycler?: unknown }>({
+  recyclerCode: isText,
 });
+const readRecycler = rowOf<RecyclerOption['recycler']>(
+  { sysNo: isNumberOrText },
+  { recyclerName: isText },
+  { recyclerName: '' },
+);
+export const readRecyclerOption = (
+  value: unknown,
+): RecyclerOption | undefined => {
+  const option = readRecyclerCode(value);
+  const recycler = option && readRecycler(option.recycler);
+  return option && recycler ? { ...option, recycler } : undefined;
+};
+
+const PRODUCT_KEYS = { productSysNo: isNumberOrText };
+const PRODUCT_FIELDS = { productName: isText };
+export const isProductOption: Guard<ProductOption> = recordOf<ProductOption>({
+  ...PRODUCT_KEYS,
+  ...PRODUCT_FIELDS,
+});
+export const readProductOption = rowOf<ProductOption>(
+  PRODUCT_KEYS,
+  PRODUCT_FIELDS,
+  { productName: '' },
+);
 
 export const isAuditUser: Guard<AuditUser> = recordOf<AuditUser>({
   auditUserSysNo: isNumberOrText,
   auditUserName: isText,
 });
 
-const isAttachment = recordOf<RequestAttachment>({
-  sysNo: isNumberOrText,
-  attachmentUrl: isText,
-  originalAbsoluteAttachmentUrl: isText,
-});
+// a photo is its address
+const readAttachment = rowOf<RequestAttachment>(
+  { attachmentUrl: isText },
+  { sysNo: isNumberOrText, originalAbsoluteAttachmentUrl: isText },
+  { sysNo: '', originalAbsoluteAttachmentUrl: '' },
+);
 
-const isDetail = recordOf<RequestDetail>({
-  productSysNo: optional(isNumberOrText),
-  productName: optionalText,
-  weight: optionalNumber,
-  unitPrice: optionalNumber,
-  amount: optionalNumber,
-});
+const readDetail = rowOf<RequestDetail>(
+  {},
+  {
+    productSysNo: optional(isNumberOrText),
+    productName: optionalText,
+    weight: optionalNumber,
+    unitPrice: optionalNumber,
+    amount: optionalNumber,
+  },
+);
 
 const isInfoFields = recordOf<ScrapRequestInfo>({
   receiptCode: optionalText,
@@ -154,8 +183,8 @@ export function readRequestInfo(data: unknown): ScrapRequestInfo | undefined {
   const row: Record<string, unknown> = data;
   return {
     ...data,
-    attachments: validRows(row.attachments, isAttachment, 'recycling photos'),
-    details: validRows(row.details, isDetail, 'recycling details'),
+    attachments: readRows(row.attachments, readAttachment, 'recycling photos'),
+    details: readRows(row.details, readDetail, 'recycling details'),
   };
 }
 

@@ -1,8 +1,11 @@
 import { useMemo } from 'react';
 import { URL } from '@kestrum/microapp-base';
 import { useHttpQuery } from '@kestrum/plinth';
-import { validRows } from '@kestrum/shape';
-import { isTaxRateOption, type TaxRateOption } from '../records/receiptRecords';
+import { readRows } from '@kestrum/shape';
+import {
+  readTaxRateOption,
+  type TaxRateOption,
+} from '../records/receiptRecords';
 
 /** The tax rates a receipt may be priced at. */
 export function useProductTaxRateList() {
@@ -15,7 +18,7 @@ export function useProductTaxRateList() {
     () =>
       query.data === undefined || query.data === null
         ? undefined
-        : validRows(query.data, isTaxRateOption, 'tax rates'),
+        : readRows(query.data, readTaxRateOption, 'tax rates'),
     [query.data],
   );
   return { ...query, data };

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useQueryPaging, type PagingQueryResult } from '@kestrum/plinth';
-import { isFiniteNumber, validRows, type Guard } from '@kestrum/shape';
+import { isFiniteNumber, readRows, type RowReader } from '@kestrum/shape';
 import { fieldsOf } from '../records/recyclingRecords';
 
 const PAGE_SIZE = 20;
@@ -8,11 +8,11 @@ const PAGE_SIZE = 20;
 /**
  * A list of the recycling API, paged from 0, under a JSON body. A new body,
  * even an equal one, starts the list again from its first page. An answer
- * without rows is an empty list, and rows of the wrong shape are dropped.
+ * without rows is an empty list, and rows `readRow` can't read are dropped.
  */
 export function useRecyclingPaging<Row, Body extends Record<string, unknown>>(
   url: string,
-  guard: Guard<Row>,
+  readRow: RowReader<Row>,
   initialBody: () => Body,
 ): {
   pager: PagingQueryResult<Row>;
@@ -31,7 +31,7 @@ export function useRecyclingPaging<Row, Body extends Record<string, unknown>>(
       mapPagingResult: data => {
         const page = fieldsOf(data);
         return {
-          list: validRows(page.data, guard, url),
+          list: readRows(page.data, readRow, url),
           total: isFiniteNumber(page.recordsTotal) ? page.recordsTotal : 0,
         };
       },

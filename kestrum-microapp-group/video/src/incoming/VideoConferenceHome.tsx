@@ -25,7 +25,7 @@ import {
 import {
   AppIconFont,
   Dialog,
-  LoadingModal,
+  Loading,
   Theme,
   toastFailure,
 } from '@kestrum/plinth';
@@ -174,6 +174,14 @@ export function VideoConferenceHome({
             <View style={styles.cover} />
           )}
         </View>
+      ) : loading ? (
+        // over the caller's place only: refusing, accepting and going back
+        // must still work while the detail loads
+        <View style={styles.caller}>
+          <View style={styles.pending}>
+            <Loading />
+          </View>
+        </View>
       ) : (
         <View />
       )}
@@ -195,7 +203,6 @@ export function VideoConferenceHome({
           <AppIconFont name="qv-ic_guaduan" size={32} color={Theme.White} />
         </Pressable>
       </View>
-      <LoadingModal visible={loading} />
       <Dialog
         visible={ended}
         title="会议结束"
@@ -219,6 +226,7 @@ const styles = StyleSheet.create({
   },
   caller: { flexDirection: 'row', alignItems: 'center' },
   callerText: { flex: 1, marginRight: 16 },
+  pending: { flex: 1, height: 100 },
   project: { color: Theme.White, fontSize: 24, fontWeight: 'bold' },
   invite: { color: 'rgba(255,255,255,0.7)', fontSize: 15, marginTop: 10 },
   cover: {

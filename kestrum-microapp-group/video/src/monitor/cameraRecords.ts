@@ -5,7 +5,9 @@ import {
   isRecord,
   isText,
   optional,
+  readRows,
   recordOf,
+  rowOf,
   validRows,
 } from '@kestrum/shape';
 
@@ -43,11 +45,12 @@ export type AppLiveInfo = {
   data?: CameraLiveInfo;
 };
 
-const isDevice = recordOf<CameraDevice>({
-  deviceID: isNumberOrText,
-  deviceName: isText,
-  sysNo: isNumberOrText,
-});
+// a camera is its numbers; one without a name is still one to watch
+const readDevice = rowOf<CameraDevice>(
+  { deviceID: isNumberOrText, sysNo: isNumberOrText },
+  { deviceName: isText },
+  { deviceName: '' },
+);
 
 /** The groups of the answer; null when the answer holds no list. */
 export function readCameraGroups(data: unknown): CameraDeviceGroup[] | null {
@@ -62,7 +65,7 @@ export function readCameraGroups(data: unknown): CameraDeviceGroup[] | null {
   ).map(row => ({
     groupName: row.groupName as string,
     deviceCount: isFiniteNumber(row.deviceCount) ? row.deviceCount : 0,
-    deviceList: validRows(row.deviceList, isDevice, 'camera group devices'),
+    deviceList: readRows(row.deviceList, readDevice, 'camera group devices'),
   }));
 }
 

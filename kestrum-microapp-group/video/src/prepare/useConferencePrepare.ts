@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { GalleryFileType, type PickedMedia } from '@kestrum/image-picker';
-import { URL, useFileUpload } from '@kestrum/microapp-base';
+import { URL, useFileUpload, useSubmissionKey } from '@kestrum/microapp-base';
 import {
   useHttpClient,
   useHttpQuery,
@@ -59,6 +59,7 @@ export function useConferencePrepare(projectSysNo: ProjectNumber | undefined) {
     url: URL.CONFERENCE.START,
     method: 'POST',
   });
+  const startSubmission = useSubmissionKey();
   const savePictureRequest = useHttpClient({
     url: URL.CONFERENCE.SAVE_PICTURE,
     method: 'POST',
@@ -98,18 +99,20 @@ export function useConferencePrepare(projectSysNo: ProjectNumber | undefined) {
       joinRequest<ResponseEnvelope<unknown>>({ data: { projectSysNo } }),
     );
 
-  const start = (members: readonly StartMember[]) =>
-    enter(() =>
-      startRequest<ResponseEnvelope<unknown>>({
-        data: {
-          projectSysNo,
-          users: members.map(member => ({
-            key: member.userSysNo,
-            value: String(member.role),
-          })),
-        },
-      }),
+  const start = (members: readonly StartMember[]) => {
+    const data = {
+      projectSysNo,
+      users: members.map(member => ({
+        key: member.userSysNo,
+        value: String(member.role),
+      })),
+    };
+    return enter(() =>
+      startSubmission.send(data, headers =>
+        startRequest<ResponseEnvelope<unknown>>({ data, headers }),
+      ),
     );
+  };
 
   const saveImage = async (photo: PickedMedia) => {
     setEnterLoading(true);

@@ -4,8 +4,9 @@ import {
   isNumberOrText,
   isText,
   optional,
+  readRows,
   recordOf,
-  validRows,
+  rowOf,
 } from '@kestrum/shape';
 
 /** One participant as the server sends it, with the flags the call adds. */
@@ -25,12 +26,12 @@ export type ConferenceMember = {
   isLocal?: boolean;
 };
 
-export const isConferenceMember = recordOf<ConferenceMember>({
-  userSysNo: isFiniteNumber,
+const MEMBER_KEYS = { userSysNo: isFiniteNumber };
+const MEMBER_FIELDS = {
   userName: optional(isText),
   title: optional(isText),
   role: optional(isNumberOrText),
-  userMuteStatus: value =>
+  userMuteStatus: (value: unknown) =>
     value === undefined ||
     value === null ||
     value === '' ||
@@ -40,8 +41,21 @@ export const isConferenceMember = recordOf<ConferenceMember>({
   audioMute: optional(isBoolean),
   joined: optional(isBoolean),
   isLocal: optional(isBoolean),
+};
+
+export const isConferenceMember = recordOf<ConferenceMember>({
+  ...MEMBER_KEYS,
+  ...MEMBER_FIELDS,
 });
 
-/** The valid rows of a member list; the others are dropped with a warning. */
+const readConferenceMember = rowOf<ConferenceMember>(
+  MEMBER_KEYS,
+  MEMBER_FIELDS,
+);
+
+/**
+ * The participants of a member list: one without a number is dropped with
+ * a warning, an odd field of another is left out.
+ */
 export const readConferenceMembers = (value: unknown, source: string) =>
-  validRows(value, isConferenceMember, source);
+  readRows(value, readConferenceMember, source);

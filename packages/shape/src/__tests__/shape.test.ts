@@ -1,10 +1,12 @@
 import {
+  isFiniteNumber,
   isNumberOrText,
   isRecord,
   isText,
   optional,
   parseStored,
   recordOf,
+  rowOf,
   validPage,
   validRows,
 } from '../index';
@@ -95,5 +97,37 @@ describe('parseStored', () => {
       sysNo: 1,
       name: 'a',
     });
+  });
+});
+
+describe('rowOf', () => {
+  type Person = { sysNo: number | string; name: string; age?: number };
+  const readPerson = rowOf<Person>(
+    { sysNo: isNumberOrText },
+    { name: isText, age: optional(isFiniteNumber) },
+    { name: '' },
+  );
+
+  it.each<[string, object, object?]>([
+    ['keeps a good row as sent', { sysNo: 1, name: '王强', age: 38, x: 1 }],
+    ['defaults a failing field', { sysNo: 1, name: 3 }, { sysNo: 1, name: '' }],
+    [
+      'leaves out a failing field without default',
+      { sysNo: '7', name: 'a', age: '38' },
+      { sysNo: '7', name: 'a' },
+    ],
+  ])('%s', (_, row, expected = row) => {
+    expect(readPerson(row)).toEqual(expected);
+  });
+
+  it.each([{ sysNo: {} }, { name: 'a' }, null, [1]])(
+    'reads %j, whose key can not be read, as no row',
+    row => expect(readPerson(row)).toBeUndefined(),
+  );
+
+  it('does not change the received row', () => {
+    const row = { sysNo: 1, name: 3 };
+    readPerson(row);
+    expect(row).toEqual({ sysNo: 1, name: 3 });
   });
 });

@@ -418,19 +418,26 @@ describe('the participating units of another project', () => {
   });
 });
 
-it('drops answer rows of the wrong shape with a warning that names their source', async () => {
+it('keeps a member with odd fields, drops only rows without a number, with a warning that names their source', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const odd = {
+    ...UNIT_ROWS[1],
+    userSysNo: 105,
+    userFullName: '周明',
+    projectPositionList: null,
+    organizationCode: 5,
+  };
   await openPicker(
     { mode: MemberSelectMode.Inspection, title: '选择抄送人' },
     {
       server: request =>
         request.path === UNITS_PATH
-          ? ok([...UNIT_ROWS, { userSysNo: 7 }, null])
+          ? ok([...UNIT_ROWS, odd, { userFullName: '无编号' }, null])
           : undefined,
     },
   );
-  await typeKeyword('吴');
-  expect(top().getByLabelText('吴国平')).toBeTruthy();
+  await typeKeyword('周明');
+  expect(top().getByLabelText('周明')).toBeTruthy();
   expect(warn).toHaveBeenCalledWith(
     'memberPicker: dropped 2 invalid rows of the inspection members',
   );

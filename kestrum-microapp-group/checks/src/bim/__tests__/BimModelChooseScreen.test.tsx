@@ -130,6 +130,27 @@ describe('"确定"', () => {
     expect(shown()).toEqual(['Opener', 'InspectionAddScreen']);
   });
 
+  it('hands back the number of a model whose number came as a text', async () => {
+    const { choices } = await openChooser({ modelSysNo: '88', title: '模型' });
+    await rendered();
+    webPage.call('onBIMSelectionChanged', ['c-101']);
+    fireEvent.press(confirmButton());
+    webPage.reply(callsNamed('viewPoint')[0].id, VIEW_POINT);
+    await act(async () => {});
+    expect(choices).toEqual([[expect.objectContaining({ modelSysNo: 88 })]]);
+  });
+
+  it.each(['M-88', ''])(
+    'is not offered for a model numbered %p, which no view point can name',
+    async modelSysNo => {
+      await openChooser({ modelSysNo, title: '模型', canReset: true });
+      await rendered();
+      webPage.call('onBIMSelectionChanged', ['c-101']);
+      expect(screen.queryByRole('button', { name: '确定' })).toBeNull();
+      expect(screen.getByRole('button', { name: '重置' })).toBeTruthy();
+    },
+  );
+
   it('without an answer from the page, hands nothing back and stays', async () => {
     const { choices, shown } = await openChooser({ modelSysNo: 88 });
     await rendered();

@@ -57,6 +57,21 @@ describe('the model list', () => {
     });
   });
 
+  it('leaves out a model whose number is no number and keeps one sent as a text', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    openList(() =>
+      ok({
+        total: 2,
+        list: [
+          { sysNo: 'M-7', fileName: '无编号模型.rvt' },
+          { sysNo: '8', fileName: '2#楼机电模型.rvt' },
+        ],
+      }),
+    );
+    expect(await screen.findByText('2#楼机电模型.rvt')).toBeTruthy();
+    expect(screen.queryByText('无编号模型.rvt')).toBeNull();
+  });
+
   it('shows the failure with a retry', async () => {
     openList(() => fail('服务器开小差了'));
     expect(await screen.findByText('服务器开小差了')).toBeTruthy();

@@ -3,6 +3,7 @@ import { dateFormat } from '@kestrum/dates';
 import { viewableUri } from '@kestrum/gallery';
 import { GalleryFileType } from '@kestrum/image-picker';
 import { InspectionScreenType } from '@kestrum/microapp-base';
+import { isNumberOrText } from '@kestrum/shape';
 import { useKeptFilesReady } from '@kestrum/upload';
 import type { InspectionDraft } from '../drafts/InspectionDraft';
 import { useEnumText } from '../records/useEnumText';
@@ -14,9 +15,6 @@ type InspectionDraftItemProps = {
   item: InspectionDraft;
   onPress: (item: InspectionDraft) => void;
 };
-
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
 
 /** A row of a draft kept on the phone. */
 export function InspectionDraftItem({
@@ -32,7 +30,8 @@ export function InspectionDraftItem({
       ? state.qualityStatus
       : state.securityStatus;
   const gradeText =
-    state.checkStatus === 0 && isNumber(grade)
+    // the configuration's keys are texts: a draft may hold either kind
+    state.checkStatus === 0 && isNumberOrText(grade)
       ? enumText(
           type === InspectionScreenType.Quality
             ? 'qualityStatusEnum'

@@ -22,6 +22,12 @@ const text = (value: unknown) =>
 const numberOrNull = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) ? value : null;
 
+// the inspection's number, sent by some servers as a text of digits
+const sysNoOf = (value: unknown) =>
+  typeof value === 'string' && /^\d+$/.test(value.trim())
+    ? Number(value)
+    : numberOrNull(value);
+
 const code = (value: unknown): InspectionCode =>
   typeof value === 'string' ? value : numberOrNull(value);
 
@@ -84,7 +90,7 @@ const processOf = (row: Fields): InspectionProcess | null => {
  * Fields of the wrong kind read as absent, so no answer can break a screen.
  */
 export function readInspectionRecord(value: unknown): InspectionRecord | null {
-  const sysNo = isRecord(value) ? numberOrNull(value.sysNo) : null;
+  const sysNo = isRecord(value) ? sysNoOf(value.sysNo) : null;
   if (!isRecord(value) || sysNo === null) {
     return null;
   }

@@ -2,6 +2,7 @@ import { useApplicationContext } from '@kestrum/app-context';
 import {
   INSPECTION_HANDLED_REFRESH,
   useFileUpload,
+  useSubmissionKey,
 } from '@kestrum/microapp-base';
 import {
   toastFailure,
@@ -46,6 +47,7 @@ export function useInspectionReply({
   const { getNavigationContainer } = useApplicationContext();
   const imageFiles = useFileUpload();
   const request = useHttpClient({ url, method: 'POST' });
+  const submission = useSubmissionKey();
   const { emit } = useEmitter(INSPECTION_HANDLED_REFRESH);
   const [loading, setLoading] = useSafeState(false);
 
@@ -62,10 +64,15 @@ export function useInspectionReply({
     if (!resourceRecordList) {
       throw new Error(UPLOAD_FAILED);
     }
+    // the form is its values and files, not the addresses of this upload
+    const form = { checkSysNo, values: body([]), files };
     await sendAccepted(() =>
-      request<ResponseEnvelope<unknown>>({
-        data: { checkSysNo, ...body(resourceRecordList) },
-      }),
+      submission.send(form, headers =>
+        request<ResponseEnvelope<unknown>>({
+          data: { checkSysNo, ...body(resourceRecordList) },
+          headers,
+        }),
+      ),
     );
   };
 

@@ -1,5 +1,5 @@
 import { useApplicationContext } from '@kestrum/app-context';
-import type { StarType } from '@kestrum/microapp-base';
+import { useSubmissionKey, type StarType } from '@kestrum/microapp-base';
 import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
 import { starKind } from '../shared/starKind';
 import type { StarAwardRecord } from './StarAwardRecord';
@@ -13,15 +13,18 @@ export function useCreateStar(starType: StarType) {
   const request = useHttpClient({
     url: starKind(starType).url('create'),
     method: 'POST',
-    option: { headers: { projectsysno: project?.sysNo } },
   });
+  const submission = useSubmissionKey();
   const create = async (
     record: StarAwardRecord,
   ): Promise<Pick<ResponseEnvelope, 'success' | 'message'>> => {
     try {
-      return await request<ResponseEnvelope>({
-        data: { ...record, projectSysNo: project?.sysNo },
-      });
+      return await submission.send(record, headers =>
+        request<ResponseEnvelope>({
+          data: { ...record, projectSysNo: project?.sysNo },
+          headers: { ...headers, projectsysno: project?.sysNo },
+        }),
+      );
     } catch (failure) {
       return {
         success: false,

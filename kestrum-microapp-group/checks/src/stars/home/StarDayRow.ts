@@ -2,8 +2,8 @@ import {
   isNumberOrText,
   isText,
   optional,
-  recordOf,
-  validPage,
+  readPage,
+  rowOf,
 } from '@kestrum/shape';
 
 /** One award of the day list. */
@@ -19,15 +19,17 @@ export type StarDayRow = {
 
 const text = optional(isText);
 
-const isStarDayRow = recordOf<StarDayRow>({
-  sysNo: isNumberOrText,
-  workerName: text,
-  subContractorName: text,
-  teamName: text,
-  workTypeName: text,
-  cardNumber: text,
-  headImagePath: text,
-});
+const readStarDayRow = rowOf<StarDayRow>(
+  { sysNo: isNumberOrText },
+  {
+    workerName: text,
+    subContractorName: text,
+    teamName: text,
+    workTypeName: text,
+    cardNumber: text,
+    headImagePath: text,
+  },
+);
 
 export const readStarDayPage = (data: unknown) =>
-  validPage(data, isStarDayRow, 'star day ranking');
+  readPage(data, readStarDayRow, 'star day ranking');

@@ -3,8 +3,8 @@ import {
   isNumberOrText,
   isText,
   optional,
-  recordOf,
-  validPage,
+  readPage,
+  rowOf,
 } from '@kestrum/shape';
 
 /** One row of a month ranking; which fields are filled depends on the ranking. */
@@ -23,17 +23,21 @@ export type StarMonthRow = {
 const text = optional(isText);
 const key = optional(isNumberOrText);
 
-const isStarMonthRow = recordOf<StarMonthRow>({
-  idCardNumber: text,
-  workerName: text,
-  subContractorSysNo: key,
-  subContractorName: text,
-  teamSysNo: key,
-  teamName: text,
-  workTypeName: text,
-  awardCounts: optional(isFiniteNumber),
-  headImagePath: text,
-});
+// which fields a ranking fills varies: no field is the row's key
+const readStarMonthRow = rowOf<StarMonthRow>(
+  {},
+  {
+    idCardNumber: text,
+    workerName: text,
+    subContractorSysNo: key,
+    subContractorName: text,
+    teamSysNo: key,
+    teamName: text,
+    workTypeName: text,
+    awardCounts: optional(isFiniteNumber),
+    headImagePath: text,
+  },
+);
 
 export const readStarMonthPage = (data: unknown) =>
-  validPage(data, isStarMonthRow, 'star month ranking');
+  readPage(data, readStarMonthRow, 'star month ranking');

@@ -3,7 +3,7 @@ import {
   isRecord,
   isText,
   optional,
-  recordOf,
+  rowOf,
 } from '@kestrum/shape';
 
 /** A construction area of the project's tree. */
@@ -15,11 +15,11 @@ export type ConstructionSectionNode = {
   children?: ConstructionSectionNode[];
 };
 
-const isNodeFields = recordOf<Omit<ConstructionSectionNode, 'children'>>({
-  sysNo: isNumberOrText,
-  name: isText,
-  code: optional(isText),
-});
+const readNodeFields = rowOf<Omit<ConstructionSectionNode, 'children'>>(
+  { sysNo: isNumberOrText },
+  { name: isText, code: optional(isText) },
+  { name: '' },
+);
 
 /** The readable areas of a list, counting in `dropped` what it leaves out. */
 function readNodes(
@@ -33,14 +33,15 @@ function readNodes(
       continue;
     }
     const { children } = value;
-    if (!isNodeFields(value)) {
+    const fields = readNodeFields(value);
+    if (!fields) {
       dropped.count += 1;
       continue;
     }
     nodes.push({
-      sysNo: value.sysNo,
-      name: value.name,
-      code: value.code,
+      sysNo: fields.sysNo,
+      name: fields.name,
+      code: fields.code,
       ...(Array.isArray(children) && {
         children: readNodes(children, dropped),
       }),

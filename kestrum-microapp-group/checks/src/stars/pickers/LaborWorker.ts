@@ -3,8 +3,8 @@ import {
   isNumberOrText,
   isText,
   optional,
-  recordOf,
-  validPage,
+  readPage,
+  rowOf,
 } from '@kestrum/shape';
 
 /** A worker of the project's labour roster. */
@@ -26,23 +26,27 @@ export type LaborWorker = {
 const text = optional(isText);
 const key = optional(isNumberOrText);
 
-const isLaborWorker = recordOf<LaborWorker>({
-  name: isText,
-  idCardNumber: isText,
-  sex: text,
-  age: optional(isFiniteNumber),
-  workTypeSysNo: key,
-  workTypeName: text,
-  teamSysNo: key,
-  teamName: text,
-  subContractorSysNo: key,
-  subContractorName: text,
-  phoneNumber: text,
-  portrait: text,
-});
+// a worker is known by the id card; any other odd field is left out
+const readLaborWorker = rowOf<LaborWorker>(
+  { idCardNumber: isText },
+  {
+    name: isText,
+    sex: text,
+    age: optional(isFiniteNumber),
+    workTypeSysNo: key,
+    workTypeName: text,
+    teamSysNo: key,
+    teamName: text,
+    subContractorSysNo: key,
+    subContractorName: text,
+    phoneNumber: text,
+    portrait: text,
+  },
+  { name: '' },
+);
 
 export const readWorkerPage = (data: unknown) =>
-  validPage(data, isLaborWorker, 'labour roster');
+  readPage(data, readLaborWorker, 'labour roster');
 
 /** "男 · 38岁 · 钢筋工" */
 export const workerTraits = (worker: LaborWorker) =>

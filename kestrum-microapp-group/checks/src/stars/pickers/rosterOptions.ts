@@ -1,5 +1,5 @@
 import type { FilterOption } from '@kestrum/plinth';
-import { isNumberOrText, isText, recordOf, validRows } from '@kestrum/shape';
+import { isNumberOrText, isText, readRows, rowOf } from '@kestrum/shape';
 
 /** A choice of a roster filter; `value` null stands for all. */
 export type RosterFilterOption = FilterOption<string | number | null>;
@@ -8,10 +8,11 @@ export type RosterFilterKind = 'sub' | 'team' | 'work_type';
 
 type OptionPair = { key: string | number; value: string };
 
-const isOptionPair = recordOf<OptionPair>({
-  key: isNumberOrText,
-  value: isText,
-});
+const readOptionPair = rowOf<OptionPair>(
+  { key: isNumberOrText },
+  { value: isText },
+  { value: '' },
+);
 
 const FILTERS: Record<RosterFilterKind, { prefix: string; all: string }> = {
   sub: { prefix: 'sub', all: '所有公司' },
@@ -31,7 +32,7 @@ export function rosterOptions(
   kind: RosterFilterKind,
   data: unknown,
 ): RosterFilterOption[] {
-  const pairs = validRows(data, isOptionPair, `roster ${kind} options`);
+  const pairs = readRows(data, readOptionPair, `roster ${kind} options`);
   return [
     allOption(kind),
     ...pairs.map((pair, at) => ({

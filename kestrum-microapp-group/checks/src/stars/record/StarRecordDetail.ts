@@ -1,4 +1,4 @@
-import { isFiniteNumber, isText, optional, recordOf } from '@kestrum/shape';
+import { isFiniteNumber, isText, optional, rowOf } from '@kestrum/shape';
 import { readRecordWithRows } from '../shared/readRecordWithRows';
 
 /** A photo or video of an award. */
@@ -25,23 +25,26 @@ export type StarRecordDetail = {
 
 const text = optional(isText);
 
-const isStarMedia = recordOf<StarMedia>({
-  url: isText,
-  coverImageUrl: text,
-  contentType: optional(isFiniteNumber),
-});
+// a photo or video is its address
+const readStarMedia = rowOf<StarMedia>(
+  { url: isText },
+  { coverImageUrl: text, contentType: optional(isFiniteNumber) },
+);
 
-const isDetailFields = recordOf<Omit<StarRecordDetail, 'resourceList'>>({
-  inDate: text,
-  projectName: text,
-  constructionSectionName: text,
-  headImagePath: text,
-  workerName: text,
-  subContractorName: text,
-  teamName: text,
-  workTypeName: text,
-  reason: text,
-});
+const readDetailFields = rowOf<Omit<StarRecordDetail, 'resourceList'>>(
+  {},
+  {
+    inDate: text,
+    projectName: text,
+    constructionSectionName: text,
+    headImagePath: text,
+    workerName: text,
+    subContractorName: text,
+    teamName: text,
+    workTypeName: text,
+    reason: text,
+  },
+);
 
 /** The record of an answer; none when it holds no readable one. */
 export const readStarRecordDetail = (
@@ -49,8 +52,8 @@ export const readStarRecordDetail = (
 ): StarRecordDetail | undefined =>
   readRecordWithRows(
     data,
-    isDetailFields,
+    readDetailFields,
     'resourceList',
-    isStarMedia,
+    readStarMedia,
     'star record media',
   );

@@ -1,4 +1,4 @@
-import { isFiniteNumber, isText, optional, recordOf } from '@kestrum/shape';
+import { isFiniteNumber, isText, optional, rowOf } from '@kestrum/shape';
 import { readRecordWithRows } from '../shared/readRecordWithRows';
 
 /** One award of a worker's month. */
@@ -20,21 +20,25 @@ export type StarWorkerMonth = {
 const text = optional(isText);
 const count = optional(isFiniteNumber);
 
-const isAwardRecordEntry = recordOf<AwardRecordEntry>({
-  inDate: isText,
-  reason: text,
-});
+const readAwardRecordEntry = rowOf<AwardRecordEntry>(
+  {},
+  { inDate: isText, reason: text },
+  { inDate: '' },
+);
 
-const isMonthFields = recordOf<Omit<StarWorkerMonth, 'awardRecordsList'>>({
-  projectName: text,
-  awardCounts: count,
-  ranking: count,
-  headImagePath: text,
-  workerName: text,
-  subContractorName: text,
-  teamName: text,
-  workTypeName: text,
-});
+const readMonthFields = rowOf<Omit<StarWorkerMonth, 'awardRecordsList'>>(
+  {},
+  {
+    projectName: text,
+    awardCounts: count,
+    ranking: count,
+    headImagePath: text,
+    workerName: text,
+    subContractorName: text,
+    teamName: text,
+    workTypeName: text,
+  },
+);
 
 /** The worker's month of an answer; none when it holds no readable one. */
 export const readStarWorkerMonth = (
@@ -42,8 +46,8 @@ export const readStarWorkerMonth = (
 ): StarWorkerMonth | undefined =>
   readRecordWithRows(
     data,
-    isMonthFields,
+    readMonthFields,
     'awardRecordsList',
-    isAwardRecordEntry,
+    readAwardRecordEntry,
     "star worker's awards",
   );

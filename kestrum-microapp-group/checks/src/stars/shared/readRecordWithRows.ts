@@ -1,8 +1,8 @@
-import { isRecord, validRows, type Guard } from '@kestrum/shape';
+import { readRows, type RowReader } from '@kestrum/shape';
 
 /**
- * A record of an answer with one list field, whose bad rows are dropped;
- * none when the answer is no record or its own fields are not as expected.
+ * A record of an answer with one list field, read by `readFields`, whose
+ * rows `readRow` reads; none when the answer is no record that can be read.
  */
 export function readRecordWithRows<
   Fields extends object,
@@ -10,21 +10,21 @@ export function readRecordWithRows<
   Row,
 >(
   data: unknown,
-  isFields: Guard<Fields>,
+  readFields: RowReader<Fields>,
   field: Field,
-  isRow: Guard<Row>,
+  readRow: RowReader<Row>,
   source: string,
 ): (Fields & Record<Field, Row[]>) | undefined {
-  if (!isRecord(data)) {
+  const fields = readFields(data);
+  if (fields === undefined) {
+    if (data !== undefined && data !== null) {
+      console.warn(`${source}: dropped a record of unexpected fields`);
+    }
     return undefined;
   }
-  const rows = data[field];
-  if (!isFields(data)) {
-    console.warn(`${source}: dropped a record of unexpected fields`);
-    return undefined;
-  }
+  const rows = (data as Record<string, unknown>)[field];
   const list: Record<string, Row[]> = {
-    [field]: validRows(rows, isRow, source),
+    [field]: readRows(rows, readRow, source),
   };
-  return { ...data, ...(list as Record<Field, Row[]>) };
+  return { ...fields, ...(list as Record<Field, Row[]>) };
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   HOLD,
+  NETWORK_FAILURE,
   recyclingFail,
   recyclingOk,
   renderScreen,
@@ -226,6 +227,29 @@ describe('the receipt form', () => {
     await submit();
     expect(world.toasts()).toEqual(['文件不存在', '申请单不是待回收状态']);
     expect(screen.getByDisplayValue('2345.0000')).toBeTruthy();
+  });
+  it('sends a receipt whose answer was lost again under the same key', async () => {
+    let lost = true;
+    const world = await openForm(
+      { ...freshParams, taxRate: 13 },
+      {
+        server: receiptServer(r => {
+          if (r.path !== CREATE_RECEIPT || !lost) {
+            return undefined;
+          }
+          lost = false;
+          return NETWORK_FAILURE;
+        }),
+      },
+    );
+    await submit();
+    await submit();
+    const keys = world.requests
+      .filter(r => r.path === CREATE_RECEIPT)
+      .map(r => r.headers['Idempotency-Key']);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toMatch(/^[0-9a-f-]{36}$/);
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 

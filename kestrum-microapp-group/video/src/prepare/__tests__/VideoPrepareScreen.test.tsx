@@ -159,6 +159,8 @@ describe('VideoPrepareScreen', () => {
         { key: 11001, value: '2' },
       ],
     });
+    // a start whose answer is lost may be sent again without a second call
+    expect(start?.headers['Idempotency-Key']).toMatch(/^[0-9a-f-]{36}$/);
   });
 
   it('shows a refused join once and stays usable; a transport failure shows nothing', async () => {

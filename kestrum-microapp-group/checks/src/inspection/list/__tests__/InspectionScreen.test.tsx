@@ -8,6 +8,7 @@ import {
   type SentRequest,
 } from '@kestrum/screen-harness';
 import { renderHook } from '@testing-library/react-native';
+import { INSPECTION_APP } from '../../__fixtures__/inspectionWorld';
 import { BELONG_OPTIONS, STATUS_OPTIONS } from '../inspectionFilterOptions';
 import { InspectionScreen } from '../InspectionScreen';
 
@@ -124,6 +125,29 @@ describe('InspectionScreen', () => {
     expect(await screen.findByLabelText('待整改 1号楼')).toBeTruthy();
     expect(screen.queryByText('您不是该项目的成员')).toBeNull();
     expect(listRequests(world.requests)).toHaveLength(2);
+  });
+
+  it.each([
+    ['a number', 1],
+    ['a text', '1'],
+  ])('shows the level of a passed draft whose key is %s', async (_, key) => {
+    const draft = storedDraft(7, '草稿楼');
+    renderScreen(InspectionScreen, {
+      moduleName: 'InspectionScreen',
+      params: { type: 0, projectSysNo: 2001 },
+      server: () => ok({ total: 0, list: [] }),
+      app: INSPECTION_APP,
+      storage: {
+        [DRAFTS_2001]: JSON.stringify([
+          {
+            ...draft,
+            state: { ...draft.state, checkStatus: 0, qualityStatus: key },
+          },
+        ]),
+      },
+    });
+    expect(await screen.findByText('合格级别: 良好')).toBeTruthy();
+    expect(screen.queryByText(/问题级别/)).toBeNull();
   });
 
   it('shows only the drafts of the current project, whatever the route says', async () => {

@@ -123,12 +123,14 @@ describe('rectification reply', () => {
       'a refusal',
       fail('当前用户不是该巡检的整改人', 400),
       '当前用户不是该巡检的整改人',
+      false,
     ],
-    ['a refusal without words', fail(''), '当前操作失败!'],
-    ['a transport failure', NETWORK_FAILURE, '网络连接失败，请检查网络'],
+    ['a refusal without words', fail(''), '当前操作失败!', false],
+    // the server may have made the reply: the same key lets it say so
+    ['a transport failure', NETWORK_FAILURE, '网络连接失败，请检查网络', true],
   ])(
     'stays after %s, saying why, and may send again',
-    async (_, answer, text) => {
+    async (_, answer, text, sameKey) => {
       const world = openReply(
         InspectionRectifyScreen,
         'InspectionRectifyScreen',
@@ -144,6 +146,11 @@ describe('rectification reply', () => {
       expect(world.handled).not.toHaveBeenCalled();
       await confirm();
       expect(world.requests).toHaveLength(2);
+      const [first, again] = world.requests.map(
+        request => request.headers['Idempotency-Key'],
+      );
+      expect(first).toMatch(/^[0-9a-f-]{36}$/);
+      expect(again === first).toBe(sameKey);
     },
   );
 

@@ -298,6 +298,29 @@ describe('adding a star', () => {
     ]);
   });
 
+  it('sends an award whose answer was lost again under the same key', async () => {
+    let answers = [NETWORK_FAILURE, ok(null)];
+    const world = openForm(request => {
+      if (request.path !== CREATE) {
+        return request.path === SETTING ? ok(SETTINGS) : ok(null);
+      }
+      const [answer, ...rest] = answers;
+      answers = rest;
+      return answer;
+    });
+    await fillIn();
+    await pickAlbumPhotos(1);
+    await submit();
+    await submit();
+    expect(world.added).toHaveBeenCalledTimes(1);
+    const [lost, again] = world.creates().map(request => request.headers);
+    expect(lost).toMatchObject({
+      'Idempotency-Key': expect.stringMatching(/^[0-9a-f-]{36}$/),
+      projectsysno: 2001,
+    });
+    expect(again).toEqual(lost);
+  });
+
   it.each([
     ['a refusal', fail('表彰卡编号已存在', 400), '表彰卡编号已存在'],
     ['a failure in transport', NETWORK_FAILURE, '网络连接失败，请检查网络'],
