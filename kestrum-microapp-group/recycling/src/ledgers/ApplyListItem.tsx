@@ -52,8 +52,10 @@ export function ApplyListItem({
     <Pressable
       style={ledgerCardStyles.card}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`申请单${item.receiptCode}`}
+      // named by what it shows; inside another control it is no control
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessible={Boolean(onPress)}
+      focusable={Boolean(onPress)}
     >
       <View style={ledgerCardStyles.title}>
         <Text style={ledgerCardStyles.titleText} numberOfLines={1}>

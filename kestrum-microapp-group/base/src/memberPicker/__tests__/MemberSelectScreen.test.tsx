@@ -216,12 +216,17 @@ describe('what may be picked', () => {
     expect(top().getByLabelText('已选择：1人')).toBeTruthy();
     // the sheet stays open with what is left
     expect(screen.getByLabelText('移除成员1')).toBeTruthy();
+    // one control per row, its state as checked: the drawn box is no
+    // second check box, and no selected goes to a browser's aria-selected
+    const kept = top().getByLabelText('成员1');
+    expect(kept.props.accessibilityState).toEqual({
+      checked: true,
+      disabled: true,
+    });
+    expect(within(kept).getAllByRole('checkbox')).toEqual([kept]);
     expect(
-      top().getByLabelText('成员2').props.accessibilityState.selected,
+      top().getByLabelText('成员2').props.accessibilityState.checked,
     ).toBe(false);
-    expect(
-      top().getByLabelText('成员1').props.accessibilityState.selected,
-    ).toBe(true);
   });
 });
 

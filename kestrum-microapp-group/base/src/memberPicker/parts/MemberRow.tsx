@@ -35,24 +35,22 @@ export function MemberRow({
       <Pressable
         style={styles.row}
         onPress={press}
-        // one control per row: in Multiple mode the row is the check box
+        // one control per row: in Multiple mode the row is the check box,
+        // whose state is `checked`; a tap-to-pick row is a plain button
         accessibilityRole={hiddenSelected ? 'button' : 'checkbox'}
         accessibilityLabel={data.name}
         accessibilityState={{
-          selected,
           checked: hiddenSelected ? undefined : selected,
           disabled: disable || disableCancel,
         }}
       >
         {hiddenSelected ? null : (
-          <View
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+          <CheckBox
+            decorative
+            checked={selected}
+            disabled={disable || disableCancel}
             style={styles.check}
-          >
-            <CheckBox checked={selected} disabled={disable || disableCancel} />
-          </View>
+          />
         )}
         <MemberAvatar member={data} />
         <View style={styles.texts}>
