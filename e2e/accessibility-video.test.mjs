@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { screenAudit } from './support/audit.mjs';
@@ -15,6 +16,9 @@ test('axe: the site cameras: the list, live with the pad, playback, its day choo
   await audit.check('monitor');
   await button('东大门出入口').click();
   await button('抓拍').waitFor();
+  // the camera playing and the switches say so as pressed, the rest not
+  assert.equal(await button('东大门出入口').getAttribute('aria-pressed'), 'true');
+  assert.equal(await button('抓拍').getAttribute('aria-pressed'), null);
   await page.getByText('获取视频信息成功').waitFor({ state: 'hidden' });
   await audit.check('monitor: live');
   await button('操作').click();
@@ -58,6 +62,9 @@ test('axe: a conference: preparing, the member picker, the call and its member l
   await page.getByText('我').last().waitFor();
   await page.getByRole('button', { name: '静音', exact: true }).click();
   await page.getByText('已静音', { exact: true }).last().waitFor();
+  await page
+    .getByRole('button', { name: '静音', exact: true, pressed: true })
+    .waitFor();
   await audit.check('conference call');
   await page.getByRole('button', { name: '成员管理' }).click();
   await page.getByText('张伟(主持人)').waitFor();
