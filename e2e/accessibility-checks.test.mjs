@@ -26,7 +26,7 @@ test('axe: the quality inspections, their filter, detail, steps and new-inspecti
   await page.getByTestId('filter-line-status_modify').click();
   await list.getByText('待整改').first().waitFor();
 
-  await list.getByRole('button', { name: /^待整改 1号楼/ }).first().click();
+  await list.getByRole('button', { name: /待整改 .*检查区域: 1号楼/ }).first().click();
   const detail = page.getByTestId('inspection-detail');
   await detail.getByText('基本信息').waitFor();
   await audit.check('inspection detail');

@@ -91,8 +91,7 @@ export function CheckBox({
         testID={testIDs?.touchableView}
         style={style}
         pointerEvents="none"
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        aria-hidden
       >
         {row}
       </View>

@@ -38,7 +38,10 @@ export function MemberRow({
         // one control per row: in Multiple mode the row is the check box,
         // whose state is `checked`; a tap-to-pick row is a plain button
         accessibilityRole={hiddenSelected ? 'button' : 'checkbox'}
-        accessibilityLabel={data.name}
+        // what the row shows, in its order
+        accessibilityLabel={[data.name, data.positon, data.desc]
+          .filter(Boolean)
+          .join(' ')}
         accessibilityState={{
           checked: hiddenSelected ? undefined : selected,
           disabled: disable || disableCancel,

@@ -17,6 +17,7 @@ import {
   HeaderBackIcon,
   RouterNames,
   type MicroAppScreenProps,
+  renderSingleLabelTab,
 } from '@kestrum/microapp-base';
 import { useApplicationContext } from '@kestrum/app-context';
 import { MonthRankingTabs } from '../month/MonthRankingTabs';
@@ -84,6 +85,7 @@ export function ActionSafeStarScreen({
     <View style={styles.header}>
       <TabBar
         {...props}
+        renderTabBarItem={renderSingleLabelTab}
         options={OPTIONS}
         renderIndicator={() => null}
         style={styles.tabBar}
