@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { screenAudit } from './support/audit.mjs';
@@ -20,6 +21,11 @@ test('axe: the waste pools, a pool, its scale, a weighing kept offline, the ledg
   const detail = top('waste-detail');
   await detail.getByTestId('weight-trend-chart').waitFor();
   await audit.check('waste detail');
+  // its own white back is named as every other screen's
+  assert.equal(
+    await page.getByTestId('header-back').last().getAttribute('aria-label'),
+    '返回',
+  );
   await detail.getByRole('button', { name: '蓝牙未连接 连接蓝牙' }).click();
   await top('scale-connection')
     .getByRole('button', { name: `${POOL} 已连接` })
@@ -46,6 +52,10 @@ test('axe: the waste pools, a pool, its scale, a weighing kept offline, the ledg
   await ledger.getByText('未提交', { exact: true }).waitFor();
   await ledger.getByText('张伟 提交的回收单').first().waitFor();
   await audit.check('receipt ledger');
+  await ledger.getByRole('textbox', { name: '搜索' }).fill('HS2026');
+  await ledger.getByRole('textbox', { name: '搜索' }).press('Enter');
+  await ledger.getByText('张伟 提交的回收单').first().waitFor();
+  await audit.check('receipt ledger: searched');
   await ledger
     .getByRole('button', { name: /关联申请单$/ })
     .first().click();

@@ -112,6 +112,7 @@ export type { TagProps } from './views/Tag';
 export { TagModel } from './views/TagModel';
 export { TextLink } from './views/TextLink';
 export { pressedState } from './views/pressedState';
+export { IMAGE_BUTTON_ROLE } from './views/imageButtonRole';
 export type { TextLinkProps } from './views/TextLink';
 export { LinearGradientButton } from './views/LinearGradientButton';
 export type { LinearGradientButtonProps } from './views/LinearGradientButton';

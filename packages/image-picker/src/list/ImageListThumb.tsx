@@ -7,7 +7,7 @@ import {
   type ImageRequireSource,
 } from 'react-native';
 import { viewableUri } from '@kestrum/gallery';
-import { IconFont } from '@kestrum/plinth';
+import { IMAGE_BUTTON_ROLE, IconFont } from '@kestrum/plinth';
 import { GalleryFileType } from '../records/GalleryFileType';
 import type { ImageListItem } from '../records/ImageListItem';
 import { isPicture } from '../files/isPicture';
@@ -57,7 +57,7 @@ export function ImageListThumb({
     <Pressable
       style={[styles.thumb, { width: size, height: size }]}
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      accessibilityRole={IMAGE_BUTTON_ROLE}
       accessibilityLabel={item.filename}
       testID={`image-list-item-${item.key}`}
     >
