@@ -82,7 +82,8 @@ test('axe: the quality inspections, their filter, detail, steps and new-inspecti
   await page.getByText('从相册选择').click();
   await page.getByRole('checkbox').first().waitFor();
   await audit.check('album');
-  await page.goBack();
+  await page.getByText('取消', { exact: true }).last().click();
+  await page.getByRole('checkbox').first().waitFor({ state: 'detached' });
   await form.getByRole('button', { name: '模型视点' }).click();
   await page
     .getByTestId('bim-model-list')

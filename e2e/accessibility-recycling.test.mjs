@@ -52,8 +52,9 @@ test('axe: the waste pools, a pool, its scale, a weighing kept offline, the ledg
   await ledger.getByText('未提交', { exact: true }).waitFor();
   await ledger.getByText('张伟 提交的回收单').first().waitFor();
   await audit.check('receipt ledger');
-  await ledger.getByRole('textbox', { name: '搜索' }).fill('HS2026');
-  await ledger.getByRole('textbox', { name: '搜索' }).press('Enter');
+  const search = page.getByRole('textbox', { name: '搜索' }).last();
+  await search.fill('HS2026');
+  await search.press('Enter');
   await ledger.getByText('张伟 提交的回收单').first().waitFor();
   await audit.check('receipt ledger: searched');
   await ledger

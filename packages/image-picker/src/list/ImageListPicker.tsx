@@ -135,6 +135,7 @@ export function ImageListPicker({
             key={item.key}
             item={item}
             size={size}
+            index={index}
             onPress={() => setPreview(index)}
             onDelete={
               editable && allowDelete

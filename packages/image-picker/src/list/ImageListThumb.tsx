@@ -41,6 +41,8 @@ function pictureOf(item: ImageListItem) {
 export type ImageListThumbProps = {
   item: ImageListItem;
   size: number;
+  /** its place in the list, from 0: its name when it has no file name */
+  index: number;
   onPress: () => void;
   /** absent: the item cannot be deleted */
   onDelete?: () => void;
@@ -50,6 +52,7 @@ export type ImageListThumbProps = {
 export function ImageListThumb({
   item,
   size,
+  index,
   onPress,
   onDelete,
 }: ImageListThumbProps) {
@@ -58,7 +61,7 @@ export function ImageListThumb({
       style={[styles.thumb, { width: size, height: size }]}
       onPress={onPress}
       accessibilityRole={IMAGE_BUTTON_ROLE}
-      accessibilityLabel={item.filename}
+      accessibilityLabel={item.filename || `图片${index + 1}`}
       testID={`image-list-item-${item.key}`}
     >
       <Image

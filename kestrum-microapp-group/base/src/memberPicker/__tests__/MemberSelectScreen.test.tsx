@@ -30,8 +30,8 @@ const UNITS_PATH = '/rebuild/userProject/userOrganizationRelation/2001';
 const PROJECT_MEMBERS = '/rebuild/userProject/project/members';
 
 /** The screen on top: every pushed screen stays drawn under it. */
-/** a member's row: its name leads what it shows */
-const named = (name: string) => new RegExp(`^${name}( |$)`);
+/** a member's row: its name among what it shows, after the initials */
+const named = (name: string) => new RegExp(`^(\\S+ )?${name}( |$)`);
 
 const top = () => within(screen.getAllByTestId('member-select-page').at(-1)!);
 
@@ -373,8 +373,8 @@ describe('lists', () => {
       const found = within(top().getByTestId('member-search-list'));
       expect(
         found
-          .getAllByLabelText(/^成员/)
-          .map(row => row.props.accessibilityLabel.split(' ')[0]),
+          .getAllByLabelText(named('成员\\d+'))
+          .map(row => row.props.accessibilityLabel.split(' ')[1]),
       ).toEqual([
         '成员2',
         '成员20',

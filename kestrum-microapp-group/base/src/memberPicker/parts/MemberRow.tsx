@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckBox, Divider, Text as TextColor } from '@kestrum/plinth';
 import type { MemberRecord } from '../types';
 import { MemberAvatar } from './MemberAvatar';
+import { memberInitials } from './memberInitials';
 
 type Props = {
   data: MemberRecord;
@@ -38,8 +39,14 @@ export function MemberRow({
         // one control per row: in Multiple mode the row is the check box,
         // whose state is `checked`; a tap-to-pick row is a plain button
         accessibilityRole={hiddenSelected ? 'button' : 'checkbox'}
-        // what the row shows, in its order
-        accessibilityLabel={[data.name, data.positon, data.desc]
+        // what the row shows, in its order: the avatar's initials when it
+        // has no picture, the name, position and description
+        accessibilityLabel={[
+          data.avatar ? '' : memberInitials(data.name),
+          data.name,
+          data.positon,
+          data.desc,
+        ]
           .filter(Boolean)
           .join(' ')}
         accessibilityState={{

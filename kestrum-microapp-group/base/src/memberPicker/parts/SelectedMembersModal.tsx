@@ -31,7 +31,7 @@ export function SelectedMembersModal({
     <Modal
       visible={visible}
       onRequestClose={onRequestClose}
-      accessibilityLabel={`已选择：${selectedData.length}人`}
+      accessibilityLabel="已选成员"
     >
       <View style={styles.header}>
         <Text style={styles.count}>{`已选择：${selectedData.length}人`}</Text>
