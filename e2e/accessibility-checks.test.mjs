@@ -91,6 +91,43 @@ test('axe: the quality inspections, their filter, detail, steps and new-inspecti
     .getByText('1#楼结构模型.rvt')
     .waitFor();
   await audit.check('model list');
+  await page
+    .getByTestId('bim-model-list')
+    .last()
+    .getByText('1#楼结构模型.rvt')
+    .click();
+  await page.getByRole('button', { name: '确定' }).last().waitFor();
+  await audit.check('model view point');
+  audit.assertClean();
+  app.assertNoProblems();
+});
+
+test('axe: a rectification reply and a recheck reply', async () => {
+  const audit = screenAudit(app);
+  const list = await openList('质量检查');
+  const { page } = app;
+  const detail = page.getByTestId('inspection-detail');
+  await list.getByRole('button', { name: /^待整改/ }).first().click();
+  await page.getByRole('button', { name: '整改回复' }).last().click();
+  await page
+    .getByTestId('inspection-rectify')
+    .getByPlaceholder('请输入整改回复内容')
+    .waitFor();
+  await audit.check('rectification reply');
+  await page.goBack();
+  await detail.getByText('基本信息').waitFor();
+  await page.goBack();
+
+  await page.getByRole('button', { name: '我发起的' }).click();
+  await page.getByTestId('filter-line-belong_all').click();
+  await list.getByText('检查人: 刘志强').first().waitFor();
+  await list.getByRole('button', { name: /待复查/ }).first().click();
+  await page.getByRole('button', { name: '复查回复' }).last().click();
+  await page
+    .getByTestId('inspection-recheck')
+    .getByRole('radio', { name: '通过', exact: true })
+    .waitFor();
+  await audit.check('recheck reply');
   audit.assertClean();
   app.assertNoProblems();
 });

@@ -52,6 +52,11 @@ test('axe: the waste pools, a pool, its scale, a weighing kept offline, the ledg
   await ledger.getByText('未提交', { exact: true }).waitFor();
   await ledger.getByText('张伟 提交的回收单').first().waitFor();
   await audit.check('receipt ledger');
+  await page.getByText('单据状态', { exact: true }).last().click();
+  await page.getByTestId('filter-view-mask').last().waitFor();
+  await audit.check('receipt ledger: a filter');
+  await page.getByTestId('filter-view-mask').last().click();
+  await page.getByTestId('filter-view-mask').waitFor({ state: 'detached' });
   const search = page.getByRole('textbox', { name: '搜索' }).last();
   await search.fill('HS2026');
   await search.press('Enter');
@@ -76,14 +81,22 @@ test('axe: the waste pools, a pool, its scale, a weighing kept offline, the ledg
   await page.goBack();
   await page.goBack();
 
-  await ledger.getByText('张伟 提交的回收单').first().click();
-  await top('recycle-detail').getByText('回收单价（元/吨）').first().waitFor();
+  const receipt = ledger.getByRole('button', { name: /回收单号：HS\d+/ });
+  const code = /回收单号：(HS\d+)/.exec(
+    (await receipt.first().textContent()) ?? '',
+  )?.[1];
+  await receipt.first().click();
+  await top('recycle-detail').getByText(String(code)).first().waitFor();
   await audit.check('receipt detail');
   await page.goBack();
   await page.getByRole('tab', { name: '申请单' }).last().click();
-  await ledger.getByRole('button', { name: /申请单号：SQ/ }).first().waitFor();
+  const application = page
+    .getByRole('button', { name: /申请单号：SQ/ })
+    .filter({ visible: true })
+    .first();
+  await application.waitFor();
   await audit.check('application ledger');
-  await ledger.getByRole('button', { name: /申请单号：SQ/ }).first().click();
+  await application.click();
   await top('requisition-detail').getByText('申请单号', { exact: false }).first().waitFor();
   await audit.check('application detail');
   audit.assertClean();

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { screenAudit } from './support/audit.mjs';
-import { LOGGED_IN, openWithStore } from './support/session.mjs';
+import { PHONE } from './support/chromium.mjs';
+import {
+  FIRST_START_DONE,
+  LOGGED_IN,
+  openWithStore,
+  writeStore,
+} from './support/session.mjs';
 import { workbenchTile } from './support/workbenchTile.mjs';
 
 const app = setupApp();
@@ -86,6 +92,53 @@ test('axe: the drawings, searched, and a preview', async () => {
   await page.getByRole('button', { name: '1#楼北立面图.dwg' }).click();
   await page.getByText('黑白模式').waitFor();
   await audit.check('drawing preview');
+  audit.assertClean();
+  app.assertNoProblems();
+});
+
+test('axe: a call coming in to an invited member', async () => {
+  const audit = screenAudit(app);
+  const page = await openWithStore(app, LOGGED_IN);
+  await page.getByText('视频会议', { exact: true }).first().click();
+  await page.getByRole('button', { name: '发起会议' }).click();
+  const picker = page.getByTestId('member-select-page');
+  await picker.last().getByText('项目成员', { exact: true }).click();
+  await picker.last().getByRole('checkbox', { name: '王强' }).click();
+  await picker.last().getByText('确定（1/15）').click();
+  await page.getByText('我').last().waitFor();
+
+  const answer = await fetch(`${app.url}/api/rebuild/auth/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ loginName: 'wangqiang', password: '123456' }),
+  });
+  const token = (await answer.json()).data.token;
+  const browser = page.context().browser();
+  assert.ok(browser);
+  const memberContext = await browser.newContext(PHONE);
+  try {
+    const member = await memberContext.newPage();
+    await writeStore(member, { ...FIRST_START_DONE, 'kestrumx-token': token });
+    await member.goto(app.url);
+    await member.getByText('邀请你视频通话').waitFor();
+    await audit.check('incoming call', member);
+  } finally {
+    await memberContext.close();
+  }
+  audit.assertClean();
+});
+
+test('axe: the service agreement and the privacy policy from the first start', async () => {
+  const audit = screenAudit(app);
+  const page = await app.open('/');
+  const dialog = page.getByTestId('privacy-agreement');
+  await dialog.getByText('《隐私政策》').click();
+  await page.getByText('引言', { exact: true }).waitFor();
+  await audit.check('privacy policy');
+  await page.getByTestId('header-back').last().click();
+  await dialog.getByText('《平台服务协议》').click();
+  await page.getByTestId('header-back').last().waitFor();
+  await audit.check('service agreement');
   audit.assertClean();
   app.assertNoProblems();
 });

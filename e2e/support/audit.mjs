@@ -13,12 +13,13 @@ export function screenAudit(app) {
     /**
      * Audits the page as it is now, after its slide-in settles.
      * @param {string} state named in the report
+     * @param {import('playwright-core').Page} [page] another user's page
      */
-    async check(state) {
-      await app.page.waitForTimeout(350);
+    async check(state, page = app.page) {
+      await page.waitForTimeout(350);
       const lines = [
-        ...(await axeViolations(app.page)),
-        ...(await exposedGlyphs(app.page)).map(glyph => `glyph: ${glyph}`),
+        ...(await axeViolations(page)),
+        ...(await exposedGlyphs(page)).map(glyph => `glyph: ${glyph}`),
       ];
       if (lines.length > 0) {
         found.push(`${state}:\n  ${lines.join('\n  ')}`);
