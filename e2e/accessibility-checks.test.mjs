@@ -26,7 +26,10 @@ test('axe: the quality inspections, their filter, detail, steps and new-inspecti
   await page.getByTestId('filter-line-status_modify').click();
   await list.getByText('待整改').first().waitFor();
 
-  await list.getByRole('button', { name: /待整改 .*检查区域: 1号楼/ }).first().click();
+  await list
+    .getByRole('button', { name: /待整改 .*检查区域: 1号楼/ })
+    .first()
+    .click();
   const detail = page.getByTestId('inspection-detail');
   await detail.getByText('基本信息').waitFor();
   await audit.check('inspection detail');
@@ -107,7 +110,10 @@ test('axe: a rectification reply and a recheck reply', async () => {
   const list = await openList('质量检查');
   const { page } = app;
   const detail = page.getByTestId('inspection-detail');
-  await list.getByRole('button', { name: /^待整改/ }).first().click();
+  await list
+    .getByRole('button', { name: /^待整改/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: '整改回复' }).last().click();
   await page
     .getByTestId('inspection-rectify')
@@ -121,7 +127,10 @@ test('axe: a rectification reply and a recheck reply', async () => {
   await page.getByRole('button', { name: '我发起的' }).click();
   await page.getByTestId('filter-line-belong_all').click();
   await list.getByText('检查人: 刘志强').first().waitFor();
-  await list.getByRole('button', { name: /待复查/ }).first().click();
+  await list
+    .getByRole('button', { name: /待复查/ })
+    .first()
+    .click();
   await page.getByRole('button', { name: '复查回复' }).last().click();
   await page
     .getByTestId('inspection-recheck')
@@ -172,7 +181,10 @@ test('axe: the award stars, their rankings, calendars and the new-star pickers',
   await page.getByRole('tab', { name: '月榜' }).click();
   await page.getByTestId('rank-badge').first().waitFor();
   await audit.check('month: workers');
-  await page.getByRole('button', { name: /^选择月份/ }).first().click();
+  await page
+    .getByRole('button', { name: /^选择月份/ })
+    .first()
+    .click();
   await page.getByText('完成').first().waitFor();
   await audit.check('month picker');
   await page.getByText('取消').first().click();
@@ -184,10 +196,7 @@ test('axe: the award stars, their rankings, calendars and the new-star pickers',
   await audit.check('month: units');
   await page.getByRole('tab', { name: '工人榜' }).click();
   await page.waitForTimeout(400);
-  await page
-    .getByTestId('rank-badge')
-    .first()
-    .click();
+  await page.getByTestId('rank-badge').first().click();
   await page.getByText('获奖记录').waitFor();
   await audit.check('month record');
   await page.goBack();
@@ -218,9 +227,17 @@ test('axe: the award stars, their rankings, calendars and the new-star pickers',
   );
   const [worker] = (await answer.json()).data.list;
   await page.getByLabel('身份证号').fill(worker.idCardNumber.slice(0, 6));
-  await page.getByTestId('id-search-results').getByRole('button').first().waitFor();
+  await page
+    .getByTestId('id-search-results')
+    .getByRole('button')
+    .first()
+    .waitFor();
   await audit.check('id search');
-  await page.getByTestId('id-search-results').getByRole('button').first().click();
+  await page
+    .getByTestId('id-search-results')
+    .getByRole('button')
+    .first()
+    .click();
   await page.getByText('施工区域').click();
   await page.getByRole('button', { name: '展开1号楼' }).click();
   await page.getByRole('button', { name: '展开主体结构' }).waitFor();

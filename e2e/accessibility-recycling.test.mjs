@@ -64,7 +64,8 @@ test('axe: the waste pools, a pool, its scale, a weighing kept offline, the ledg
   await audit.check('receipt ledger: searched');
   await ledger
     .getByRole('button', { name: /关联申请单$/ })
-    .first().click();
+    .first()
+    .click();
   const link = top('link-apply');
   await link.getByText('申请单号：SQ20261220007').waitFor();
   await audit.check('link application');
@@ -97,7 +98,10 @@ test('axe: the waste pools, a pool, its scale, a weighing kept offline, the ledg
   await application.waitFor();
   await audit.check('application ledger');
   await application.click();
-  await top('requisition-detail').getByText('申请单号', { exact: false }).first().waitFor();
+  await top('requisition-detail')
+    .getByText('申请单号', { exact: false })
+    .first()
+    .waitFor();
   await audit.check('application detail');
   audit.assertClean();
   app.assertNoProblems();

@@ -23,7 +23,10 @@ test('axe: the site cameras: the list, live with the pad, playback, its day choo
   await button('东大门出入口').click();
   await button('抓拍').waitFor();
   // the camera playing and the switches say so as pressed, the rest not
-  assert.equal(await button('东大门出入口').getAttribute('aria-pressed'), 'true');
+  assert.equal(
+    await button('东大门出入口').getAttribute('aria-pressed'),
+    'true',
+  );
   assert.equal(await button('抓拍').getAttribute('aria-pressed'), null);
   await page.getByText('获取视频信息成功').waitFor({ state: 'hidden' });
   await audit.check('monitor: live');
@@ -60,7 +63,10 @@ test('axe: a conference: preparing, the member picker, the call and its member l
   await picker.last().getByText('项目成员', { exact: true }).click();
   await picker.last().getByRole('checkbox', { name: '王强' }).click();
   await audit.check('member picker: several');
-  await picker.last().getByText(/^已选择/).click();
+  await picker
+    .last()
+    .getByText(/^已选择/)
+    .click();
   await page.getByRole('button', { name: '移除王强' }).waitFor();
   await audit.check('member picker: chosen sheet');
   await page.getByRole('button', { name: '确认' }).click();

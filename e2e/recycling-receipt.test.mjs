@@ -106,7 +106,9 @@ test('two weighings kept offline; the first linked, priced, taxed and submitted;
   await page.getByRole('button', { name: '提交结果审批' }).last().click();
   const code = (await (await created).json()).data;
   await page.getByText('提交结果审批成功').waitFor();
-  await ledger().getByRole('button', { name: `回收单号：${code}` }).waitFor();
+  await ledger()
+    .getByRole('button', { name: `回收单号：${code}` })
+    .waitFor();
   assert.equal(await ledger().getByText('未提交', { exact: true }).count(), 1);
   const [first] = creates();
   assert.equal(first.body.requestReceiptCode, 'SQ20261220007');
@@ -120,7 +122,9 @@ test('two weighings kept offline; the first linked, priced, taxed and submitted;
   );
 
   // its detail, modified without a network
-  await ledger().getByRole('button', { name: `回收单号：${code}` }).click();
+  await ledger()
+    .getByRole('button', { name: `回收单号：${code}` })
+    .click();
   const detail = page.getByTestId('recycle-detail').last();
   await detail.getByText('5311.43').waitFor();
   assert.equal(await page.title(), '回收单详情');
