@@ -56,24 +56,28 @@ export function ImageListThumb({
   onPress,
   onDelete,
 }: ImageListThumbProps) {
+  // the picture and its delete mark are two controls side by side, not one
+  // inside the other
   return (
-    <Pressable
-      style={[styles.thumb, { width: size, height: size }]}
-      onPress={onPress}
-      accessibilityRole={IMAGE_BUTTON_ROLE}
-      accessibilityLabel={item.filename || `图片${index + 1}`}
-      testID={`image-list-item-${item.key}`}
-    >
-      <Image
-        source={pictureOf(item)}
+    <View style={[styles.thumb, { width: size, height: size }]}>
+      <Pressable
         style={styles.picture}
-        resizeMode="cover"
-      />
-      {item.type === GalleryFileType.video ? (
-        <View style={styles.play} pointerEvents="none">
-          <IconFont name="iccamera_video" size={18} color="#fff" />
-        </View>
-      ) : null}
+        onPress={onPress}
+        accessibilityRole={IMAGE_BUTTON_ROLE}
+        accessibilityLabel={item.filename || `图片${index + 1}`}
+        testID={`image-list-item-${item.key}`}
+      >
+        <Image
+          source={pictureOf(item)}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        {item.type === GalleryFileType.video ? (
+          <View style={styles.play} pointerEvents="none">
+            <IconFont name="iccamera_video" size={18} color="#fff" />
+          </View>
+        ) : null}
+      </Pressable>
       {onDelete ? (
         <TouchableOpacity
           style={styles.delete}
@@ -90,7 +94,7 @@ export function ImageListThumb({
           />
         </TouchableOpacity>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
