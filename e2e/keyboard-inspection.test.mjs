@@ -1,3 +1,4 @@
+/* global document, NodeFilter -- the callbacks of evaluate run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';

@@ -121,7 +121,9 @@ describe('InspectionScreen', () => {
     expect(await screen.findByText('您不是该项目的成员')).toBeTruthy();
     answer = ok({ total: 1, list: [row(1)] });
     fireEvent.press(screen.getByText('重试一下'));
-    expect(await screen.findByLabelText(/待整改 .*检查区域: 1号楼/)).toBeTruthy();
+    expect(
+      await screen.findByLabelText(/待整改 .*检查区域: 1号楼/),
+    ).toBeTruthy();
     expect(screen.queryByText('您不是该项目的成员')).toBeNull();
     expect(listRequests(world.requests)).toHaveLength(2);
   });
