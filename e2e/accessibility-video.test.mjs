@@ -52,7 +52,32 @@ test('axe: the site cameras: the list, live with the pad, playback, its day choo
   app.assertNoProblems();
 });
 
-test('axe: a conference: preparing, the member picker, the call and its member list', async () => {
+/**
+ * The call as 王强 gets it, on his own phone.
+ * @param {ReturnType<typeof screenAudit>} audit
+ */
+async function incomingCall(audit) {
+  const answer = await fetch(`${app.url}/api/rebuild/auth/login/`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ loginName: 'wangqiang', password: '123456' }),
+  });
+  const token = (await answer.json()).data.token;
+  const browser = app.page.context().browser();
+  assert.ok(browser);
+  const memberContext = await browser.newContext(PHONE);
+  try {
+    const member = await memberContext.newPage();
+    await writeStore(member, { ...FIRST_START_DONE, 'kestrumx-token': token });
+    await member.goto(app.url);
+    await member.getByText('邀请你视频通话').waitFor();
+    await audit.check('incoming call', member);
+  } finally {
+    await memberContext.close();
+  }
+}
+
+test('axe: a conference: preparing, the member picker, the call, the call coming in and the member list', async () => {
   const audit = screenAudit(app);
   const page = await openWithStore(app, LOGGED_IN);
   await page.getByText('视频会议', { exact: true }).first().click();
@@ -72,6 +97,7 @@ test('axe: a conference: preparing, the member picker, the call and its member l
   await page.getByRole('button', { name: '确认' }).click();
   await picker.last().getByText('确定（1/15）').click();
   await page.getByText('我').last().waitFor();
+  await incomingCall(audit);
   await page.getByRole('button', { name: '静音', exact: true }).click();
   await page.getByText('已静音', { exact: true }).last().waitFor();
   await page
@@ -100,38 +126,6 @@ test('axe: the drawings, searched, and a preview', async () => {
   await audit.check('drawing preview');
   audit.assertClean();
   app.assertNoProblems();
-});
-
-test('axe: a call coming in to an invited member', async () => {
-  const audit = screenAudit(app);
-  const page = await openWithStore(app, LOGGED_IN);
-  await page.getByText('视频会议', { exact: true }).first().click();
-  await page.getByRole('button', { name: '发起会议' }).click();
-  const picker = page.getByTestId('member-select-page');
-  await picker.last().getByText('项目成员', { exact: true }).click();
-  await picker.last().getByRole('checkbox', { name: '王强' }).click();
-  await picker.last().getByText('确定（1/15）').click();
-  await page.getByText('我').last().waitFor();
-
-  const answer = await fetch(`${app.url}/api/rebuild/auth/login/`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ loginName: 'wangqiang', password: '123456' }),
-  });
-  const token = (await answer.json()).data.token;
-  const browser = page.context().browser();
-  assert.ok(browser);
-  const memberContext = await browser.newContext(PHONE);
-  try {
-    const member = await memberContext.newPage();
-    await writeStore(member, { ...FIRST_START_DONE, 'kestrumx-token': token });
-    await member.goto(app.url);
-    await member.getByText('邀请你视频通话').waitFor();
-    await audit.check('incoming call', member);
-  } finally {
-    await memberContext.close();
-  }
-  audit.assertClean();
 });
 
 test('axe: the service agreement and the privacy policy from the first start', async () => {
