@@ -125,7 +125,7 @@ test('an application for recycling: pickers, exact total, a photo, an approver c
 
   // back on the pool list: the ledger lists the new application first
   await page.getByText('回收记录', { exact: true }).click();
-  await page.getByRole('button', { name: `申请单${code}` }).click();
+  await page.getByRole('button', { name: `申请单号：${code}` }).click();
   const detail = page.getByTestId('requisition-detail').last();
   await detail.getByText('2814.60').waitFor();
   await detail.getByText('待审批').waitFor();

@@ -117,7 +117,9 @@ test('new inspection: through the pickers, kept as a draft over a reload, submit
 
   await form.getByRole('button', { name: '保存草稿' }).click();
   await page.getByText('保存草稿成功').waitFor();
-  await list.getByRole('button', { name: /^待提交 3层东侧/ }).waitFor();
+  await list
+    .getByRole('button', { name: /^待提交 .*检查区域: 3层东侧$/ })
+    .waitFor();
   const [saved] = JSON.parse(
     await page.evaluate(
       key => window.localStorage.getItem(key),
@@ -177,7 +179,9 @@ test('new inspection: through the pickers, kept as a draft over a reload, submit
   const first = list.getByRole('button').first();
   await until(
     async () =>
-      /^待整改 3层东侧/.test((await first.getAttribute('aria-label')) ?? ''),
+      /^待整改 .*检查区域: 3层东侧$/.test(
+        (await first.getAttribute('aria-label')) ?? '',
+      ),
     'the new row on top',
   );
   assert.equal(await list.getByRole('button', { name: /^待提交/ }).count(), 0);

@@ -26,7 +26,7 @@ test('inspection paths: the workflow steps and the delete of a safety inspection
   const page = await openWithStore(app, LOGGED_IN);
   await workbenchTile(page, '安全检查').click();
   // 张伟's own inspection: he may delete it
-  await page.getByRole('button', { name: '待整改 1号楼' }).click();
+  await page.getByRole('button', { name: /待整改 .*检查区域: 1号楼/ }).click();
   await top().waitFor();
 
   // the status band on top of the detail opens the workflow steps
@@ -44,7 +44,7 @@ test('inspection paths: the workflow steps and the delete of a safety inspection
   const [deleted] = answered(DELETE);
   assert.equal(deleted.method, 'POST');
   assert.equal(DELETE.exec(deleted.path)[1], NODE_LIST.exec(steps.path)[1]);
-  await page.getByRole('button', { name: '待整改 1号楼' }).waitFor({
+  await page.getByRole('button', { name: /待整改 .*检查区域: 1号楼/ }).waitFor({
     state: 'detached',
   });
   app.assertNoProblems();

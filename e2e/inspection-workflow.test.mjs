@@ -63,7 +63,7 @@ test('inspection workflow: transfer, the rectifier’s reply with photos from hi
   );
 
   // 张伟's own rectification: he hands it to 王强
-  await list.getByRole('button', { name: '待整改 1号楼' }).click();
+  await list.getByRole('button', { name: /待整改 .*检查区域: 1号楼/ }).click();
   const detail = page.getByTestId('inspection-detail').last();
   await page.getByRole('button', { name: '转交整改' }).last().click();
   await page.getByText('参建单位', { exact: true }).last().click();
@@ -105,7 +105,10 @@ test('inspection workflow: transfer, the rectifier’s reply with photos from hi
   const withRecheck = await homeTodoCount(page);
   assert.equal(withRecheck, before + 1, 'the recheck is his to do');
   await workbenchTile(page, '质量检查').click();
-  await list.getByRole('button', { name: '待复查 1号楼' }).first().click();
+  await list
+    .getByRole('button', { name: /待复查 .*检查区域: 1号楼/ })
+    .first()
+    .click();
   await detail.getByText('整改回复(第1次)').waitFor();
   await detail.getByText('已加厚保护层并复测合格').waitFor();
   await page.getByRole('button', { name: '复查回复' }).last().click();
@@ -126,7 +129,10 @@ test('inspection workflow: transfer, the rectifier’s reply with photos from hi
   await workbenchTile(page, '质量检查').click();
   await page.getByRole('button', { name: '全部状态' }).click();
   await page.getByTestId('filter-line-status_done').click();
-  await list.getByRole('button', { name: '通 过 1号楼' }).first().click();
+  await list
+    .getByRole('button', { name: /通 过 .*检查区域: 1号楼/ })
+    .first()
+    .click();
   await detail.getByRole('button').first().click();
   const steps = page.getByTestId('inspection-progress');
   await steps.getByText('转交整改给王强').waitFor();

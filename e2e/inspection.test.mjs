@@ -37,7 +37,7 @@ test('inspection: the quality list filters by state', async () => {
   assert.equal(filtered.headers.projectsysno, '2001');
   assert.equal(filtered.query.relationType, '1');
   await app.screenshot('inspection-list-rectify');
-  await list.getByRole('button', { name: '待整改 1号楼' }).click();
+  await list.getByRole('button', { name: /待整改 .*检查区域: 1号楼/ }).click();
   const detail = page.getByTestId('inspection-detail');
   await detail.getByText('基本信息').waitFor();
   await app.screenshot('inspection-detail');

@@ -48,9 +48,9 @@ test('site cameras: live with quality, PTZ and a snapshot, full screen, an HLS c
   await app.screenshot('monitor-live');
 
   // the stand-in's own control drops the camera, as a site's network would
-  await button('模拟器：摄像头断线').click();
+  await button('模拟器·断线').click();
   await page.getByText('设备已离线').waitFor();
-  await button('模拟器：恢复摄像头在线').click();
+  await button('模拟器·恢复在线').click();
   await button('东大门出入口').click();
   await page.getByText('获取视频信息成功').waitFor({ state: 'hidden' });
 

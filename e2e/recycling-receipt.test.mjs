@@ -31,6 +31,11 @@ async function weighOffline(count) {
 }
 
 const ledger = () => app.page.getByTestId('recycle-ledger').last();
+/** the receipts kept on the phone, each with its link to an application */
+const keptRow = () =>
+  ledger()
+    .getByRole('button', { name: /关联申请单$/ })
+    .filter({ hasText: POOL });
 const form = () => app.page.getByTestId('recycling-audit').last();
 const creates = () =>
   app.backend
@@ -80,11 +85,11 @@ test('two weighings kept offline; the first linked, priced, taxed and submitted;
   await app.screenshot('recycling-ledger-kept');
 
   // the first kept weighing, linked to the pool's waiting application
-  await ledger().getByLabel(`未提交的回收单${POOL}`).first().click();
+  await keptRow().first().click();
   const link = page.getByTestId('link-apply').last();
   await link.getByText('申请单号：SQ20261220007').waitFor();
   assert.equal(await page.title(), '关联申请单');
-  await link.getByLabel('选择申请单SQ20261220007').click();
+  await link.getByRole('radio', { name: '申请单号：SQ20261220007' }).click();
   await app.screenshot('link-apply');
   await page.getByText('填写回收单').last().click();
 
@@ -107,7 +112,9 @@ test('two weighings kept offline; the first linked, priced, taxed and submitted;
   await page.getByRole('button', { name: '提交结果审批' }).last().click();
   const code = (await (await created).json()).data;
   await page.getByText('提交结果审批成功').waitFor();
-  await ledger().getByLabel(`回收单${code}`).waitFor();
+  await ledger()
+    .getByRole('button', { name: `回收单号：${code}` })
+    .waitFor();
   assert.equal(await ledger().getByText('未提交', { exact: true }).count(), 1);
   const [first] = creates();
   assert.equal(first.body.requestReceiptCode, 'SQ20261220007');
@@ -121,7 +128,9 @@ test('two weighings kept offline; the first linked, priced, taxed and submitted;
   );
 
   // its detail, modified without a network
-  await ledger().getByLabel(`回收单${code}`).click();
+  await ledger()
+    .getByRole('button', { name: `回收单号：${code}` })
+    .click();
   const detail = page.getByTestId('recycle-detail').last();
   await detail.getByText('5311.43').waitFor();
   assert.equal(await page.title(), '回收单详情');
@@ -140,7 +149,7 @@ test('two weighings kept offline; the first linked, priced, taxed and submitted;
   await setOffline(false);
   await page.getByText('我知道了').click();
   await ledger().getByText('未提交', { exact: true }).nth(1).waitFor();
-  await ledger().getByLabel(`未提交的回收单${POOL}`).nth(1).click();
+  await keptRow().nth(1).click();
   await page.getByText('填写回收单').last().click();
   const again = form();
   await again.getByText('5436.00').waitFor();
@@ -156,7 +165,7 @@ test('two weighings kept offline; the first linked, priced, taxed and submitted;
   assert.equal(second.body.receiptCode, code);
   assert.equal(second.body.unitPrice, 2400);
   const list = ledger();
-  await list.getByLabel(`回收单${code}`).waitFor();
+  await list.getByRole('button', { name: `回收单号：${code}` }).waitFor();
   assert.equal(await list.getByText('关联申请单：SQ20261220007').count(), 1);
   assert.equal(await list.getByText('未提交', { exact: true }).count(), 1);
   await list.getByText('回收单价（元/吨）：2400.00').waitFor();
@@ -202,11 +211,11 @@ test('after a reload, a kept receipt is submitted from the ledger, reached past 
   );
 
   await page.getByRole('tab', { name: '回收单' }).last().click();
-  await ledger().getByLabel(`未提交的回收单${POOL}`).first().click();
+  await keptRow().first().click();
   await page
     .getByTestId('link-apply')
     .last()
-    .getByLabel('选择申请单SQ20261220007')
+    .getByRole('radio', { name: '申请单号：SQ20261220007' })
     .click();
   await page.getByText('填写回收单').last().click();
   await form().getByText('2.265').waitFor();

@@ -282,9 +282,6 @@ export function HkView(props: HkViewProps & { ref?: Ref<HostInstance> }) {
       {inBrowser ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={
-            offline ? '模拟器：恢复摄像头在线' : '模拟器：摄像头断线'
-          }
           style={styles.control}
           onPress={() => cameraWorld.setOffline(serial, channelNo, !offline)}
         >

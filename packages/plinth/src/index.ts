@@ -119,6 +119,7 @@ export { TouchArea } from './touch/TouchArea';
 export type { TouchAreaProps } from './touch/TouchArea';
 export { HitAreaView } from './touch/HitAreaView';
 export type { HitAreaViewProps } from './touch/HitAreaView';
+export { IMAGE_BUTTON_ROLE } from './views/imageButtonRole';
 export type { TextLinkProps } from './views/TextLink';
 export { LinearGradientButton } from './views/LinearGradientButton';
 export type { LinearGradientButtonProps } from './views/LinearGradientButton';

@@ -99,8 +99,8 @@ export function FormItemBase({
         <Pressable
           style={styles.header}
           onPress={onPress}
+          // named by what it shows: its title, then its value
           accessibilityRole="button"
-          accessibilityLabel={title}
         >
           {header}
         </Pressable>

@@ -15,8 +15,7 @@ export function RowMarker({ isRequire, editable }: RowMarkerProps) {
   return (
     <Text
       style={[styles.marker, !isRequire && styles.transparent]}
-      accessibilityElementsHidden={!isRequire}
-      importantForAccessibility={isRequire ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!isRequire}
       testID="form-row-marker"
     >
       *

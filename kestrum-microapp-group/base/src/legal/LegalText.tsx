@@ -10,6 +10,8 @@ export function LegalText({ blocks, testID }: Props) {
   const { bottom } = useSafeAreaInsets();
   return (
     <ScrollView
+      // the arrow keys scroll the text once it has the focus
+      focusable
       style={styles.page}
       contentContainerStyle={styles.content}
       testID={testID}

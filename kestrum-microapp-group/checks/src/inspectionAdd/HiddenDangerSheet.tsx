@@ -31,6 +31,7 @@ export function HiddenDangerSheet({
   return (
     <ActionSheet
       visible={visible}
+      accessibilityLabel="安全隐患"
       onRequestClose={onRequestClose}
       cancelable={false}
       content={

@@ -166,6 +166,7 @@ export function InspectionAddScreen({
       />
       <DatePickerModal
         visible={dateOpen}
+        accessibilityLabel="整改期限"
         model={DatePickerType.date}
         minDatetime={Date.now()}
         datetime={{ ...(state.rectifyEndDate ?? today()), hour: 0, minute: 0 }}

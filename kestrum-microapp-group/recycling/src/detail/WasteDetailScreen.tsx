@@ -47,6 +47,8 @@ const WhiteBackButton = ({ onPress }: { onPress: () => void }) => (
     backImage={WhiteBack}
     displayMode="minimal"
     pressColor="transparent"
+    // the library's own name is English
+    accessibilityLabel="返回"
     testID="header-back"
   />
 );

@@ -120,6 +120,7 @@ export function WeightTrendChart({
       onResponderMove={follow}
       onResponderRelease={leave}
       onResponderTerminate={leave}
+      accessibilityRole="image"
       accessibilityLabel="重量趋势图"
       testID="weight-trend-chart"
     >

@@ -48,13 +48,8 @@ export function ApplyListItem({
     ['预计回收重量（吨）：', item.totalWeight],
     ['预计回收总价（元）：', item.totalAmount],
   ];
-  return (
-    <Pressable
-      style={ledgerCardStyles.card}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`申请单${item.receiptCode}`}
-    >
+  const content = (
+    <>
       <View style={ledgerCardStyles.title}>
         <Text style={ledgerCardStyles.titleText} numberOfLines={1}>
           {item.requestUserName} 提交的申请单
@@ -80,7 +75,19 @@ export function ApplyListItem({
           </Text>
         ) : null}
       </View>
+    </>
+  );
+  // named by what it shows; inside another control it is only drawn
+  return onPress ? (
+    <Pressable
+      style={ledgerCardStyles.card}
+      onPress={onPress}
+      accessibilityRole="button"
+    >
+      {content}
     </Pressable>
+  ) : (
+    <View style={ledgerCardStyles.card}>{content}</View>
   );
 }
 

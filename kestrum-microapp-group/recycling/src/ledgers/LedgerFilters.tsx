@@ -34,6 +34,7 @@ export function LedgerFilters({
       <View style={styles.search}>
         <SearchBar
           placeholder="搜索单号、废料池、回收商"
+          accessibilityLabel="搜索"
           searchLabelIcon={{
             name: 'icgeneral_search',
             size: 16,

@@ -45,12 +45,8 @@ export function RecycleListItem({
     <Pressable
       style={ledgerCardStyles.card}
       onPress={onPress}
+      // named by what it shows, as a reader meets it
       accessibilityRole="button"
-      accessibilityLabel={
-        isLocal
-          ? `未提交的回收单${poolName ?? ''}`
-          : `回收单${scrapReceiptCode}`
-      }
     >
       <View style={styles.title}>
         <Text style={ledgerCardStyles.titleText} numberOfLines={1}>

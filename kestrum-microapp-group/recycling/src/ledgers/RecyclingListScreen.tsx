@@ -6,7 +6,11 @@ import {
   type SceneRendererProps,
   type TabDescriptor,
 } from 'react-native-tab-view';
-import { RouterNames, type MicroAppScreenProps } from '@kestrum/microapp-base';
+import {
+  RouterNames,
+  type MicroAppScreenProps,
+  renderSingleLabelTab,
+} from '@kestrum/microapp-base';
 import { Ribs } from '@kestrum/plinth';
 import { ApplyLedgerTab } from './ApplyLedgerTab';
 import { RecycleLedgerTab } from './RecycleLedgerTab';
@@ -53,6 +57,7 @@ const renderTabBar = (
 ) => (
   <TabBar
     {...props}
+    renderTabBarItem={renderSingleLabelTab}
     options={TAB_OPTIONS}
     style={styles.tabBar}
     tabStyle={styles.tab}

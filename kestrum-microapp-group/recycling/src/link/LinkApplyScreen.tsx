@@ -118,21 +118,13 @@ export function LinkApplyScreen({
             <Pressable
               style={styles.row}
               onPress={() => setSelected(item.receiptCode)}
+              // one control: the card's texts name the radio
               accessibilityRole="radio"
               accessibilityState={{ checked }}
-              accessibilityLabel={`选择申请单${item.receiptCode}`}
             >
-              <CheckBox
-                checked={checked}
-                onChange={() => setSelected(item.receiptCode)}
-                style={styles.check}
-              />
+              <CheckBox decorative checked={checked} style={styles.check} />
               <View style={styles.card}>
-                <ApplyListItem
-                  item={item}
-                  linked={false}
-                  onPress={() => setSelected(item.receiptCode)}
-                />
+                <ApplyListItem item={item} linked={false} />
               </View>
             </Pressable>
           );

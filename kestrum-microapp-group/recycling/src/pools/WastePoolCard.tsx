@@ -32,8 +32,8 @@ export function WastePoolCard({
       <Pressable
         style={styles.card}
         onPress={onPress}
+        // named by what it shows, as a reader meets it
         accessibilityRole="button"
-        accessibilityLabel={pool.name}
       >
         <View style={styles.titleRow}>
           <Text style={styles.title} numberOfLines={1}>

@@ -30,7 +30,8 @@ export function StepControls({
   const textStyle = [styles.buttonText, disabled && styles.resting];
   return (
     <View style={styles.row}>
-      <Text style={styles.recorded} accessibilityLabel="本步称重">
+      {/* a named group: a name alone is not allowed on a bare text */}
+      <Text style={styles.recorded} role="group" accessibilityLabel="本步称重">
         {recorded === undefined ? '' : `${decimalText(recorded, 3)} 吨`}
       </Text>
       <Pressable

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { GalleryModal } from '@kestrum/gallery';
-import { Image } from '@kestrum/plinth';
+import { IMAGE_BUTTON_ROLE, Image } from '@kestrum/plinth';
 
 export type ImageGridProps = {
   urls?: readonly string[];
@@ -33,7 +33,7 @@ export function ImageGrid({ urls = NO_URLS, style }: ImageGridProps) {
             <Pressable
               key={`${index}:${url}`}
               onPress={() => setOpened(index)}
-              accessibilityRole="imagebutton"
+              accessibilityRole={IMAGE_BUTTON_ROLE}
               accessibilityLabel={`图片${index + 1}`}
               style={[
                 { width: side, height: side, marginTop: GAP },

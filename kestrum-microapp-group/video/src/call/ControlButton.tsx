@@ -6,7 +6,7 @@ import {
   Text,
   type ImageSourcePropType,
 } from 'react-native';
-import { Theme } from '@kestrum/plinth';
+import { Theme, pressedState } from '@kestrum/plinth';
 
 export type ControlButtonProps = {
   text: string;
@@ -28,7 +28,7 @@ export function ControlButton({
   text,
   image,
   selectedImage,
-  selected = false,
+  selected,
   disabled = false,
   size = 'small',
   onPress,
@@ -41,7 +41,7 @@ export function ControlButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ selected, disabled }}
+      {...pressedState(selected, { disabled })}
     >
       <Image
         source={selected && selectedImage ? selectedImage : image}

@@ -74,13 +74,17 @@ export const VideoTile = memo(function Tile({
       style={[styles.tile, style]}
       onPress={() => onPress?.(isLocal, member)}
       accessibilityRole="button"
+      // what the tile shows, in its order: the initials over a camera that
+      // is off, the name and title, the badges
       accessibilityLabel={[
-        `${label}的画面`,
+        member.videoMute ? label.slice(-2) : '',
+        label,
+        hideInfo ? '' : (member.title ?? ''),
         member.audioMute ? '已静音' : '',
         isHost ? '主持人' : '',
       ]
         .filter(Boolean)
-        .join('，')}
+        .join(' ')}
       testID={`video-tile-${member.userSysNo}`}
     >
       {picture}

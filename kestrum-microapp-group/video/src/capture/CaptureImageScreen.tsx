@@ -15,7 +15,7 @@ import {
   type NativeAsset,
 } from '@kestrum/image-picker';
 import { filePath2Uri, type MicroAppScreenProps } from '@kestrum/microapp-base';
-import { QueryEmpty } from '@kestrum/plinth';
+import { IMAGE_BUTTON_ROLE, QueryEmpty } from '@kestrum/plinth';
 import { albumSections, dayLabel, ROW_SIZE } from './albumSections';
 import { useCaptureAlbum } from './useCaptureAlbum';
 
@@ -81,7 +81,7 @@ export function CaptureImageScreen({
                     onPress={() =>
                       open(section.photos, rowIndex * ROW_SIZE + column)
                     }
-                    accessibilityRole="imagebutton"
+                    accessibilityRole={IMAGE_BUTTON_ROLE}
                     accessibilityLabel={`${section.label}第${rowIndex * ROW_SIZE + column + 1}张`}
                   >
                     <AssetImage

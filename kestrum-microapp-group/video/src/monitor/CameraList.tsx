@@ -6,6 +6,7 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
+import { pressedState } from '@kestrum/plinth';
 import { useVideoMonitor } from './VideoMonitorScreenContext';
 import type { CameraDevice } from './cameraRecords';
 
@@ -44,7 +45,7 @@ export function CameraList() {
                       onPress={() => onSwitchDevice(device)}
                       accessibilityRole="button"
                       accessibilityLabel={device.deviceName}
-                      accessibilityState={{ selected }}
+                      {...pressedState(selected)}
                     >
                       <Text
                         style={[

@@ -8,7 +8,7 @@ import {
   ProjectAuthType,
   type AppIconName,
 } from '@kestrum/microapp-base';
-import { AppIconFont } from '@kestrum/plinth';
+import { AppIconFont, pressedState } from '@kestrum/plinth';
 import { isFiniteNumber, isRecord } from '@kestrum/shape';
 import {
   FIRST_OFFERED_LEVELS,
@@ -64,7 +64,7 @@ function Tool({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={caption}
-      accessibilityState={{ disabled: !!disabled, selected: !!selected }}
+      {...pressedState(selected, { disabled: !!disabled })}
     >
       <AppIconFont name={glyph} size={22} color={color} />
       <Text style={[styles.caption, { color }]}>{caption}</Text>

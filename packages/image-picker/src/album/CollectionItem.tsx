@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { IconFont } from '@kestrum/plinth';
+import { IMAGE_BUTTON_ROLE, IconFont } from '@kestrum/plinth';
 import { AssetImage } from '../rnImagePicker/AssetImage';
 import type { NativeAsset } from '../rnImagePicker/types';
 import { durationLabel } from './durationLabel';
@@ -40,23 +40,30 @@ export function CollectionItem({
   testIDs,
 }: CollectionItemProps) {
   const isVideo = assetItem.type === 'video';
+  // the preview and the check are two controls side by side, not one
+  // inside the other
   return (
-    <Pressable
-      style={[styles.cell, style]}
-      onPress={() => onPress?.(assetItem)}
-      testID={testIDs?.scanBtn}
-      accessibilityRole="imagebutton"
-    >
-      <AssetImage asset={assetItem} style={StyleSheet.absoluteFill} />
-      <View style={styles.dim} pointerEvents="none" />
-      {isVideo ? (
-        <View style={styles.videoStrip} pointerEvents="none">
-          <IconFont name="iccamera_video" size={15} color="#fff" />
-          <Text style={styles.duration}>
-            {durationLabel(assetItem.duration)}
-          </Text>
-        </View>
-      ) : null}
+    <View style={[styles.cell, style]}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => onPress?.(assetItem)}
+        testID={testIDs?.scanBtn}
+        accessibilityRole={IMAGE_BUTTON_ROLE}
+        accessibilityLabel={
+          isVideo ? `预览视频 ${durationLabel(assetItem.duration)}` : '预览照片'
+        }
+      >
+        <AssetImage asset={assetItem} style={StyleSheet.absoluteFill} />
+        <View style={styles.dim} pointerEvents="none" />
+        {isVideo ? (
+          <View style={styles.videoStrip} pointerEvents="none">
+            <IconFont name="iccamera_video" size={15} color="#fff" />
+            <Text style={styles.duration}>
+              {durationLabel(assetItem.duration)}
+            </Text>
+          </View>
+        ) : null}
+      </Pressable>
       <TouchableOpacity
         style={styles.check}
         hitSlop={TOUCH_MARGIN}
@@ -64,6 +71,7 @@ export function CollectionItem({
         onPress={() => onCheckPress?.(assetItem)}
         testID={testIDs?.checkBtn}
         accessibilityRole="checkbox"
+        accessibilityLabel={checked && index ? `已选第${index}张` : '选择'}
         accessibilityState={{ checked, disabled: disableCheck }}
       >
         {checked ? (
@@ -78,7 +86,7 @@ export function CollectionItem({
           />
         )}
       </TouchableOpacity>
-    </Pressable>
+    </View>
   );
 }
 

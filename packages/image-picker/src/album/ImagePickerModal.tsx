@@ -152,6 +152,7 @@ export function ImagePickerModal({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={() => onResponse?.()}
+      accessibilityLabel={title || '相册'}
     >
       <View style={[styles.screen, { paddingTop: insets.top }]}>
         <PageHeader

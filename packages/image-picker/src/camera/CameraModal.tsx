@@ -175,6 +175,7 @@ export function CameraModal({
       animationType="slide"
       statusBarTranslucent
       onRequestClose={close}
+      accessibilityLabel="拍摄"
     >
       <View style={styles.screen}>
         {visible ? (

@@ -135,6 +135,7 @@ export function ImageListPicker({
             key={item.key}
             item={item}
             size={size}
+            index={index}
             onPress={() => setPreview(index)}
             onDelete={
               editable && allowDelete
@@ -148,7 +149,8 @@ export function ImageListPicker({
             style={[styles.add, { width: size, height: size }]}
             onPress={() => setOpen(skipActionSelect ? 'album' : 'choice')}
             accessibilityRole="button"
-            accessibilityLabel="添加图片"
+            // the count it shows is part of its name
+            accessibilityLabel={`添加图片 ${dataSource.length}/${maxUploadNum}`}
             testID="image-list-add"
           >
             <IconFont
@@ -164,6 +166,7 @@ export function ImageListPicker({
       </View>
       <ActionSheet
         visible={open === 'choice'}
+        accessibilityLabel="添加图片"
         onRequestClose={() =>
           setOpen(current => (current === 'choice' ? 'none' : current))
         }

@@ -7,7 +7,7 @@ import {
   type ImageRequireSource,
 } from 'react-native';
 import { viewableUri } from '@kestrum/gallery';
-import { IconFont } from '@kestrum/plinth';
+import { IMAGE_BUTTON_ROLE, IconFont } from '@kestrum/plinth';
 import { GalleryFileType } from '../records/GalleryFileType';
 import type { ImageListItem } from '../records/ImageListItem';
 import { isPicture } from '../files/isPicture';
@@ -41,6 +41,8 @@ function pictureOf(item: ImageListItem) {
 export type ImageListThumbProps = {
   item: ImageListItem;
   size: number;
+  /** its place in the list, from 0: its name when it has no file name */
+  index: number;
   onPress: () => void;
   /** absent: the item cannot be deleted */
   onDelete?: () => void;
@@ -50,27 +52,32 @@ export type ImageListThumbProps = {
 export function ImageListThumb({
   item,
   size,
+  index,
   onPress,
   onDelete,
 }: ImageListThumbProps) {
+  // the picture and its delete mark are two controls side by side, not one
+  // inside the other
   return (
-    <Pressable
-      style={[styles.thumb, { width: size, height: size }]}
-      onPress={onPress}
-      accessibilityRole="imagebutton"
-      accessibilityLabel={item.filename}
-      testID={`image-list-item-${item.key}`}
-    >
-      <Image
-        source={pictureOf(item)}
+    <View style={[styles.thumb, { width: size, height: size }]}>
+      <Pressable
         style={styles.picture}
-        resizeMode="cover"
-      />
-      {item.type === GalleryFileType.video ? (
-        <View style={styles.play} pointerEvents="none">
-          <IconFont name="iccamera_video" size={18} color="#fff" />
-        </View>
-      ) : null}
+        onPress={onPress}
+        accessibilityRole={IMAGE_BUTTON_ROLE}
+        accessibilityLabel={item.filename || `图片${index + 1}`}
+        testID={`image-list-item-${item.key}`}
+      >
+        <Image
+          source={pictureOf(item)}
+          style={styles.picture}
+          resizeMode="cover"
+        />
+        {item.type === GalleryFileType.video ? (
+          <View style={styles.play} pointerEvents="none">
+            <IconFont name="iccamera_video" size={18} color="#fff" />
+          </View>
+        ) : null}
+      </Pressable>
       {onDelete ? (
         <TouchableOpacity
           style={styles.delete}
@@ -87,7 +94,7 @@ export function ImageListThumb({
           />
         </TouchableOpacity>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 

@@ -48,6 +48,7 @@ export function CascaderModal({
       height={430}
       onRequestClose={close}
       onBackdropEnable={!hiddenClose}
+      accessibilityLabel={title}
     >
       {shown => (
         <>

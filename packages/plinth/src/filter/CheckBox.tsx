@@ -32,6 +32,11 @@ export type CheckBoxProps = {
   /** opacity while pressed, 0 to 1 */
   activeOpacity?: number;
   testIDs?: { touchableView?: string; icon?: string; labelText?: string };
+  /**
+   * only drawn: the row around it is the check box, and a screen reader or
+   * the tab key meets one control, not two
+   */
+  decorative?: boolean;
 };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
@@ -60,11 +65,39 @@ export function CheckBox({
   hitSlop = HIT_SLOP,
   activeOpacity = 0.9,
   testIDs,
+  decorative = false,
 }: CheckBoxProps) {
   const touch = useTouchInsets(hitSlop);
   let color = checked ? iconCheckedColor : iconUnCheckedColor;
   if (disabled) {
     color = iconDisableColor;
+  }
+  const row = (
+    <View style={styles.row}>
+      <IconFont
+        testID={testIDs?.icon}
+        name={glyphOf(checked, disabled)}
+        size={size}
+        color={color}
+      />
+      {label ? (
+        <Text testID={testIDs?.labelText} style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
+      ) : null}
+    </View>
+  );
+  if (decorative) {
+    return (
+      <View
+        testID={testIDs?.touchableView}
+        style={style}
+        pointerEvents="none"
+        aria-hidden
+      >
+        {row}
+      </View>
+    );
   }
   return (
     <TouchableOpacity
@@ -78,19 +111,7 @@ export function CheckBox({
       onPress={() => onChange?.(!checked)}
       style={style}
     >
-      <View style={styles.row}>
-        <IconFont
-          testID={testIDs?.icon}
-          name={glyphOf(checked, disabled)}
-          size={size}
-          color={color}
-        />
-        {label ? (
-          <Text testID={testIDs?.labelText} style={[styles.label, labelStyle]}>
-            {label}
-          </Text>
-        ) : null}
-      </View>
+      {row}
       {touch.hitArea}
     </TouchableOpacity>
   );

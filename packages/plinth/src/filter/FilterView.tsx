@@ -90,6 +90,7 @@ export function FilterView({
             </View>
             <Pressable
               testID="filter-view-mask"
+              accessibilityRole="button"
               accessibilityLabel="关闭筛选"
               onPress={hide}
               style={{ height }}

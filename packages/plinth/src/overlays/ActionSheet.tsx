@@ -41,6 +41,8 @@ export type ActionSheetProps = {
   cancelText?: string;
   cancelWrapperStyle?: StyleProp<ViewStyle>;
   cancelTextStyle?: StyleProp<TextStyle>;
+  /** what a screen reader names the sheet; a text title does without */
+  accessibilityLabel?: string;
 };
 
 const slide = (value: Animated.Value, toValue: number) =>
@@ -72,6 +74,7 @@ export function ActionSheet({
   cancelText = '取消',
   cancelWrapperStyle,
   cancelTextStyle,
+  accessibilityLabel = typeof title === 'string' ? title : undefined,
 }: ActionSheetProps) {
   const [offset] = useState(() => new Animated.Value(belowScreen()));
   const [mask] = useState(() => new Animated.Value(0));
@@ -166,6 +169,7 @@ export function ActionSheet({
       animationType="none"
       statusBarTranslucent
       onRequestClose={() => close()}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.fill}>
         <Animated.View

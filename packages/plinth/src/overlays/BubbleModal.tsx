@@ -29,6 +29,8 @@ export type BubbleModalProps = {
   trigon?: StyleProp<ViewStyle>;
   canTouchOutside?: boolean;
   testIDs?: { outside?: string; children?: string };
+  /** what a screen reader names the box */
+  accessibilityLabel?: string;
 };
 
 const EVERY_EDGE: BubblePosition = { left: 0, right: 0, top: 0, bottom: 0 };
@@ -43,6 +45,7 @@ export function BubbleModal({
   trigon,
   canTouchOutside = false,
   testIDs,
+  accessibilityLabel,
 }: BubbleModalProps) {
   return (
     <PlatformModal
@@ -51,6 +54,7 @@ export function BubbleModal({
       animationType="none"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      accessibilityLabel={accessibilityLabel}
     >
       {/* the bubble lies inside the mask: a tap on its own background reaches the mask */}
       <Pressable

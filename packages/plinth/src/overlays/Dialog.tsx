@@ -25,6 +25,8 @@ export type DialogProps = {
   okText?: string;
   actions?: readonly DialogAction[];
   containerStyle?: StyleProp<ViewStyle>;
+  /** what a screen reader names the dialog when it has no title or message */
+  accessibilityLabel?: string;
 };
 
 const NO_ACTIONS: readonly DialogAction[] = [];
@@ -40,6 +42,7 @@ export function Dialog({
   okText = '确认',
   actions = NO_ACTIONS,
   containerStyle,
+  accessibilityLabel,
 }: DialogProps) {
   const { width } = useWindowDimensions();
 
@@ -105,6 +108,7 @@ export function Dialog({
       animationType="fade"
       statusBarTranslucent
       onRequestClose={onRequestClose}
+      accessibilityLabel={title || message || accessibilityLabel}
     >
       <View style={styles.mask}>
         <View style={[styles.box, { width: width * 0.9 }, containerStyle]}>

@@ -152,6 +152,8 @@ export function PickerColumn({
       <ScrollView
         ref={scroll}
         testID={testID}
+        // the arrow keys turn the wheel once it has the focus
+        focusable
         showsVerticalScrollIndicator={false}
         contentOffset={{ x: 0, y: index * rowHeight }}
         contentContainerStyle={{ paddingVertical: padding }}

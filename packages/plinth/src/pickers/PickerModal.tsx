@@ -42,6 +42,8 @@ export type PickerModalProps = Omit<
   /** the panel's style */
   containerStyle?: StyleProp<ViewStyle>;
   testIDs?: { cancleBtn?: string; titleTxt?: string; confirmBtn?: string };
+  /** what a screen reader names the panel; the title does without */
+  accessibilityLabel?: string;
 };
 
 const NO_VALUES: readonly PickerValue[] = [];
@@ -61,6 +63,7 @@ export function PickerModal({
   renderBottomView,
   containerStyle,
   testIDs,
+  accessibilityLabel = title || undefined,
   ...wheelProps
 }: PickerModalProps) {
   const [working, setWorking] = useState<PickerValue[]>(() => [...values]);
@@ -98,6 +101,7 @@ export function PickerModal({
       borderRadius={0}
       containerStyle={containerStyle}
       onRequestClose={cancel}
+      accessibilityLabel={accessibilityLabel}
     >
       {renderTopView ? (
         renderTopView(getValues)

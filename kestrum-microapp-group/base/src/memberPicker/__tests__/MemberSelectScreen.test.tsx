@@ -30,6 +30,9 @@ const UNITS_PATH = '/rebuild/userProject/userOrganizationRelation/2001';
 const PROJECT_MEMBERS = '/rebuild/userProject/project/members';
 
 /** The screen on top: every pushed screen stays drawn under it. */
+/** a member's row: its name among what it shows, after the initials */
+const named = (name: string) => new RegExp(`^(\\S+ )?${name}( |$)`);
+
 const top = () => within(screen.getAllByTestId('member-select-page').at(-1)!);
 
 const unitsServer = (request: SentRequest) =>
@@ -71,16 +74,16 @@ describe('handing back', () => {
         .getAllByRole('header')
         .map(h => h.props.children),
     ).toEqual(['施工单位', '总承包单位', '监理单位', '分包单位']);
-    expect(top().getAllByLabelText(MAIN)).toHaveLength(2);
-    expect(top().queryByLabelText('陈志强')).toBeNull();
+    expect(top().getAllByLabelText(named(MAIN))).toHaveLength(2);
+    expect(top().queryByLabelText(named('陈志强'))).toBeNull();
     expect(top().queryByText('抱歉，暂未找到相关数据!')).toBeNull();
 
-    fireEvent.press(top().getByLabelText(SUPERVISOR));
+    fireEvent.press(top().getByLabelText(named(SUPERVISOR)));
     await act(async () => undefined);
     expect(top().getByText('参建单位')).toBeTruthy();
     // inside a unit the organisation line is left out
     expect(top().getAllByText(SUPERVISOR)).toHaveLength(1); // the crumb
-    fireEvent.press(top().getByLabelText('吴国平'));
+    fireEvent.press(top().getByLabelText(named('吴国平')));
     await act(async () => undefined);
 
     expect(onCallBack).toHaveBeenCalledTimes(1);
@@ -104,7 +107,7 @@ describe('handing back', () => {
     await typeKeyword('韩');
     // a person in two units is listed twice, with each organisation
     expect(top().getByText('杭州恒力机电安装工程有限公司')).toBeTruthy();
-    fireEvent.press(top().getAllByLabelText('韩俊杰')[0]);
+    fireEvent.press(top().getAllByLabelText(named('韩俊杰'))[0]);
     expect(top().getByLabelText('已选择：1人')).toBeTruthy();
     fireEvent.press(top().getByText('确定'));
     await act(async () => undefined);
@@ -144,7 +147,7 @@ const memberBodies = (world: { requests: SentRequest[] }) =>
 const rowCount = () => top().getByTestId('member-list').props.data.length;
 
 const isDisabled = (name: string) =>
-  top().getByLabelText(name).props.accessibilityState.disabled;
+  top().getByLabelText(named(name)).props.accessibilityState.disabled;
 
 describe('what may be picked', () => {
   it.each([
@@ -175,24 +178,24 @@ describe('what may be picked', () => {
     }) => {
       await openProjectMembers({ maxNum, selectedMembers });
       expect(top().getByText(button)).toBeTruthy();
-      fireEvent.press(top().getByLabelText('成员2'));
+      fireEvent.press(top().getByLabelText(named('成员2')));
       expect(top().getByText(afterPick)).toBeTruthy();
       expect(isDisabled('成员3')).toBe(blockedAfterPick);
       // the picked stay removable
       expect(isDisabled('成员2')).toBe(false);
-      fireEvent.press(top().getByLabelText('成员3'));
+      fireEvent.press(top().getByLabelText(named('成员3')));
       expect(
         top().getAllByLabelText(/^已选择/)[0].props.accessibilityLabel,
       ).toBe(blockedAfterPick ? '已选择：2人' : '已选择：3人');
       // unpicking one frees the others again
-      fireEvent.press(top().getByLabelText('成员2'));
+      fireEvent.press(top().getByLabelText(named('成员2')));
       expect(isDisabled('成员3')).toBe(false);
     },
   );
 
   it('limit 0 blocks every row and the button reads plain 确定', async () => {
     await openProjectMembers({ maxNum: 0 });
-    fireEvent.press(top().getByLabelText('成员1'));
+    fireEvent.press(top().getByLabelText(named('成员1')));
     expect(top().getByLabelText('已选择：0人')).toBeTruthy();
     expect(isDisabled('成员1')).toBe(true);
     expect(top().getByText('确定')).toBeTruthy();
@@ -206,7 +209,7 @@ describe('what may be picked', () => {
       ],
       disableCancelMembers: [{ key: 200 }],
     });
-    fireEvent.press(top().getByLabelText('成员1'));
+    fireEvent.press(top().getByLabelText(named('成员1')));
     expect(top().getByLabelText('已选择：2人')).toBeTruthy();
 
     fireEvent.press(top().getByLabelText('已选择：2人'));
@@ -216,12 +219,17 @@ describe('what may be picked', () => {
     expect(top().getByLabelText('已选择：1人')).toBeTruthy();
     // the sheet stays open with what is left
     expect(screen.getByLabelText('移除成员1')).toBeTruthy();
+    // one control per row, its state as checked: the drawn box is no
+    // second check box, and no selected goes to a browser's aria-selected
+    const kept = top().getByLabelText(named('成员1'));
+    expect(kept.props.accessibilityState).toEqual({
+      checked: true,
+      disabled: true,
+    });
+    expect(within(kept).getAllByRole('checkbox')).toEqual([kept]);
     expect(
-      top().getByLabelText('成员2').props.accessibilityState.selected,
+      top().getByLabelText(named('成员2')).props.accessibilityState.checked,
     ).toBe(false);
-    expect(
-      top().getByLabelText('成员1').props.accessibilityState.selected,
-    ).toBe(true);
   });
 });
 
@@ -248,7 +256,7 @@ describe('the approvers of the recycling API', () => {
     );
     fireEvent.press(top().getByText('项目成员'));
     await act(async () => undefined);
-    expect(top().getByLabelText('钱德明')).toBeTruthy();
+    expect(top().getByLabelText(named('钱德明'))).toBeTruthy();
     fireEvent.press(top().getByLabelText('选择人员'));
     await act(async () => undefined);
     fireEvent.press(top().getByText('组织成员'));
@@ -285,7 +293,7 @@ describe('lists', () => {
     const drillIn = async () => {
       fireEvent.press(top().getByText('参建单位'));
       await act(async () => undefined);
-      fireEvent.press(top().getByLabelText(SUPERVISOR));
+      fireEvent.press(top().getByLabelText(named(SUPERVISOR)));
       await act(async () => undefined);
     };
     await drillIn();
@@ -298,7 +306,7 @@ describe('lists', () => {
       'MemberSelectScreen',
       'MemberSelectListScreen',
     ]);
-    fireEvent.press(top().getByLabelText(SUPERVISOR));
+    fireEvent.press(top().getByLabelText(named(SUPERVISOR)));
     await act(async () => undefined);
     fireEvent.press(top().getByRole('link', { name: '选择复查人' }));
     await act(async () => undefined);
@@ -365,8 +373,8 @@ describe('lists', () => {
       const found = within(top().getByTestId('member-search-list'));
       expect(
         found
-          .getAllByLabelText(/^成员/)
-          .map(row => row.props.accessibilityLabel),
+          .getAllByLabelText(named('成员\\d+'))
+          .map(row => row.props.accessibilityLabel.split(' ')[1]),
       ).toEqual([
         '成员2',
         '成员20',
@@ -413,7 +421,7 @@ describe('the participating units of another project', () => {
     await act(async () => {
       fireEvent.press(top().getByText('重试一下'));
     });
-    expect(top().getAllByLabelText('陈志强')).toHaveLength(2);
+    expect(top().getAllByLabelText(named('陈志强'))).toHaveLength(2);
     expect(top().queryByLabelText('林佳怡')).toBeNull();
   });
 });
@@ -437,7 +445,7 @@ it('keeps a member with odd fields, drops only rows without a number, with a war
     },
   );
   await typeKeyword('周明');
-  expect(top().getByLabelText('周明')).toBeTruthy();
+  expect(top().getByLabelText(named('周明'))).toBeTruthy();
   expect(warn).toHaveBeenCalledWith(
     'memberPicker: dropped 2 invalid rows of the inspection members',
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Image, Theme } from '@kestrum/plinth';
 import type { MemberRecord } from '../types';
+import { memberInitials } from './memberInitials';
 
 type Props = { member: Pick<MemberRecord, 'name' | 'avatar'> };
 
@@ -10,13 +11,9 @@ export function MemberAvatar({ member: { name, avatar } }: Props) {
   if (avatar) {
     return <Image source={{ uri: avatar }} style={styles.square} />;
   }
-  // by code point, so a character outside the basic plane stays whole
-  const initials = Array.from(name ?? '')
-    .slice(-2)
-    .join('');
   return (
     <View style={[styles.square, styles.initials]}>
-      <Text style={styles.text}>{initials}</Text>
+      <Text style={styles.text}>{memberInitials(name)}</Text>
     </View>
   );
 }

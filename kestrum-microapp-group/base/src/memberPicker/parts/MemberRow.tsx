@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { CheckBox, Divider, Text as TextColor } from '@kestrum/plinth';
 import type { MemberRecord } from '../types';
 import { MemberAvatar } from './MemberAvatar';
+import { memberInitials } from './memberInitials';
 
 type Props = {
   data: MemberRecord;
@@ -35,24 +36,31 @@ export function MemberRow({
       <Pressable
         style={styles.row}
         onPress={press}
-        // one control per row: in Multiple mode the row is the check box
+        // one control per row: in Multiple mode the row is the check box,
+        // whose state is `checked`; a tap-to-pick row is a plain button
         accessibilityRole={hiddenSelected ? 'button' : 'checkbox'}
-        accessibilityLabel={data.name}
+        // what the row shows, in its order: the avatar's initials when it
+        // has no picture, the name, position and description
+        accessibilityLabel={[
+          data.avatar ? '' : memberInitials(data.name),
+          data.name,
+          data.positon,
+          data.desc,
+        ]
+          .filter(Boolean)
+          .join(' ')}
         accessibilityState={{
-          selected,
           checked: hiddenSelected ? undefined : selected,
           disabled: disable || disableCancel,
         }}
       >
         {hiddenSelected ? null : (
-          <View
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+          <CheckBox
+            decorative
+            checked={selected}
+            disabled={disable || disableCancel}
             style={styles.check}
-          >
-            <CheckBox checked={selected} disabled={disable || disableCancel} />
-          </View>
+          />
         )}
         <MemberAvatar member={data} />
         <View style={styles.texts}>

@@ -29,7 +29,11 @@ export function SelectedMembersModal({
   onDelete,
 }: Props) {
   return (
-    <Modal visible={visible} onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      onRequestClose={onRequestClose}
+      accessibilityLabel="已选成员"
+    >
       <View style={styles.header}>
         <Text style={styles.count}>{`已选择：${selectedData.length}人`}</Text>
         <TouchArea

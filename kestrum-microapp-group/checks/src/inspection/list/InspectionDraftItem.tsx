@@ -55,7 +55,6 @@ export function InspectionDraftItem({
           : undefined
       }
       tag={DRAFT_TAG}
-      accessibilityLabel={`${DRAFT_TAG.text} ${area}`}
       onPress={() => onPress(item)}
       lines={[
         { label: '检查人', value: item.checkUserName },

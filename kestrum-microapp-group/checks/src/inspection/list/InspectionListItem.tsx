@@ -39,7 +39,6 @@ export function InspectionListItem({
       photo={item.lastPic?.url}
       overdue={item.timeout}
       tag={tag}
-      accessibilityLabel={`${tag.text} ${item.constructionSectionName}`}
       onPress={() => onPress(item)}
       lines={[
         { label: '检查人', value: item.checkUserName },

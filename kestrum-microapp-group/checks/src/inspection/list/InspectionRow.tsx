@@ -18,13 +18,14 @@ type InspectionRowProps = {
   /** the first beside the tag */
   lines: InspectionRowLine[];
   onPress: () => void;
-  accessibilityLabel: string;
 };
 
-function Line({ label, value }: InspectionRowLine) {
+const lineText = ({ label, value }: InspectionRowLine) => `${label}: ${value}`;
+
+function Line(line: InspectionRowLine) {
   return (
     <Text style={styles.line} numberOfLines={1}>
-      {`${label}: ${value}`}
+      {lineText(line)}
     </Text>
   );
 }
@@ -36,14 +37,17 @@ export function InspectionRow({
   tag,
   lines,
   onPress,
-  accessibilityLabel,
 }: InspectionRowProps) {
   const [first, ...rest] = lines;
+  // what the row shows, in its reading order
+  const name = [overdue ? '已逾期' : '', tag.text, ...lines.map(lineText)]
+    .filter(Boolean)
+    .join(' ');
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={name}
       style={styles.row}
     >
       <View style={styles.photo}>

@@ -73,8 +73,8 @@ export function FoldableSection({
         <Pressable
           onPress={() => setOpen(!open)}
           accessibilityRole="button"
+          // named by what it shows: the title, then 收起信息 or 展开信息
           accessibilityState={{ expanded: open }}
-          accessibilityLabel={title}
         >
           {heading}
         </Pressable>

@@ -87,7 +87,7 @@ describe('checking before a submit', () => {
     expect(screen.getByText('请选择分部分项')).toBeTruthy();
     expect(submits(world.requests)).toEqual([]);
 
-    fireEvent.press(screen.getByLabelText('分部分项'));
+    fireEvent.press(screen.getByRole('button', { name: '分部分项' }));
     await act(async () => undefined);
     await press('主体结构');
     await press('钢筋工程');
@@ -144,7 +144,7 @@ describe('pickers hand back', () => {
       },
     );
     expect(hidden).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByLabelText('整改人'));
+    fireEvent.press(screen.getByRole('button', { name: '整改人' }));
     await act(async () => undefined);
     expect(hidden).toHaveBeenCalledTimes(1);
     expect(world.navigation.current()).toMatchObject({
@@ -169,7 +169,7 @@ describe('pickers hand back', () => {
       }),
     );
     expect(world.getByText('1号楼结构模型')).toBeTruthy();
-    fireEvent.press(world.getByLabelText('模型视点'));
+    fireEvent.press(world.getByRole('button', { name: '模型视点' }));
     await act(async () => undefined);
     expect(world.navigation.current()).toEqual({
       moduleName: 'BimModelChooseScreen',
@@ -184,7 +184,7 @@ describe('pickers hand back', () => {
     await act(async () => result.current.emit(null));
     await act(async () => world.navigation.ref.goBack());
     expect(world.queryByText('1号楼结构模型')).toBeNull();
-    fireEvent.press(world.getByLabelText('模型视点'));
+    fireEvent.press(world.getByRole('button', { name: '模型视点' }));
     await act(async () => undefined);
     expect(world.navigation.current()?.moduleName).toBe('BimModelListScreen');
   });

@@ -224,6 +224,7 @@ export function AddActionSafeStarScreen({
         </View>
         <ActionSheet
           visible={reasonsOpen}
+          accessibilityLabel="常用理由"
           onRequestClose={() => setReasonsOpen(false)}
           content={settings.reasonSettings.map(reason => ({
             text: reason,

@@ -18,6 +18,7 @@ import {
   HeaderBackIcon,
   RouterNames,
   type MicroAppScreenProps,
+  renderSingleLabelTab,
 } from '@kestrum/microapp-base';
 import { useApplicationContext } from '@kestrum/app-context';
 import { MonthRankingTabs } from '../month/MonthRankingTabs';
@@ -85,6 +86,7 @@ export function ActionSafeStarScreen({
     <View style={styles.header}>
       <TabBar
         {...props}
+        renderTabBarItem={renderSingleLabelTab}
         options={OPTIONS}
         renderIndicator={() => null}
         style={styles.tabBar}

@@ -1,3 +1,4 @@
+import { renderSingleLabelTab } from '@kestrum/microapp-base';
 import React, { useState } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
@@ -37,6 +38,7 @@ const renderTabBar = (
   return (
     <TabBar
       {...props}
+      renderTabBarItem={renderSingleLabelTab}
       options={OPTIONS}
       style={styles.bar}
       tabStyle={styles.tab}

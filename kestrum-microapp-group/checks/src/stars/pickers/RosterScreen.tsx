@@ -78,8 +78,8 @@ export function RosterScreen({
           keyExtractor={(worker, at) => `${worker.idCardNumber}-${at}`}
           renderItem={({ item }) => (
             <Pressable
+              // named by what it shows, as a reader meets it
               accessibilityRole="button"
-              accessibilityLabel={item.name}
               onPress={() => pick(item)}
               style={styles.row}
             >

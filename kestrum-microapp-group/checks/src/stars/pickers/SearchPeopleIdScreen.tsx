@@ -65,8 +65,8 @@ export function SearchPeopleIdScreen({
         keyboardShouldPersistTaps="handled"
         renderItem={({ item }) => (
           <Pressable
+            // named by what it shows, as a reader meets it
             accessibilityRole="button"
-            accessibilityLabel={item.name}
             onPress={() => pick(item)}
             style={styles.row}
           >

@@ -36,6 +36,7 @@ export function DayCalendarModal({
     <Modal
       visible={visible}
       onRequestClose={onRequestClose}
+      accessibilityLabel="日期选择"
       position={ModalPosition.bottom}
       onBackdropEnable
       borderRadius={10}

@@ -34,8 +34,8 @@ export function RankingListItem({
   return (
     <Pressable
       onPress={onPress}
+      // named by what it shows, as a reader meets it
       accessibilityRole="button"
-      accessibilityLabel={name ?? ''}
       style={styles.row}
     >
       {ranking ? (

@@ -50,6 +50,7 @@ export function StarDateRow({
         <DatePickerModal
           visible={open}
           model={DatePickerType.month}
+          accessibilityLabel="选择月份"
           datetime={pickerDatetimeOf(date)}
           maxDatetime={maxDate.getTime()}
           confirmText="完成"

@@ -135,7 +135,9 @@ describe('the receipt ledger', () => {
     expect(screen.getByText('回收单价（元/吨）：2280.00')).toBeTruthy();
     expect(screen.getAllByText('关联申请单')).toHaveLength(2);
 
-    fireEvent.press(screen.getByLabelText('未提交的回收单2号综合废料池'));
+    fireEvent.press(
+      screen.getByRole('button', { name: '废料池名称：2号综合废料池' }),
+    );
     await settle(1);
     expect(world.navigation.current()).toMatchObject({
       moduleName: 'LinkApplyScreen',
@@ -238,7 +240,9 @@ describe('the application ledger', () => {
       { projectSysNo: 2001, keywords: '绿源', pageIndex: 0, pageSize: 20 },
     ]);
 
-    fireEvent.press(screen.getByLabelText('申请单SQ20261228001'));
+    fireEvent.press(
+      screen.getByRole('button', { name: '申请单号：SQ20261228001' }),
+    );
     await settle(1);
     expect(world.navigation.current()).toEqual({
       moduleName: 'RequisitionDetailScreen',

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
 import {
   NETWORK_FAILURE,
@@ -41,6 +41,10 @@ const server =
   (request: SentRequest) =>
     request.path === REQUEST_LEDGERS ? page : undefined;
 
+/** a row is one radio, named by the application it shows */
+const radioOf = (code: string) =>
+  screen.getByRole('radio', { name: `申请单号：${code}` });
+
 const fresh = weighing();
 
 async function openLink(
@@ -82,10 +86,14 @@ describe('linking a weighing', () => {
     expect(screen.queryByText('申请单审批通过')).toBeNull();
     expect(screen.getByText('填写回收单')).toBeDisabled();
 
-    fireEvent.press(screen.getByLabelText('选择申请单SQ1'));
-    fireEvent.press(screen.getByLabelText('选择申请单SQ2'));
-    expect(screen.getByLabelText('选择申请单SQ1')).not.toBeChecked();
-    expect(screen.getByLabelText('选择申请单SQ2')).toBeChecked();
+    fireEvent.press(radioOf('SQ1'));
+    fireEvent.press(radioOf('SQ2'));
+    expect(radioOf('SQ1')).not.toBeChecked();
+    expect(radioOf('SQ2')).toBeChecked();
+    // a row is that one control, with no check box or button inside it
+    expect(within(radioOf('SQ2')).queryAllByRole(/checkbox|button/)).toEqual(
+      [],
+    );
     fireEvent.press(screen.getByText('填写回收单'));
     await settle();
     expect(world.navigation.current()).toEqual({
@@ -137,7 +145,7 @@ describe('linking a weighing', () => {
   it('keeps the weighing and says so when "填写回收单" finds no network', async () => {
     const world = await openLink();
     network().goOffline();
-    fireEvent.press(screen.getByLabelText('选择申请单SQ1'));
+    fireEvent.press(radioOf('SQ1'));
     fireEvent.press(screen.getByText('填写回收单'));
     await settle();
     expect(screen.getByText('没有网络，无法提交')).toBeTruthy();

@@ -124,6 +124,8 @@ describe('VideoConnectionScreen', () => {
     await waitFor(() =>
       expect(standIns.engine().state()?.videoMuted).toBe(true),
     );
+    // the switch tells a screen reader it is on
+    expect(screen.getByLabelText('静音')).toBeSelected();
     const before = world.calls().length;
     act(() => standIns.engine().connectionState(3, 9));
     await waitFor(() =>

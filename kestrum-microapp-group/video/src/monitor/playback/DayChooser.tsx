@@ -59,6 +59,7 @@ export function DayChooser({
       height={Math.min(520, height * 0.7)}
       borderRadius={12}
       onRequestClose={onClose}
+      accessibilityLabel="日期选择"
       openListener={() => setPending(todayAtMidnight())}
     >
       <View style={styles.header}>

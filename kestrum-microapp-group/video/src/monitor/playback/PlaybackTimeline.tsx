@@ -83,6 +83,8 @@ export function PlaybackTimeline({
       <ScrollView
         ref={scroll}
         testID="playback-timeline"
+        // the arrow keys move the ruler once it has the focus
+        focusable
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{
           paddingTop: INSET_TOP,

@@ -70,8 +70,8 @@ beforeEach(() => KeyValueStore.removeItem(DRAFTS_2001));
 describe('InspectionScreen', () => {
   it('lists the server rows and the drafts, asks with the project header, titles the page', async () => {
     const world = openList();
-    await screen.findByLabelText('待整改 1号楼');
-    expect(screen.getByLabelText('待提交 草稿楼')).toBeTruthy();
+    await screen.findByLabelText(/待整改 .*检查区域: 1号楼/);
+    expect(screen.getByLabelText(/待提交 .*检查区域: 草稿楼/)).toBeTruthy();
     const [first] = listRequests(world.requests);
     expect(first).toMatchObject({
       method: 'get',
@@ -83,15 +83,15 @@ describe('InspectionScreen', () => {
 
   it('shows drafts alone for "待提交" without asking, nothing with "逾期", and the drafts again without a request', async () => {
     const world = openList();
-    await screen.findByLabelText('待整改 1号楼');
+    await screen.findByLabelText(/待整改 .*检查区域: 1号楼/);
     await choose('全部状态', '待提交');
-    expect(screen.queryByLabelText('待整改 1号楼')).toBeNull();
-    expect(screen.getByLabelText('待提交 草稿楼')).toBeTruthy();
+    expect(screen.queryByLabelText(/待整改 .*检查区域: 1号楼/)).toBeNull();
+    expect(screen.getByLabelText(/待提交 .*检查区域: 草稿楼/)).toBeTruthy();
     fireEvent.press(screen.getByRole('switch', { name: '逾期' }));
-    expect(screen.queryByLabelText('待提交 草稿楼')).toBeNull();
+    expect(screen.queryByLabelText(/待提交 .*检查区域: 草稿楼/)).toBeNull();
     expect(screen.getByText('抱歉，暂未找到相关数据!')).toBeTruthy();
     fireEvent.press(screen.getByRole('switch', { name: '逾期' }));
-    expect(screen.getByLabelText('待提交 草稿楼')).toBeTruthy();
+    expect(screen.getByLabelText(/待提交 .*检查区域: 草稿楼/)).toBeTruthy();
     expect(listRequests(world.requests)).toHaveLength(1);
 
     // a handled inspection still reloads the server rows behind the drafts
@@ -99,12 +99,12 @@ describe('InspectionScreen', () => {
     await act(async () => emitter.result.current.emit());
     expect(listRequests(world.requests)).toHaveLength(2);
     // the hook's render is the screen now: ask the list's own
-    expect(world.getByLabelText('待提交 草稿楼')).toBeTruthy();
+    expect(world.getByLabelText(/待提交 .*检查区域: 草稿楼/)).toBeTruthy();
   });
 
   it('reloads for every choice, the same one again included', async () => {
     const world = openList();
-    await screen.findByLabelText('待整改 1号楼');
+    await screen.findByLabelText(/待整改 .*检查区域: 1号楼/);
     await choose('我发起的', '我发起的');
     await choose('我发起的', '全部巡检');
     await choose('全部巡检', '全部巡检');
@@ -122,7 +122,9 @@ describe('InspectionScreen', () => {
     expect(await screen.findByText('您不是该项目的成员')).toBeTruthy();
     answer = ok({ total: 1, list: [row(1)] });
     fireEvent.press(screen.getByText('重试一下'));
-    expect(await screen.findByLabelText('待整改 1号楼')).toBeTruthy();
+    expect(
+      await screen.findByLabelText(/待整改 .*检查区域: 1号楼/),
+    ).toBeTruthy();
     expect(screen.queryByText('您不是该项目的成员')).toBeNull();
     expect(listRequests(world.requests)).toHaveLength(2);
   });
@@ -159,12 +161,12 @@ describe('InspectionScreen', () => {
       storage: { [DRAFTS_2001]: JSON.stringify([storedDraft(7, '草稿楼')]) },
     });
     await act(async () => undefined);
-    expect(screen.queryByLabelText('待提交 草稿楼')).toBeNull();
+    expect(screen.queryByLabelText(/待提交 .*检查区域: 草稿楼/)).toBeNull();
   });
 
   it('opens a server row as the detail and a draft as the form', async () => {
     const world = openList();
-    fireEvent.press(await screen.findByLabelText('待整改 2号楼'));
+    fireEvent.press(await screen.findByLabelText(/待整改 .*检查区域: 2号楼/));
     expect(world.navigation.current()).toMatchObject({
       moduleName: 'InspectionDetailScreen',
       params: { type: 0, projectSysNo: 2001, checkItem: { sysNo: 2 } },

@@ -147,6 +147,11 @@ describe('award-star entry', () => {
     await screen.findByText('工人1');
     expect(screen.getByRole('tab', { name: '日榜' })).toBeTruthy();
     expect(screen.getByRole('tab', { name: '月榜' })).toBeTruthy();
+    // each tab draws its label once, in its own state: no faded copy
+    expect(
+      within(screen.getByRole('tab', { name: '日榜' })).getAllByText('日榜'),
+    ).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: '日榜' })).toBeSelected();
     expect(
       screen.queryByRole('button', { name: '添加行为安全之星' }),
     ).toBeNull();
