@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
+import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
 import { idCardCheckCharacter } from '../idCardNumber.mjs';
 import { CARD_TAKEN, NOT_IN_ROSTER, NO_RIGHT } from '../starRoutes.mjs';
@@ -54,18 +55,6 @@ const searchWorkers = (filters, project = 2001) =>
     ...filters,
   });
 
-/** An uploaded photo's address on this host. */
-async function uploadedPhoto() {
-  const form = new FormData();
-  form.append('file', new Blob([new Uint8Array([137, 80, 78, 71])]), 'a.png');
-  const response = await fetch(
-    `${server.origin}/api/fileupload/uploadImgOrVideo?appName=kestrum-cover-image`,
-    { method: 'POST', body: form, headers: { 'x-auth-token': KNOWN_TOKEN } },
-  );
-  const body = await response.json();
-  return body.data.fullUrl;
-}
-
 /** A complete award for the first worker of project 2001. */
 async function newAward(extra = {}) {
   const worker = (await searchWorkers({})).data.list[0];
@@ -90,7 +79,7 @@ async function newAward(extra = {}) {
       reason: '及时制止他人违章作业',
       phoneNumber: '13800138000',
       remark: '',
-      resourceList: [{ url: await uploadedPhoto(), contentType: 0 }],
+      resourceList: [{ url: await uploadedPhoto(server), contentType: 0 }],
       bonus: 100,
       projectSysNo: 2001,
       ...extra,

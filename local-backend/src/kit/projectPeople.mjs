@@ -1,0 +1,35 @@
+/**
+ * @typedef {import('../createBackend.mjs').BackendContext} BackendContext
+ */
+
+/**
+ * A person the project's member lists hold (the pickers offer no one
+ * else), by system number; undefined for anybody else.
+ * @param {BackendContext} ctx
+ * @param {number} projectSysNo
+ * @param {unknown} userSysNo
+ * @returns {{ userSysNo: number, userFullName: string } | undefined}
+ */
+export function projectPerson(ctx, projectSysNo, userSysNo) {
+  const people = ctx.state.members?.projects[projectSysNo]?.unitMembers ?? [];
+  return typeof userSysNo === 'number'
+    ? people.find(person => person.userSysNo === userSysNo)
+    : undefined;
+}
+
+/**
+ * Whether a person may approve a level: one of the recycling approvers
+ * of the project who holds one of the level's roles.
+ * @param {BackendContext} ctx
+ * @param {number} projectSysNo
+ * @param {unknown} userSysNo
+ * @param {readonly { auditRoleSysNo: number }[]} roles
+ */
+export function isApproverOf(ctx, projectSysNo, userSysNo, roles) {
+  const approvers = ctx.state.members?.projects[projectSysNo]?.approvers ?? [];
+  return approvers.some(
+    approver =>
+      approver.auditUserSysNo === userSysNo &&
+      roles.some(role => role.auditRoleSysNo === approver.auditRoleSysNo),
+  );
+}
