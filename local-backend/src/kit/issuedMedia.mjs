@@ -41,3 +41,10 @@ export function issuedMediaPath(ctx, address, origin) {
     ? path
     : null;
 }
+
+/**
+ * The origin a request reached this backend on, which the addresses it
+ * hands out begin with.
+ * @param {import('fastify').FastifyRequest} request
+ */
+export const requestOrigin = request => `${request.protocol}://${request.host}`;

@@ -273,6 +273,20 @@ describe('award stars', () => {
       { resourceList: [{ url: 'http://evil.example/a.png', contentType: 0 }] },
       '请上传获奖照片',
     ],
+    [
+      'a photo address of another port of this machine',
+      {
+        resourceList: [
+          { url: 'http://127.0.0.1:1/static/uploads/a.png', contentType: 0 },
+        ],
+      },
+      '请上传获奖照片',
+    ],
+    [
+      'a photo address of script',
+      { resourceList: [{ url: 'javascript:alert(1)', contentType: 0 }] },
+      '请上传获奖照片',
+    ],
   ])) {
     it(`refuses ${name}`, async () => {
       const { body } = await newAward(change);
@@ -285,6 +299,18 @@ describe('award stars', () => {
       );
     });
   }
+
+  it('refuses a photo address of this host that was never uploaded', async () => {
+    const url = `${server.origin}/static/uploads/never-uploaded.png`;
+    const { body } = await newAward({
+      resourceList: [{ url, contentType: 0 }],
+    });
+    const answer = await call(`${STAR}/create`, body);
+    assert.deepEqual(
+      [answer.success, answer.message],
+      [false, '请上传获奖照片'],
+    );
+  });
 
   it('refuses a card number given twice, and a user without the right', async () => {
     const { body } = await newAward();
