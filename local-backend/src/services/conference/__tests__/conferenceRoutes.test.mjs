@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SCRIPT_ADDRESS } from '../../../__fixtures__/scriptAddress.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
 import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
@@ -234,7 +235,7 @@ describe('conference service', () => {
     assert.equal(saved.success, true);
     for (const url of [
       '',
-      'javascript:alert(1)',
+      SCRIPT_ADDRESS,
       'http://127.0.0.1/media/a.jpg',
       `${server.origin}/static/uploads/never-uploaded.jpg`,
     ]) {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SCRIPT_ADDRESS } from '../../../__fixtures__/scriptAddress.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
 import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
@@ -207,7 +208,7 @@ describe('inspection workflow', () => {
       [
         {
           processResult: '已整改',
-          resourceRecordList: [{ url: 'javascript:alert(1)', contentType: 0 }],
+          resourceRecordList: [{ url: SCRIPT_ADDRESS, contentType: 0 }],
         },
         '整改附件格式错误',
       ],
@@ -222,12 +223,12 @@ describe('inspection workflow', () => {
         '整改附件格式错误',
       ],
     ]) {
-      const refused = await post(
+      const unfit = await post(
         `${QUALITY}/rectify`,
         { checkSysNo: sysNo, resourceRecordList: [], ...body },
         other,
       );
-      assert.equal(refused.message, message);
+      assert.equal(unfit.message, message);
     }
     assert.equal((await detail(QUALITY, sysNo)).data.rectifyStatus, 0);
     const replied = await post(

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SCRIPT_ADDRESS } from '../../../__fixtures__/scriptAddress.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
 import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
@@ -221,7 +222,7 @@ describe('new inspections', () => {
       '抄送人不是本项目成员',
     ],
     ...[
-      'javascript:alert(1)',
+      SCRIPT_ADDRESS,
       'https://evil.example/a.jpg',
       '/static/uploads/never-uploaded.jpg',
     ].map(url => [

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, it } from 'node:test';
+import { SCRIPT_ADDRESS } from '../../../__fixtures__/scriptAddress.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
 import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
@@ -180,7 +181,7 @@ describe('applications', () => {
     ],
     [
       'a photo address of script',
-      { attachmentList: [{ attachmentUrl: 'javascript:alert(1)' }] },
+      { attachmentList: [{ attachmentUrl: SCRIPT_ADDRESS }] },
       '请上传图片',
     ],
     [

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SCRIPT_ADDRESS } from '../../../__fixtures__/scriptAddress.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
 import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
@@ -284,7 +285,7 @@ describe('award stars', () => {
     ],
     [
       'a photo address of script',
-      { resourceList: [{ url: 'javascript:alert(1)', contentType: 0 }] },
+      { resourceList: [{ url: SCRIPT_ADDRESS, contentType: 0 }] },
       '请上传获奖照片',
     ],
   ])) {
