@@ -1,11 +1,9 @@
 // Weights in thousandths of a tonne, prices in ten-thousandths of a yuan and
 // amounts in cents, as integers, so that nothing is lost to binary fractions.
 // A stored value that can't be counted that way (not a finite number, or
-// beyond what a form takes) gives no result rather than an error, so one
-// bad record can't fail a list: its amounts read UNPRICED.
-
-/** what a list or detail shows for an amount that can't be computed */
-export const UNPRICED = '--';
+// beyond what a form takes) gives null rather than an error, so one bad
+// record can't fail a list: the answer leaves its amounts out, as it does
+// any amount it does not have.
 
 // beyond any field of the forms, and far inside exact doubles and BigInt
 const MOST = 1e15;

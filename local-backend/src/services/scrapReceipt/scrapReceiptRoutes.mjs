@@ -11,7 +11,6 @@ import {
 } from '../../kit/fieldRules.mjs';
 import { isUploadName } from '../../kit/issuedMedia.mjs';
 import {
-  UNPRICED,
   netWeightOf,
   taxAmountOf,
   totalAmountOf,
@@ -176,7 +175,7 @@ export function scrapReceiptRoutes(app, ctx) {
       poolCode: record.poolCode,
       poolName: record.poolName,
       recyclerName: record.recyclerName,
-      totalAmount: totalAmount ?? UNPRICED,
+      totalAmount: totalAmount,
       remark: record.remark,
       status: record.status,
       auditStatus: record.auditStatus,
@@ -193,11 +192,11 @@ export function scrapReceiptRoutes(app, ctx) {
           fullWeight: record.weights[0]?.weight,
           emptyWeight: record.weights.at(-1)?.weight,
           deductedWeight: record.deductedWeight,
-          netWeight: netWeight ?? UNPRICED,
-          weight: netWeight ?? UNPRICED,
+          netWeight: netWeight,
+          weight: netWeight,
           unitPrice: record.unitPrice,
           taxRate: record.taxRate,
-          taxAmount: taxAmount ?? UNPRICED,
+          taxAmount: taxAmount,
         },
       ],
       auditInfo: structuredClone(record.auditInfo),
@@ -213,9 +212,9 @@ export function scrapReceiptRoutes(app, ctx) {
     poolName: record.poolName,
     recyclerName: record.recyclerName,
     recyclerCode: record.recyclerCode,
-    totalWeight: netOf(record) ?? UNPRICED,
+    totalWeight: netOf(record),
     unitPrice: record.unitPrice,
-    totalAmount: totalOf(record) ?? UNPRICED,
+    totalAmount: totalOf(record),
     status: record.status,
     statusStr:
       STATUS_TEXT[/** @type {keyof typeof STATUS_TEXT} */ (record.status)],

@@ -245,7 +245,7 @@ describe('receipts', () => {
     assert.equal(await applicationStatus('SQ20261230002'), 20);
   });
 
-  it('reads a stored receipt that cannot be priced with its amounts as "--", in the ledger and its detail', async () => {
+  it('reads a stored receipt that cannot be priced without its amounts, in the ledger and its detail', async () => {
     const [stored] = probe.state.scrapReceipt.receipts;
     stored.unitPrice = 1e305;
     stored.weights[0].weight = Infinity;
@@ -262,7 +262,7 @@ describe('receipts', () => {
       (/** @type {any} */ entry) =>
         entry.scrapReceiptCode === stored.scrapReceiptCode,
     );
-    assert.deepEqual([row.totalWeight, row.totalAmount], ['--', '--']);
+    assert.deepEqual([row.totalWeight, row.totalAmount], [null, null]);
     const detail = await info(stored.scrapReceiptCode);
     assert.deepEqual(
       [
@@ -270,7 +270,7 @@ describe('receipts', () => {
         detail.details[0].netWeight,
         detail.details[0].taxAmount,
       ],
-      ['--', '--', '--'],
+      [null, null, null],
     );
   });
 
