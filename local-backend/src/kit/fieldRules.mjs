@@ -15,21 +15,27 @@ export const MAX_LIST = 100;
 export const NAME_MAX = 100;
 
 /**
+ * A number not negative with at most `integers` integer digits, as a
+ * device reports it (a scale's reading in tonnes has what decimals it has).
+ * @param {unknown} value
+ * @param {number} integers
+ * @returns {value is number}
+ */
+export const isMeasureWithin = (value, integers) =>
+  typeof value === 'number' &&
+  Number.isFinite(value) &&
+  value >= 0 &&
+  value < 10 ** integers;
+
+/**
  * A number a decimal field of `digits` could have given: not negative, at
  * most that many integer digits and decimal places.
  * @param {unknown} value
  * @param {DecimalDigits} digits
  * @returns {value is number}
  */
-export function isDecimalWithin(value, [integers, decimals]) {
-  return (
-    typeof value === 'number' &&
-    Number.isFinite(value) &&
-    value >= 0 &&
-    value < 10 ** integers &&
-    Number(value.toFixed(decimals)) === value
-  );
-}
+export const isDecimalWithin = (value, [integers, decimals]) =>
+  isMeasureWithin(value, integers) && Number(value.toFixed(decimals)) === value;
 
 /**
  * @param {unknown} value

@@ -7,6 +7,7 @@ import {
   isDecimalWithin,
   isListWithin,
   isLocalTimeText,
+  isMeasureWithin,
   isOptionalTextWithin,
 } from '../../kit/fieldRules.mjs';
 import { isUploadName } from '../../kit/issuedMedia.mjs';
@@ -55,9 +56,8 @@ const Audit = { AUDITING: 0, PASS: 10, NOT_PASS: 15 };
 const STATUS_TEXT = { 1: '回收中', 6: '审批中', 10: '已完成', 11: '已作废' };
 const SUNDRIES = 1;
 const READING = 0;
-// the weighing screen records the full and the empty weight, and at most
-// one reading between them
-const MAX_READINGS = 3;
+// a reading, and the sundries, carry the photo of their step
+const PHOTOS_PER_READING = 1;
 const MAX_REMARK = 300;
 
 /** @param {ReceiptRecord} record */
@@ -86,8 +86,10 @@ function auditText(record) {
   }
 }
 
+// read off the scale, not typed: bounded as the weight fields are, in
+// whatever decimals the scale gives
 /** @param {unknown} value */
-const isWeight = value => isDecimalWithin(value, WEIGHT_DIGITS);
+const isWeight = value => isMeasureWithin(value, WEIGHT_DIGITS[0]);
 
 /**
  * The stored names of a list of photos; null unless each is a file
@@ -100,7 +102,7 @@ function namesOf(list, isKnown) {
   if (list === undefined || list === null) {
     return [];
   }
-  if (!isListWithin(list, MAX_READINGS)) {
+  if (!isListWithin(list, PHOTOS_PER_READING)) {
     return null;
   }
   const names = list.map(
@@ -328,9 +330,7 @@ export function scrapReceiptRoutes(app, ctx) {
       const isKnown = name =>
         isUploadName(ctx, name) ||
         (typeof name === 'string' && known.has(name));
-      const list = isListWithin(body.weightList, MAX_READINGS)
-        ? body.weightList
-        : [];
+      const list = isListWithin(body.weightList) ? body.weightList : [];
       const readings = list.map(
         (
           /** @type {{ weight?: unknown, weightTime?: unknown, attachmentList?: unknown } | null} */ entry,

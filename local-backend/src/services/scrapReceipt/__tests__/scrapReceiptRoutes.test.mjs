@@ -298,7 +298,7 @@ describe('receipts', () => {
       [{ unitPrice: 1000000000 }, '请填写回收单价'],
       [{ unitPrice: 12.34567 }, '请填写回收单价'],
       [{ weightList: readings({ weight: 1e306 }) }, '称重数据不完整'],
-      [{ weightList: readings({ weight: 1.2345 }) }, '称重数据不完整'],
+      [{ weightList: readings({ weight: 1000 }) }, '称重数据不完整'],
       [
         { weightList: readings({ weightTime: '<script>alert(1)</script>' }) },
         '称重数据不完整',
