@@ -8,7 +8,6 @@ import {
   isListWithin,
   isLocalTimeText,
   isMeasureWithin,
-  isOptionalTextWithin,
 } from '../../kit/fieldRules.mjs';
 import { isUploadName } from '../../kit/issuedMedia.mjs';
 import {
@@ -22,6 +21,7 @@ import {
   numbersOf,
   pageOf,
   queryOf,
+  remarkAndTimeProblem,
 } from '../../kit/recyclingRequest.mjs';
 import { localTimeText } from '../../kit/localTime.mjs';
 import {
@@ -58,7 +58,6 @@ const SUNDRIES = 1;
 const READING = 0;
 // a reading, and the sundries, carry the photo of their step
 const PHOTOS_PER_READING = 1;
-const MAX_REMARK = 300;
 
 /** @param {ReceiptRecord} record */
 const netOf = record =>
@@ -370,14 +369,13 @@ export function scrapReceiptRoutes(app, ctx) {
       if (!rates.some(rate => rate.value === body.taxRate)) {
         return recyclingFail('请选择税率');
       }
-      if (!isOptionalTextWithin(body.remark, MAX_REMARK)) {
-        return recyclingFail(`备注不能超过${MAX_REMARK}个字`);
-      }
-      if (
-        body.scrapDateTime !== undefined &&
-        !isLocalTimeText(body.scrapDateTime)
-      ) {
-        return recyclingFail('回收时间格式错误');
+      const textProblem = remarkAndTimeProblem(
+        body,
+        'scrapDateTime',
+        '回收时间',
+      );
+      if (textProblem) {
+        return recyclingFail(textProblem);
       }
       const flow = state().auditFlows[project];
       if (!flow) {

@@ -4,8 +4,6 @@ import {
   WEIGHT_DIGITS,
   isDecimalWithin,
   isListWithin,
-  isLocalTimeText,
-  isOptionalTextWithin,
 } from '../../kit/fieldRules.mjs';
 import { isUploadName } from '../../kit/issuedMedia.mjs';
 import { UPLOAD_PATH } from '../../kit/media.mjs';
@@ -24,6 +22,7 @@ import {
   keywordOf,
   pageOf,
   queryOf,
+  remarkAndTimeProblem,
 } from '../../kit/recyclingRequest.mjs';
 import { localTimeText } from '../../kit/localTime.mjs';
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
@@ -41,7 +40,6 @@ import { scrapRequestLedgerRoute } from './scrapRequestLedgerRoute.mjs';
 const BASE = '/trovask/SRMobile';
 
 const GUARDS = { preHandler: [requireRecyclingAccount, requireProjectHeader] };
-const MAX_REMARK = 300;
 const MAX_PHOTOS = 5;
 
 /** @param {RequestRecord} record */
@@ -231,14 +229,13 @@ export function scrapRequestRoutes(app, ctx) {
       ) {
         return recyclingFail('请填写预计重量和单价');
       }
-      if (!isOptionalTextWithin(body.remark, MAX_REMARK)) {
-        return recyclingFail(`备注不能超过${MAX_REMARK}个字`);
-      }
-      if (
-        body.requestDateTime !== undefined &&
-        !isLocalTimeText(body.requestDateTime)
-      ) {
-        return recyclingFail('申请时间格式错误');
+      const textProblem = remarkAndTimeProblem(
+        body,
+        'requestDateTime',
+        '申请时间',
+      );
+      if (textProblem) {
+        return recyclingFail(textProblem);
       }
       const account = accountOfRequest(request);
       const rewritten =
