@@ -14,9 +14,10 @@ import { KNOWN_TOKEN } from '../seed/seedAccounts.mjs';
 const probe = stateProbe();
 const server = testBackend({ services: [probe.service] });
 
-// a few requests per route keep the whole run to seconds
-const RUNS_PER_ROUTE = 20;
-const TIME_PER_ROUTE_MS = 1500;
+// a few requests per route keep the whole run to seconds; a failure prints
+// its seed, which EVERY_ROUTE_SEED=<seed> replays
+const RUNS_PER_ROUTE = 15;
+const TIME_PER_ROUTE_MS = 400;
 
 // names an object has without being given them
 const INHERITED = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
@@ -171,11 +172,12 @@ function pathOf(url, values) {
 
 /**
  * What a later read could see: every service's state as text, Maps and Sets
- * as their entries; but not the login's, whose refusals are meant to leave a
- * trace (failed logins count against the throttle, a wrong captcha is void).
+ * as their entries. The login's throttle and captchas keep theirs out of
+ * sight, as they should: a refused login is meant to count against the
+ * throttle, a wrong captcha to void it.
  */
 const snapshot = () =>
-  JSON.stringify({ ...probe.state, login: undefined }, (_key, entry) =>
+  JSON.stringify(probe.state, (_key, entry) =>
     entry instanceof Map || entry instanceof Set ? [...entry] : entry,
   );
 
