@@ -4,7 +4,8 @@ import { PICTURE_PATH, UPLOAD_PATH } from './media.mjs';
  * @typedef {import('../createBackend.mjs').BackendContext} BackendContext
  */
 
-// the still the main upload answers for every video
+// the service draws a still of each video; here the main upload answers
+// this one for every video
 export const VIDEO_COVER = `${PICTURE_PATH}/org-video.png`;
 
 /**
