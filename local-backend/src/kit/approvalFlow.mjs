@@ -1,5 +1,5 @@
 import { isListWithin } from './fieldRules.mjs';
-import { isApproverOf } from './projectPeople.mjs';
+import { approverOf } from './projectPeople.mjs';
 
 /**
  * @typedef {import('../createBackend.mjs').BackendContext} BackendContext
@@ -35,7 +35,6 @@ export function approvalFlowOf(ctx, projectSysNo, auditInfo, flow) {
   if (!isListWithin(levels)) {
     return { problem: '审批流程不能为空' };
   }
-  const approvers = ctx.state.members?.projects[projectSysNo]?.approvers ?? [];
   /** @type {AuditLevel[]} */
   const chosen = [];
   for (const expected of flow.auditLevelInfoList) {
@@ -45,9 +44,8 @@ export function approvalFlowOf(ctx, projectSysNo, auditInfo, flow) {
       ) => entry?.level === expected.level,
     );
     const users = sent?.auditUsers;
-    const unfit = `请设置${expected.level}级审批人`;
     if (!isListWithin(users) || users.length === 0) {
-      return { problem: unfit };
+      return { problem: `请设置${expected.level}级审批人` };
     }
     /** @type {AuditUser[]} */
     const people = [];
@@ -55,12 +53,7 @@ export function approvalFlowOf(ctx, projectSysNo, auditInfo, flow) {
       const sysNo = sysNoOf(user);
       const known =
         expected.auditUsers.find(entry => entry.auditUserSysNo === sysNo) ??
-        (isApproverOf(ctx, projectSysNo, sysNo, expected.auditRoles)
-          ? approvers.find(
-              (/** @type {{ auditUserSysNo: number }} */ entry) =>
-                entry.auditUserSysNo === sysNo,
-            )
-          : undefined);
+        approverOf(ctx, projectSysNo, sysNo, expected.auditRoles);
       if (!known) {
         return { problem: `${expected.level}级审批人不是该级审批角色的人员` };
       }

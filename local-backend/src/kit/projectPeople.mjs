@@ -18,18 +18,19 @@ export function projectPerson(ctx, projectSysNo, userSysNo) {
 }
 
 /**
- * Whether a person may approve a level: one of the recycling approvers
- * of the project who holds one of the level's roles.
+ * The recycling approver of the project who holds one of a level's roles,
+ * by system number; undefined for anybody else.
  * @param {BackendContext} ctx
  * @param {number} projectSysNo
  * @param {unknown} userSysNo
  * @param {readonly { auditRoleSysNo: number }[]} roles
+ * @returns {{ auditUserSysNo: number, auditUserName: string } | undefined}
  */
-export function isApproverOf(ctx, projectSysNo, userSysNo, roles) {
+export function approverOf(ctx, projectSysNo, userSysNo, roles) {
   const approvers = ctx.state.members?.projects[projectSysNo]?.approvers ?? [];
-  return approvers.some(
-    approver =>
-      approver.auditUserSysNo === userSysNo &&
-      roles.some(role => role.auditRoleSysNo === approver.auditRoleSysNo),
+  return approvers.find(
+    (/** @type {{ auditUserSysNo: number, auditRoleSysNo: number }} */ row) =>
+      row.auditUserSysNo === userSysNo &&
+      roles.some(role => role.auditRoleSysNo === row.auditRoleSysNo),
   );
 }

@@ -82,7 +82,7 @@ export function inspectionFormProblem(ctx, kind, body, projectSysNo) {
     ],
     [rectifying && !isPerson(body.rectifyUserSysNo), '整改人不是本项目成员'],
     [rectifying && !isPerson(body.reviewUserSysNo), '复查人不是本项目成员'],
-    [cc !== undefined && !isListWithin(cc), `抄送人不能超过${MAX_LIST}人`],
+    [Array.isArray(cc) && !isListWithin(cc), `抄送人不能超过${MAX_LIST}人`],
     [
       Array.isArray(cc) &&
         !cc.every(entry => isPerson(fieldsOf(entry).userSysNo)),
