@@ -14,10 +14,11 @@ import { KNOWN_TOKEN } from '../seed/seedAccounts.mjs';
 const probe = stateProbe();
 const server = testBackend({ services: [probe.service] });
 
-// a few requests per route keep the whole run to seconds; a failure prints
-// its seed, which EVERY_ROUTE_SEED=<seed> replays
+// a few requests per route keep the whole run to seconds, and it may not
+// take a minute; a failure prints its seed, which EVERY_ROUTE_SEED=<seed>
+// replays
 const RUNS_PER_ROUTE = 15;
-const TIME_PER_ROUTE_MS = 400;
+const TIME_LIMIT_MS = 60_000;
 
 // names an object has without being given them
 const INHERITED = ['__proto__', 'constructor', 'toString', 'hasOwnProperty'];
@@ -189,82 +190,88 @@ const isRefusal = (status, answer) =>
     /** @type {{ success?: unknown }} */ (answer).success === false);
 
 describe('every route', () => {
-  it('answers any request without a 5xx, and a refused one changes nothing', async () => {
-    const routes = server.backend
-      .routes()
-      // the controls are the tests' own, and one of them fails on purpose;
-      // a HEAD route is its GET's twin
-      .filter(
-        route =>
-          !route.url.startsWith(CONTROL_PREFIX) && route.method !== 'HEAD',
-      );
-    assert.ok(routes.length > 50, `only ${routes.length} routes found`);
+  it(
+    'answers any request without a 5xx, and a refused one changes nothing',
+    {
+      timeout: TIME_LIMIT_MS,
+    },
+    async () => {
+      const routes = server.backend
+        .routes()
+        // the controls are the tests' own, and one of them fails on purpose;
+        // a HEAD route is its GET's twin
+        .filter(
+          route =>
+            !route.url.startsWith(CONTROL_PREFIX) && route.method !== 'HEAD',
+        );
+      assert.ok(routes.length > 50, `only ${routes.length} routes found`);
 
-    // every route's first failure, so that one run names them all
-    /** @type {string[]} */
-    const failures = [];
-    for (const route of routes) {
-      server.backend.reset();
-      // the state as of the last request that was not refused
-      let kept = snapshot();
-      const request = fc.record({
-        params: fc.array(text, {
-          minLength: paramsIn(route.url).length,
-          maxLength: paramsIn(route.url).length,
-        }),
-        query,
-        headers,
-        body,
-      });
-      const checked = fc.assert(
-        fc.asyncProperty(request, async input => {
-          const search = new URLSearchParams(input.query).toString();
-          const path = pathOf(route.url, input.params);
-          const sendsBody =
-            input.body !== undefined && !['GET', 'HEAD'].includes(route.method);
-          const response = await fetch(
-            `${server.origin}${path}${search ? `?${search}` : ''}`,
-            {
-              method: route.method,
-              headers: {
-                ...input.headers,
-                ...(sendsBody && { 'content-type': 'application/json' }),
+      // every route's first failure, so that one run names them all
+      /** @type {string[]} */
+      const failures = [];
+      for (const route of routes) {
+        server.backend.reset();
+        // the state as of the last request that was not refused
+        let kept = snapshot();
+        const request = fc.record({
+          params: fc.array(text, {
+            minLength: paramsIn(route.url).length,
+            maxLength: paramsIn(route.url).length,
+          }),
+          query,
+          headers,
+          body,
+        });
+        const checked = fc.assert(
+          fc.asyncProperty(request, async input => {
+            const search = new URLSearchParams(input.query).toString();
+            const path = pathOf(route.url, input.params);
+            const sendsBody =
+              input.body !== undefined &&
+              !['GET', 'HEAD'].includes(route.method);
+            const response = await fetch(
+              `${server.origin}${path}${search ? `?${search}` : ''}`,
+              {
+                method: route.method,
+                headers: {
+                  ...input.headers,
+                  ...(sendsBody && { 'content-type': 'application/json' }),
+                },
+                body: sendsBody ? JSON.stringify(input.body) : undefined,
+                signal: globalThis.AbortSignal.timeout(5000),
               },
-              body: sendsBody ? JSON.stringify(input.body) : undefined,
-              signal: globalThis.AbortSignal.timeout(5000),
-            },
-          );
-          const answer = await response.text();
-          assert.ok(
-            response.status < 500,
-            `${route.method} ${path} answered ${response.status}: ${answer.slice(0, 200)}`,
-          );
-          let parsed;
-          try {
-            parsed = JSON.parse(answer);
-          } catch {
-            parsed = undefined;
-          }
-          const now = snapshot();
-          if (isRefusal(response.status, parsed)) {
-            assert.ok(
-              now === kept,
-              `${route.method} ${path} was refused but changed the state`,
             );
-          }
-          kept = now;
-        }),
-        {
-          numRuns: RUNS_PER_ROUTE,
-          interruptAfterTimeLimit: TIME_PER_ROUTE_MS,
-          seed: Number(process.env.EVERY_ROUTE_SEED) || undefined,
-          includeErrorInReport: true,
-        },
-      );
-      await checked.catch((/** @type {Error} */ error) => {
-        failures.push(error.message);
-      });
-    }
-    assert.deepEqual(failures, []);
-  });
+            const answer = await response.text();
+            assert.ok(
+              response.status < 500,
+              `${route.method} ${path} answered ${response.status}: ${answer.slice(0, 200)}`,
+            );
+            let parsed;
+            try {
+              parsed = JSON.parse(answer);
+            } catch {
+              parsed = undefined;
+            }
+            const now = snapshot();
+            if (isRefusal(response.status, parsed)) {
+              assert.ok(
+                now === kept,
+                `${route.method} ${path} was refused but changed the state`,
+              );
+            }
+            kept = now;
+          }),
+          {
+            numRuns: RUNS_PER_ROUTE,
+            seed: Number(process.env.EVERY_ROUTE_SEED) || undefined,
+            includeErrorInReport: true,
+          },
+        );
+        await checked.catch((/** @type {Error} */ error) => {
+          failures.push(error.message);
+        });
+      }
+      assert.deepEqual(failures, []);
+    },
+  );
 });
