@@ -1,6 +1,7 @@
 /* global window -- the callbacks of evaluate and waitForFunction run in the page */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
+import { uploadedPhoto } from '@kestrum/local-backend';
 import { setupApp } from './support/app.mjs';
 import { KNOWN_TOKEN, LOGGED_IN, openWithStore } from './support/session.mjs';
 import { workbenchTile } from './support/workbenchTile.mjs';
@@ -161,7 +162,14 @@ test('a waiting application is voided from its detail', async () => {
         recyclerCode: 'HSS-001',
         weight: 0.5,
         unitPrice: 2000,
-        attachmentList: [{ attachmentUrl: 'seed.jpg' }],
+        attachmentList: [
+          {
+            attachmentUrl: await uploadedPhoto(
+              { origin: app.url },
+              'recycling',
+            ),
+          },
+        ],
         auditInfo: flow.data,
       }),
     })

@@ -1,9 +1,29 @@
 /**
  * Fastify reads only JSON and plain text by itself; the app also posts forms
- * and file uploads, and the log should show what they carried.
+ * and file uploads, and the log should show what they carried. JSON is read
+ * by Fastify's own parser, which refuses prototype poisoning, and refused
+ * as well when it would break a conversion.
  * @param {import('fastify').FastifyInstance} app
  */
 export function addBodyParsers(app) {
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser(
+    'application/json',
+    { parseAs: 'string' },
+    (request, body, done) =>
+      parseJson(request, body, (error, value) =>
+        error
+          ? done(error, undefined)
+          : hasOwnConversion(value)
+            ? done(
+                Object.assign(new Error(SHADOWED_CONVERSION), {
+                  statusCode: 400,
+                }),
+                undefined,
+              )
+            : done(null, value),
+      ),
+  );
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
     { parseAs: 'string' },
@@ -32,6 +52,27 @@ export function addBodyParsers(app) {
   app.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
     done(null, body),
   );
+}
+
+const SHADOWED_CONVERSION = '请求数据格式错误';
+// an object of its own "toString" or "valueOf" turns every Number(),
+// String() or template of it into a TypeError, in whichever route reads it
+const CONVERSIONS = ['toString', 'valueOf'];
+
+/**
+ * Whether a parsed JSON value holds, at any depth, an object that names
+ * one of the conversions as its own field.
+ * @param {unknown} value
+ * @returns {boolean}
+ */
+function hasOwnConversion(value) {
+  if (typeof value !== 'object' || value === null) {
+    return false;
+  }
+  return Array.isArray(value)
+    ? value.some(hasOwnConversion)
+    : CONVERSIONS.some(name => Object.hasOwn(value, name)) ||
+        Object.values(value).some(hasOwnConversion);
 }
 
 /** @param {unknown} error */

@@ -31,7 +31,11 @@ const BODY_LIMIT = 20 * 1024 * 1024;
  *   close(): Promise<void>,
  *   requests(): import('./createRequestLog.mjs').RecordedRequest[],
  *   reset(): void,
+ *   routes(): BackendRoute[],
  * }} Backend
+ *
+ * @typedef {{ method: string, url: string }} BackendRoute one method of a
+ *   path as registered, e.g. { method: 'GET', url: '/api/x/:sysNo' }
  */
 
 /**
@@ -64,6 +68,14 @@ export function createBackend({
   app.decorate('backend', ctx);
   app.decorateRequest('account', null);
   app.decorateRequest('project', null);
+  // before any route, so that every one is listed, whoever registers it
+  /** @type {BackendRoute[]} */
+  const routes = [];
+  app.addHook('onRoute', route => {
+    for (const method of [route.method].flat()) {
+      routes.push({ method, url: route.url });
+    }
+  });
 
   /** @type {WeakMap<object, import('./createRequestLog.mjs').RecordedRequest>} */
   const entries = new WeakMap();
@@ -129,5 +141,6 @@ export function createBackend({
     },
     requests: () => ctx.log.list(),
     reset: ctx.reset,
+    routes: () => [...routes],
   };
 }

@@ -130,6 +130,30 @@ describe('request log', () => {
     assert.equal(res.status, 400);
     assert.equal(res.body.success, false);
   });
+
+  it('refuses a JSON body whose objects bring their own conversion, which no route could read', async () => {
+    for (const body of [
+      '{"projectSysNo":{"toString":1}}',
+      '[{"a":[{"valueOf":{}}]}]',
+    ]) {
+      const res = await call(
+        '/api/rebuild/project/getProjectMemorabiliaScheduleList',
+        {
+          method: 'POST',
+          headers: {
+            'content-type': 'application/json',
+            'x-auth-token': KNOWN_TOKEN,
+          },
+          body,
+        },
+      );
+      assert.deepEqual(
+        [res.status, res.body.message],
+        [400, '请求数据格式错误'],
+        body,
+      );
+    }
+  });
 });
 
 describe('web build', () => {

@@ -1,8 +1,18 @@
 // Weights in thousandths of a tonne, prices in ten-thousandths of a yuan and
 // amounts in cents, as integers, so that nothing is lost to binary fractions.
+// A stored value that can't be counted that way (not a finite number, or
+// beyond what a form takes) gives null rather than an error, so one bad
+// record can't fail a list: the answer leaves its amounts out, as it does
+// any amount it does not have.
 
-/** @param {number} value @param {number} places */
-const scaled = (value, places) => BigInt(Math.round(value * 10 ** places));
+// beyond any field of the forms, and far inside exact doubles and BigInt
+const MOST = 1e15;
+
+/** @param {unknown} value @param {number} places @returns {bigint | null} */
+const scaled = (value, places) =>
+  typeof value === 'number' && Number.isFinite(value) && Math.abs(value) < MOST
+    ? BigInt(Math.round(value * 10 ** places))
+    : null;
 
 /** Half away from zero: the integer nearest to `numerator / denominator`. */
 const roundedDivision = (
@@ -18,31 +28,47 @@ const roundedDivision = (
 
 /**
  * The net weight of a weighing, tonnes: the first reading less the last less
- * the sundries.
- * @param {number} full @param {number} empty @param {number | null} deducted
+ * the sundries; null when a reading can't be counted.
+ * @param {unknown} full @param {unknown} empty @param {unknown} deducted
+ * @returns {number | null}
  */
-export const netWeightOf = (full, empty, deducted) =>
-  Number(scaled(full, 3) - scaled(empty, 3) - scaled(deducted ?? 0, 3)) / 1000;
+export function netWeightOf(full, empty, deducted) {
+  const first = scaled(full, 3);
+  const last = scaled(empty, 3);
+  const sundries = scaled(deducted ?? 0, 3);
+  return first === null || last === null || sundries === null
+    ? null
+    : Number(first - last - sundries) / 1000;
+}
 
 /**
- * Net weight times unit price, yuan at two decimals.
- * @param {number} netWeight @param {number} unitPrice
+ * Net weight times unit price, yuan at two decimals; null when either can't
+ * be counted.
+ * @param {unknown} netWeight @param {unknown} unitPrice
+ * @returns {number | null}
  */
-export const totalAmountOf = (netWeight, unitPrice) =>
-  Number(
-    roundedDivision(scaled(netWeight, 3) * scaled(unitPrice, 4), 100000n),
-  ) / 100;
+export function totalAmountOf(netWeight, unitPrice) {
+  const weight = scaled(netWeight, 3);
+  const price = scaled(unitPrice, 4);
+  return weight === null || price === null
+    ? null
+    : Number(roundedDivision(weight * price, 100000n)) / 100;
+}
 
 /**
- * The tax contained in a tax-inclusive total at `rate` percent.
- * @param {number} total @param {number} rate
+ * The tax contained in a tax-inclusive total at `rate` percent; null when
+ * either can't be counted.
+ * @param {unknown} total @param {unknown} rate
+ * @returns {number | null}
  */
-export const taxAmountOf = (total, rate) =>
-  rate === 0
+export function taxAmountOf(total, rate) {
+  const amount = scaled(total, 2);
+  const percent = scaled(rate, 2);
+  const whole = typeof rate === 'number' ? scaled(100 + rate, 2) : null;
+  if (amount === null || percent === null || whole === null) {
+    return null;
+  }
+  return percent === 0n || whole === 0n
     ? 0
-    : Number(
-        roundedDivision(
-          scaled(total, 2) * scaled(rate, 2),
-          scaled(100 + rate, 2),
-        ),
-      ) / 100;
+    : Number(roundedDivision(amount * percent, whole)) / 100;
+}

@@ -1,8 +1,11 @@
+import { isLocalTimeText, isOptionalTextWithin } from './fieldRules.mjs';
 import { recyclingOk } from './recyclingEnvelope.mjs';
 
 /** @typedef {import('fastify').FastifyRequest} FastifyRequest */
 
 const MAX_PAGE_SIZE = 100;
+// the remark card of both recycling forms
+const MAX_REMARK = 300;
 
 /** @param {FastifyRequest} request */
 export const bodyOf = request =>
@@ -70,4 +73,23 @@ export function inTimeRange(time, body) {
   const from = typeof body.dateFrom === 'string' ? body.dateFrom : '';
   const to = typeof body.dateTo === 'string' ? body.dateTo : '';
   return (from === '' || time >= from) && (to === '' || time <= to);
+}
+
+/**
+ * What an application's or a receipt's remark and time stamp may not be:
+ * a remark longer than the form's card takes, a time (when sent) that is
+ * no local time.
+ * @param {Record<string, unknown>} body
+ * @param {string} timeField e.g. "requestDateTime"
+ * @param {string} timeName how the refusal names it, e.g. "申请时间"
+ * @returns {string | null} the refusal's message
+ */
+export function remarkAndTimeProblem(body, timeField, timeName) {
+  if (!isOptionalTextWithin(body.remark, MAX_REMARK)) {
+    return `备注不能超过${MAX_REMARK}个字`;
+  }
+  if (body[timeField] !== undefined && !isLocalTimeText(body[timeField])) {
+    return `${timeName}格式错误`;
+  }
+  return null;
 }

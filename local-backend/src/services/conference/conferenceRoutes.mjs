@@ -5,7 +5,10 @@ import {
   fail,
   ok,
 } from '../../kit/envelope.mjs';
+import { isListWithin } from '../../kit/fieldRules.mjs';
+import { issuedMediaPath, requestOrigin } from '../../kit/issuedMedia.mjs';
 import { isProjectMember } from '../../kit/projectMembership.mjs';
+import { projectPerson } from '../../kit/projectPeople.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
 import { localTimeText } from '../../kit/localTime.mjs';
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
@@ -27,6 +30,9 @@ const MAX_MEMBERS = 16;
 export const NO_CONFERENCE = '当前会议已结束';
 export const NOT_INVITED = '您未被邀请参加当前会议';
 export const HOST_ONLY = '仅主持人可以进行此操作';
+export const NOT_IN_PROJECT = '参会人员不是本项目成员';
+// how the member list gives a person's part: 1 speaks, 2 manages
+const ROLE_VALUES = ['1', '2'];
 
 /** @param {unknown} value */
 const positive = value => {
@@ -72,8 +78,8 @@ export function conferenceRoutes(app, ctx) {
 
   /** @param {number} projectSysNo @param {number} userSysNo */
   const personOf = (projectSysNo, userSysNo) =>
-    ctx.state.members.projects[projectSysNo]?.unitMembers.find(
-      row => row.userSysNo === userSysNo,
+    /** @type {{ role?: number } | undefined} the member service's row */ (
+      projectPerson(ctx, projectSysNo, userSysNo)
     );
 
   /** @param {ConferenceRecord} record @param {ConferenceMember} member */
@@ -178,7 +184,7 @@ export function conferenceRoutes(app, ctx) {
 
   /** @param {unknown} value */
   const userListOf = value =>
-    Array.isArray(value)
+    isListWithin(value)
       ? [...new Set(value.map(positive))].filter(n => n !== null)
       : null;
 
@@ -221,7 +227,11 @@ export function conferenceRoutes(app, ctx) {
         return fail(REFUSED, '当前项目已有会议正在进行');
       }
       const users = Array.isArray(body.users) ? body.users : null;
-      const invited = (users ?? [])
+      // the host and the most it may call
+      if (users && users.length > MAX_MEMBERS) {
+        return fail(REFUSED, `参会人数不能超过${MAX_MEMBERS}人`);
+      }
+      const chosen = (users ?? [])
         .map(entry =>
           entry !== null && typeof entry === 'object'
             ? /** @type {Record<string, unknown>} */ (entry)
@@ -229,15 +239,26 @@ export function conferenceRoutes(app, ctx) {
         )
         .map(entry => ({
           userSysNo: positive(entry.key),
-          role: entry.value === '1' ? 'publisher' : 'admin',
-        }))
-        .filter(
-          /** @returns {entry is { userSysNo: number, role: 'publisher' | 'admin' }} */
+          value: entry.value,
+        }));
+      if (
+        chosen.some(
           entry =>
-            entry.userSysNo !== null &&
-            entry.userSysNo !== userSysNo &&
-            personOf(projectSysNo, entry.userSysNo) !== undefined,
-        );
+            entry.userSysNo === null ||
+            personOf(projectSysNo, entry.userSysNo) === undefined ||
+            !ROLE_VALUES.includes(/** @type {string} */ (entry.value)),
+        )
+      ) {
+        return fail(REFUSED, NOT_IN_PROJECT);
+      }
+      const invited = chosen
+        .filter(entry => entry.userSysNo !== userSysNo)
+        .map(entry => ({
+          userSysNo: /** @type {number} */ (entry.userSysNo),
+          role: /** @type {'publisher' | 'admin'} */ (
+            entry.value === '1' ? 'publisher' : 'admin'
+          ),
+        }));
       if (!users || invited.length === 0) {
         return fail(REFUSED, '请选择参会人员');
       }
@@ -323,7 +344,10 @@ export function conferenceRoutes(app, ctx) {
       if (!memberOf(record, account.sysNo)) {
         return fail(REFUSED, NOT_INVITED);
       }
-      if (typeof body.url !== 'string' || !/^https?:\/\//.test(body.url)) {
+      if (
+        typeof body.url !== 'string' ||
+        issuedMediaPath(ctx, body.url, requestOrigin(request)) === null
+      ) {
         return fail(REFUSED, '图片地址不能为空');
       }
       record.pictures.push({
@@ -431,6 +455,11 @@ export function conferenceRoutes(app, ctx) {
             : userListOf(body.addUserSysNos);
         if (!users || users.length === 0) {
           return fail(REFUSED, '请选择成员');
+        }
+        if (
+          users.some(sysNo => personOf(found.projectSysNo, sysNo) === undefined)
+        ) {
+          return fail(REFUSED, NOT_IN_PROJECT);
         }
         return act(found, users) ?? ok(null);
       },

@@ -1,7 +1,14 @@
+import { isListWithin } from '../../kit/fieldRules.mjs';
+import { issuedMediaPath } from '../../kit/issuedMedia.mjs';
+
 /**
  * @typedef {import('fastify').FastifyRequest} FastifyRequest
+ * @typedef {import('../../createBackend.mjs').BackendContext} BackendContext
  * @typedef {import('./createInspectionSeed.mjs').Resource} Resource
  */
+
+// the photos and videos an inspection form or a reply takes
+const MAX_FILES = 6;
 
 /** @param {unknown} value */
 export const positiveInteger = value => {
@@ -23,33 +30,38 @@ export const headerProject = request =>
   positiveInteger(request.headers.projectsysno);
 
 /**
- * The files of a reply as the client lists them; anything else is dropped.
+ * The files of an inspection or a reply as the client lists them, kept as
+ * paths of this host; null when it is no list, longer than the form takes,
+ * or names a file this backend did not hand out.
+ * @param {BackendContext} ctx
  * @param {unknown} list
  * @param {string} origin the files come back as addresses of this host
- * @returns {Resource[] | null} null when it is no list
+ * @returns {Resource[] | null}
  */
-export function resourcesOf(list, origin) {
+export function resourcesOf(ctx, list, origin) {
   if (list === undefined) {
     return [];
   }
-  if (!Array.isArray(list)) {
+  if (!isListWithin(list, MAX_FILES)) {
     return null;
   }
-  return list.flatMap(entry => {
+  /** @type {Resource[]} */
+  const files = [];
+  for (const entry of list) {
     const { url, contentType, coverImageUrl } = fieldsOf(entry);
-    if (typeof url !== 'string' || !url) {
-      return [];
+    const path = issuedMediaPath(ctx, url, origin);
+    const cover =
+      coverImageUrl === undefined || coverImageUrl === ''
+        ? ''
+        : issuedMediaPath(ctx, coverImageUrl, origin);
+    if (path === null || cover === null) {
+      return null;
     }
-    // records keep paths of this host, as the seed does
-    const own = (/** @type {string} */ address) =>
-      address.startsWith(origin) ? address.slice(origin.length) : address;
-    return [
-      {
-        url: own(url),
-        contentType: contentType === 1 ? 1 : 0,
-        ...(typeof coverImageUrl === 'string' &&
-          coverImageUrl && { coverImageUrl: own(coverImageUrl) }),
-      },
-    ];
-  });
+    files.push({
+      url: path,
+      contentType: contentType === 1 ? 1 : 0,
+      ...(cover && { coverImageUrl: cover }),
+    });
+  }
+  return files;
 }

@@ -6,6 +6,7 @@ import {
 } from '../../kit/envelope.mjs';
 import { withMediaOrigin } from '../../kit/media.mjs';
 import { isProjectMember } from '../../kit/projectMembership.mjs';
+import { projectPerson } from '../../kit/projectPeople.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
 import { dropTodos, recordStep, routeTodo } from './inspectionActions.mjs';
 import {
@@ -13,6 +14,7 @@ import {
   qualityFilter,
   securityFilter,
 } from './inspectionFilters.mjs';
+import { TEXT_MAX } from './inspectionFormProblem.mjs';
 import { personOf } from './inspectionPeople.mjs';
 import {
   fieldsOf,
@@ -169,9 +171,7 @@ export function inspectionRoutes(app, ctx) {
 
     app.post(`${base}/transfer`, guard, async request => {
       const account = accountOfRequest(request);
-      const { checkSysNo, transferUserName, transferUserSysNo } = fieldsOf(
-        request.body,
-      );
+      const { checkSysNo, transferUserSysNo } = fieldsOf(request.body);
       const found = recordFor(request, kind, checkSysNo);
       if (!isRecord(found)) {
         return found;
@@ -186,19 +186,11 @@ export function inspectionRoutes(app, ctx) {
       if (targetSysNo === account.sysNo) {
         return fail(REFUSED, '不能转交给自己');
       }
-      const targetAccount = ctx.state.login.accounts.find(
-        ({ sysNo }) => sysNo === targetSysNo,
-      );
-      if (
-        targetAccount &&
-        !isProjectMember(ctx, targetAccount.loginName, found.projectSysNo)
-      ) {
+      const member = projectPerson(ctx, found.projectSysNo, targetSysNo);
+      if (!member) {
         return fail(REFUSED, '转交人不是本项目成员');
       }
-      const target = personOf(
-        targetSysNo,
-        typeof transferUserName === 'string' ? transferUserName : '',
-      );
+      const target = personOf(targetSysNo, member.userFullName);
       const actor = personOf(account.sysNo, account.userFullName);
       const rectifying = isRectifying(found);
       if (rectifying) {
@@ -254,7 +246,10 @@ export function inspectionRoutes(app, ctx) {
       if (typeof processResult !== 'string' || !processResult.trim()) {
         return fail(REFUSED, '整改回复不能为空');
       }
-      const files = resourcesOf(resourceRecordList, originOf(request));
+      if (processResult.length > TEXT_MAX) {
+        return fail(REFUSED, `整改回复不能超过${TEXT_MAX}个字`);
+      }
+      const files = resourcesOf(ctx, resourceRecordList, originOf(request));
       if (!files) {
         return fail(REFUSED, '整改附件格式错误');
       }
@@ -297,7 +292,10 @@ export function inspectionRoutes(app, ctx) {
       if (recheckStatus === 0 && !opinion.trim()) {
         return fail(REFUSED, '复查不通过时请填写复查意见');
       }
-      const files = resourcesOf(resourceRecordList, originOf(request));
+      if (opinion.length > TEXT_MAX) {
+        return fail(REFUSED, `复查意见不能超过${TEXT_MAX}个字`);
+      }
+      const files = resourcesOf(ctx, resourceRecordList, originOf(request));
       if (!files) {
         return fail(REFUSED, '复查附件格式错误');
       }

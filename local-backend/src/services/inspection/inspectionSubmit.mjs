@@ -6,7 +6,9 @@ import {
 } from '../../kit/envelope.mjs';
 import { isProjectMember, rightsOf } from '../../kit/projectMembership.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
+import { projectPerson } from '../../kit/projectPeople.mjs';
 import { routeTodo } from './inspectionActions.mjs';
+import { inspectionFormProblem } from './inspectionFormProblem.mjs';
 import { personOf } from './inspectionPeople.mjs';
 import {
   fieldsOf,
@@ -89,16 +91,36 @@ function missingField(kind, body) {
 }
 
 /**
- * The copy recipients as the client lists them; entries without a number
- * are dropped.
+ * A person of the project as the inspection names them: by the member
+ * list's name, whatever name the client gave. The form rules have made
+ * sure there is such a member.
+ * @param {BackendContext} ctx
+ * @param {number} projectSysNo
+ * @param {unknown} userSysNo
+ */
+const memberOf = (ctx, projectSysNo, userSysNo) => {
+  const sysNo = positiveInteger(userSysNo) ?? 0;
+  return personOf(
+    sysNo,
+    projectPerson(ctx, projectSysNo, sysNo)?.userFullName ?? '',
+  );
+};
+
+/**
+ * The copy recipients as the client lists them, each once.
+ * @param {BackendContext} ctx
+ * @param {number} projectSysNo
  * @param {unknown} list
  */
-const ccUsersOf = list =>
-  (Array.isArray(list) ? list : []).flatMap(entry => {
-    const { userSysNo, userName } = fieldsOf(entry);
-    const sysNo = positiveInteger(userSysNo);
-    return sysNo === null ? [] : [personOf(sysNo, textOf(userName))];
-  });
+const ccUsersOf = (ctx, projectSysNo, list) => {
+  const people = (Array.isArray(list) ? list : []).map(entry =>
+    memberOf(ctx, projectSysNo, fieldsOf(entry).userSysNo),
+  );
+  return people.filter(
+    (person, index) =>
+      people.findIndex(other => other.sysNo === person.sysNo) === index,
+  );
+};
 
 /**
  * New quality and safety inspections: checked as the real service checks
@@ -126,14 +148,20 @@ export function submitRoutes(app, ctx) {
       ) {
         return fail(REFUSED, NO_EDIT_RIGHT);
       }
-      const missing = missingField(kind, body);
-      if (missing) {
-        return fail(REFUSED, missing);
+      const problem =
+        missingField(kind, body) ??
+        inspectionFormProblem(ctx, kind, body, projectSysNo);
+      if (problem) {
+        return fail(REFUSED, problem);
       }
       const process = Array.isArray(body.processRecordList)
         ? fieldsOf(body.processRecordList[0])
         : {};
-      const files = resourcesOf(process.resourceRecordList, originOf(request));
+      const files = resourcesOf(
+        ctx,
+        process.resourceRecordList,
+        originOf(request),
+      );
       if (!files) {
         return fail(REFUSED, '检查照片格式错误');
       }
@@ -158,15 +186,12 @@ export function submitRoutes(app, ctx) {
         rectifyEndDate: rectifying ? textOf(body.rectifyEndDate) || null : null,
         rectifyRequire: rectifying ? textOf(body.rectifyRequire) : '',
         rectifyUser: rectifying
-          ? personOf(
-              Number(body.rectifyUserSysNo),
-              textOf(body.rectifyUserName),
-            )
+          ? memberOf(ctx, projectSysNo, body.rectifyUserSysNo)
           : null,
         reviewUser: rectifying
-          ? personOf(Number(body.reviewUserSysNo), textOf(body.reviewUserName))
+          ? memberOf(ctx, projectSysNo, body.reviewUserSysNo)
           : null,
-        ccUsers: ccUsersOf(body.ccUserList),
+        ccUsers: ccUsersOf(ctx, projectSysNo, body.ccUserList),
         ...(kind === 'quality' && {
           itemClassificationsName: textOf(body.itemClassificationsName),
         }),

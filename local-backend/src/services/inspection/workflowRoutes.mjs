@@ -1,10 +1,13 @@
 import { REFUSED, fail, ok } from '../../kit/envelope.mjs';
-import { ownValue } from '../../kit/ownValue.mjs';
 import { isProjectMember } from '../../kit/projectMembership.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
 
-/** @type {Record<string, import('./createInspectionSeed.mjs').Kind>} */
-const PROCESS_KINDS = { quality_check: 'quality', security_check: 'security' };
+// a Map: a client's code must not find what every object has
+/** @type {Map<string, import('./createInspectionSeed.mjs').Kind>} */
+const PROCESS_KINDS = new Map([
+  ['quality_check', 'quality'],
+  ['security_check', 'security'],
+]);
 
 /**
  * The workflow steps an inspection went through, oldest first.
@@ -19,7 +22,7 @@ export function workflowRoutes(app, ctx) {
       const account = accountOfRequest(request);
       const { processCode, businessSysNo } =
         /** @type {Record<string, string>} */ (request.params);
-      const kind = ownValue(PROCESS_KINDS, processCode);
+      const kind = PROCESS_KINDS.get(processCode);
       if (!kind) {
         return fail(REFUSED, '流程编码错误');
       }

@@ -1,9 +1,12 @@
 import { REFUSED, fail, ok } from '../../kit/envelope.mjs';
+import { isTextWithin } from '../../kit/fieldRules.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
 
 const DEVICE_TYPES = [0, 3, 4];
 const DOMAINS = [0, 1];
+// longer than any push service's token or any device's identifier
+const ID_MAX = 256;
 
 /**
  * @typedef {{
@@ -33,13 +36,13 @@ function refusalOf({
   if (!DEVICE_TYPES.includes(/** @type {number} */ (deviceType))) {
     return '[deviceType]设备类型错误';
   }
-  if (typeof channelId !== 'string' || (acceptPush && !channelId)) {
+  if (!isTextWithin(channelId, ID_MAX) || (acceptPush && !channelId)) {
     return '[channelId]推送标识不能为空';
   }
   if (!Number.isInteger(pushProvider)) {
     return '[pushProvider]推送服务商错误';
   }
-  if (typeof deviceID !== 'string' || !deviceID) {
+  if (!isTextWithin(deviceID, ID_MAX) || !deviceID) {
     return '[deviceID]设备标识不能为空';
   }
   if (!DOMAINS.includes(/** @type {number} */ (domain))) {

@@ -1,5 +1,15 @@
 import { PICTURE_PATH, UPLOAD_PATH } from '../../kit/media.mjs';
 import { recyclingFail, recyclingOk } from '../../kit/recyclingEnvelope.mjs';
+import { approvalFlowOf } from '../../kit/approvalFlow.mjs';
+import {
+  PRICE_DIGITS,
+  WEIGHT_DIGITS,
+  isDecimalWithin,
+  isListWithin,
+  isLocalTimeText,
+  isMeasureWithin,
+} from '../../kit/fieldRules.mjs';
+import { isUploadName } from '../../kit/issuedMedia.mjs';
 import {
   netWeightOf,
   taxAmountOf,
@@ -11,6 +21,7 @@ import {
   numbersOf,
   pageOf,
   queryOf,
+  remarkAndTimeProblem,
 } from '../../kit/recyclingRequest.mjs';
 import { localTimeText } from '../../kit/localTime.mjs';
 import {
@@ -23,7 +34,6 @@ import {
 } from '../../kit/requireProjectHeader.mjs';
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
 import { Status as RequestStatus } from '../scrapRequest/requestStatus.mjs';
-import { flowProblem } from '../scrapRequest/scrapRequestRoutes.mjs';
 
 /**
  * @typedef {import('fastify').FastifyInstance} FastifyInstance
@@ -46,6 +56,8 @@ const Audit = { AUDITING: 0, PASS: 10, NOT_PASS: 15 };
 const STATUS_TEXT = { 1: '回收中', 6: '审批中', 10: '已完成', 11: '已作废' };
 const SUNDRIES = 1;
 const READING = 0;
+// a reading, and the sundries, carry the photo of their step
+const PHOTOS_PER_READING = 1;
 
 /** @param {ReceiptRecord} record */
 const netOf = record =>
@@ -56,7 +68,10 @@ const netOf = record =>
   );
 
 /** @param {ReceiptRecord} record */
-const totalOf = record => totalAmountOf(netOf(record), record.unitPrice);
+const totalOf = record => {
+  const net = netOf(record);
+  return net === null ? null : totalAmountOf(net, record.unitPrice);
+};
 
 /** @param {ReceiptRecord} record */
 function auditText(record) {
@@ -70,25 +85,30 @@ function auditText(record) {
   }
 }
 
+// read off the scale, not typed: bounded as the weight fields are, in
+// whatever decimals the scale gives
 /** @param {unknown} value */
-const isWeight = value =>
-  typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isWeight = value => isMeasureWithin(value, WEIGHT_DIGITS[0]);
 
-/** @param {unknown} list @returns {string[] | null} */
-function namesOf(list) {
+/**
+ * The stored names of a list of photos; null unless each is a file
+ * uploaded here or one the receipt being modified already holds.
+ * @param {unknown} list
+ * @param {(name: unknown) => boolean} isKnown
+ * @returns {string[] | null}
+ */
+function namesOf(list, isKnown) {
   if (list === undefined || list === null) {
     return [];
   }
-  if (!Array.isArray(list)) {
+  if (!isListWithin(list, PHOTOS_PER_READING)) {
     return null;
   }
   const names = list.map(
     (/** @type {unknown} */ item) =>
       /** @type {{ attachmentUrl?: unknown }} */ (item)?.attachmentUrl,
   );
-  return names.every(name => typeof name === 'string' && name !== '')
-    ? /** @type {string[]} */ (names)
-    : null;
+  return names.every(isKnown) ? /** @type {string[]} */ (names) : null;
 }
 
 /**
@@ -146,6 +166,8 @@ export function scrapReceiptRoutes(app, ctx) {
       : [];
     const netWeight = netOf(record);
     const totalAmount = totalOf(record);
+    const taxAmount =
+      totalAmount === null ? null : taxAmountOf(totalAmount, record.taxRate);
     return {
       receiptCode: record.scrapReceiptCode,
       requestReceiptCode: record.requestReceiptCode,
@@ -154,7 +176,7 @@ export function scrapReceiptRoutes(app, ctx) {
       poolCode: record.poolCode,
       poolName: record.poolName,
       recyclerName: record.recyclerName,
-      totalAmount,
+      totalAmount: totalAmount,
       remark: record.remark,
       status: record.status,
       auditStatus: record.auditStatus,
@@ -171,11 +193,11 @@ export function scrapReceiptRoutes(app, ctx) {
           fullWeight: record.weights[0]?.weight,
           emptyWeight: record.weights.at(-1)?.weight,
           deductedWeight: record.deductedWeight,
-          netWeight,
+          netWeight: netWeight,
           weight: netWeight,
           unitPrice: record.unitPrice,
           taxRate: record.taxRate,
-          taxAmount: taxAmountOf(totalAmount, record.taxRate),
+          taxAmount: taxAmount,
         },
       ],
       auditInfo: structuredClone(record.auditInfo),
@@ -294,14 +316,27 @@ export function scrapReceiptRoutes(app, ctx) {
       if (body.poolCode !== application.poolCode) {
         return recyclingFail('废料池与申请单不一致');
       }
-      const list = Array.isArray(body.weightList) ? body.weightList : [];
+      // photos kept under a name keep their number
+      const known = new Map(
+        modified
+          ? [
+              ...modified.weights.flatMap(w => (w.photo ? [w.photo] : [])),
+              ...(modified.deductedPhoto ? [modified.deductedPhoto] : []),
+            ].map(photo => [photo.attachmentUrl, photo.sysNo])
+          : [],
+      );
+      /** @param {unknown} name */
+      const isKnown = name =>
+        isUploadName(ctx, name) ||
+        (typeof name === 'string' && known.has(name));
+      const list = isListWithin(body.weightList) ? body.weightList : [];
       const readings = list.map(
         (
           /** @type {{ weight?: unknown, weightTime?: unknown, attachmentList?: unknown } | null} */ entry,
         ) => ({
           weight: entry?.weight,
           weightTime: entry?.weightTime,
-          names: namesOf(entry?.attachmentList),
+          names: namesOf(entry?.attachmentList, isKnown),
         }),
       );
       if (
@@ -309,7 +344,7 @@ export function scrapReceiptRoutes(app, ctx) {
         readings.some(
           entry =>
             !isWeight(entry.weight) ||
-            typeof entry.weightTime !== 'string' ||
+            !isLocalTimeText(entry.weightTime) ||
             entry.names === null,
         )
       ) {
@@ -319,7 +354,7 @@ export function scrapReceiptRoutes(app, ctx) {
       if (deducted !== null && !isWeight(deducted)) {
         return recyclingFail('杂物重量有误');
       }
-      const sundries = namesOf(body.deductedAttachmentList);
+      const sundries = namesOf(body.deductedAttachmentList, isKnown);
       if (sundries === null) {
         return recyclingFail('杂物图片有误');
       }
@@ -327,19 +362,28 @@ export function scrapReceiptRoutes(app, ctx) {
         return recyclingFail('请上传图片');
       }
       const unitPrice = body.unitPrice;
-      if (!isWeight(unitPrice)) {
+      if (!isDecimalWithin(unitPrice, PRICE_DIGITS)) {
         return recyclingFail('请填写回收单价');
       }
       const rates = state().taxRates[project] ?? [];
       if (!rates.some(rate => rate.value === body.taxRate)) {
         return recyclingFail('请选择税率');
       }
+      const textProblem = remarkAndTimeProblem(
+        body,
+        'scrapDateTime',
+        '回收时间',
+      );
+      if (textProblem) {
+        return recyclingFail(textProblem);
+      }
       const flow = state().auditFlows[project];
-      const problem = flow
-        ? flowProblem(body.auditInfo, { auditFlow: flow })
-        : '该项目未配置审批流程';
-      if (problem) {
-        return recyclingFail(problem);
+      if (!flow) {
+        return recyclingFail('该项目未配置审批流程');
+      }
+      const approval = approvalFlowOf(ctx, project, body.auditInfo, flow);
+      if (approval.problem !== undefined) {
+        return recyclingFail(approval.problem);
       }
       const weights = readings.map(entry => ({
         weight: /** @type {number} */ (entry.weight),
@@ -351,19 +395,10 @@ export function scrapReceiptRoutes(app, ctx) {
         weights.at(-1)?.weight ?? 0,
         /** @type {number | null} */ (deducted),
       );
-      if (net < 0) {
+      if (net === null || net < 0) {
         return recyclingFail('废料净重不能小于0');
       }
 
-      // photos kept under a name keep their number
-      const known = new Map(
-        modified
-          ? [
-              ...modified.weights.flatMap(w => (w.photo ? [w.photo] : [])),
-              ...(modified.deductedPhoto ? [modified.deductedPhoto] : []),
-            ].map(photo => [photo.attachmentUrl, photo.sysNo])
-          : [],
-      );
       /** @param {string | undefined} name */
       const photoOf = name =>
         name
@@ -412,7 +447,7 @@ export function scrapReceiptRoutes(app, ctx) {
         unitPrice,
         taxRate: body.taxRate,
         remark: typeof body.remark === 'string' ? body.remark : '',
-        auditInfo: structuredClone(body.auditInfo),
+        auditInfo: approval.flow,
       });
       application.status = RequestStatus.RECYCLING;
       if (!modified) {

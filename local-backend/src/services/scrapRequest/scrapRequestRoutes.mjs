@@ -1,3 +1,11 @@
+import { approvalFlowOf } from '../../kit/approvalFlow.mjs';
+import {
+  PRICE_DIGITS,
+  WEIGHT_DIGITS,
+  isDecimalWithin,
+  isListWithin,
+} from '../../kit/fieldRules.mjs';
+import { isUploadName } from '../../kit/issuedMedia.mjs';
 import { UPLOAD_PATH } from '../../kit/media.mjs';
 import { recyclingFail, recyclingOk } from '../../kit/recyclingEnvelope.mjs';
 import { totalAmountOf } from '../../kit/recyclingMoney.mjs';
@@ -14,6 +22,7 @@ import {
   keywordOf,
   pageOf,
   queryOf,
+  remarkAndTimeProblem,
 } from '../../kit/recyclingRequest.mjs';
 import { localTimeText } from '../../kit/localTime.mjs';
 import { CONTROL_PREFIX } from '../../kit/servicePaths.mjs';
@@ -31,6 +40,7 @@ import { scrapRequestLedgerRoute } from './scrapRequestLedgerRoute.mjs';
 const BASE = '/trovask/SRMobile';
 
 const GUARDS = { preHandler: [requireRecyclingAccount, requireProjectHeader] };
+const MAX_PHOTOS = 5;
 
 /** @param {RequestRecord} record */
 function auditStatusText(record) {
@@ -80,43 +90,6 @@ const infoOf = (record, origin) => ({
   details: structuredClone(record.details),
   auditInfo: structuredClone(record.auditInfo),
 });
-
-/**
- * The approval flow the client sends back: every level of the project's
- * flow, each with at least one approver who is a person of its roles.
- * @param {unknown} auditInfo
- * @param {{ auditFlow: { auditLevelInfoList: { level: number }[] } }} catalogue
- * @returns {string | null} the reason it is refused
- */
-export function flowProblem(auditInfo, catalogue) {
-  if (typeof auditInfo !== 'object' || auditInfo === null) {
-    return '审批流程不能为空';
-  }
-  const levels = /** @type {{ auditLevelInfoList?: unknown }} */ (auditInfo)
-    .auditLevelInfoList;
-  if (!Array.isArray(levels)) {
-    return '审批流程不能为空';
-  }
-  for (const expected of catalogue.auditFlow.auditLevelInfoList) {
-    const sent = levels.find(entry => entry?.level === expected.level);
-    if (
-      !sent ||
-      !Array.isArray(sent.auditUsers) ||
-      sent.auditUsers.length === 0 ||
-      sent.auditUsers.some(
-        (/** @type {unknown} */ user) =>
-          typeof user !== 'object' ||
-          user === null ||
-          typeof (
-            /** @type {{ auditUserSysNo?: unknown }} */ (user).auditUserSysNo
-          ) !== 'number',
-      )
-    ) {
-      return `请设置${expected.level}级审批人`;
-    }
-  }
-  return null;
-}
 
 /**
  * The catalogues of the recycling service (pools, recyclers, materials),
@@ -249,19 +222,30 @@ export function scrapRequestRoutes(app, ctx) {
       if (!recycler) {
         return recyclingFail('请选择回收商');
       }
-      const weight = Number(body.weight);
-      const unitPrice = Number(body.unitPrice);
+      const { weight, unitPrice } = body;
       if (
-        typeof body.weight !== 'number' ||
-        !Number.isFinite(weight) ||
-        weight < 0 ||
-        typeof body.unitPrice !== 'number' ||
-        !Number.isFinite(unitPrice) ||
-        unitPrice < 0
+        !isDecimalWithin(weight, WEIGHT_DIGITS) ||
+        !isDecimalWithin(unitPrice, PRICE_DIGITS)
       ) {
         return recyclingFail('请填写预计重量和单价');
       }
-      const attachments = Array.isArray(body.attachmentList)
+      const textProblem = remarkAndTimeProblem(
+        body,
+        'requestDateTime',
+        '申请时间',
+      );
+      if (textProblem) {
+        return recyclingFail(textProblem);
+      }
+      const account = accountOfRequest(request);
+      const rewritten =
+        typeof body.receiptCode === 'string'
+          ? requestOf(request, body.receiptCode)
+          : undefined;
+      const kept = new Map(
+        (rewritten?.attachments ?? []).map(a => [a.attachmentUrl, a.sysNo]),
+      );
+      const attachments = isListWithin(body.attachmentList, MAX_PHOTOS)
         ? body.attachmentList
         : [];
       const names = attachments.map(
@@ -270,19 +254,23 @@ export function scrapRequestRoutes(app, ctx) {
       );
       if (
         names.length === 0 ||
-        names.some(name => typeof name !== 'string' || !name)
+        names.some(
+          name =>
+            !isUploadName(ctx, name) &&
+            !(typeof name === 'string' && kept.has(name)),
+        )
       ) {
         return recyclingFail('请上传图片');
       }
-      const problem = flowProblem(body.auditInfo, catalogue);
-      if (problem) {
-        return recyclingFail(problem);
+      const approval = approvalFlowOf(
+        ctx,
+        project.sysNo,
+        body.auditInfo,
+        catalogue.auditFlow,
+      );
+      if (approval.problem !== undefined) {
+        return recyclingFail(approval.problem);
       }
-      const account = accountOfRequest(request);
-      const rewritten =
-        typeof body.receiptCode === 'string'
-          ? requestOf(request, body.receiptCode)
-          : undefined;
       if (body.receiptCode !== undefined && !rewritten) {
         return recyclingFail('申请单不存在');
       }
@@ -302,9 +290,6 @@ export function scrapRequestRoutes(app, ctx) {
         approvedLevels: 0,
         supplierConfirmed: false,
       };
-      const kept = new Map(
-        (rewritten?.attachments ?? []).map(a => [a.attachmentUrl, a.sysNo]),
-      );
       Object.assign(record, {
         poolCode: pool.code,
         poolName: pool.name,
@@ -324,7 +309,7 @@ export function scrapRequestRoutes(app, ctx) {
             amount: totalAmountOf(weight, unitPrice),
           },
         ],
-        auditInfo: structuredClone(body.auditInfo),
+        auditInfo: approval.flow,
       });
       if (!rewritten) {
         state().requests.unshift(/** @type {RequestRecord} */ (record));

@@ -1,4 +1,6 @@
 import { REFUSED, fail, ok } from '../../kit/envelope.mjs';
+import { isListWithin } from '../../kit/fieldRules.mjs';
+import { issuedMediaPath } from '../../kit/issuedMedia.mjs';
 import { withMediaOrigin } from '../../kit/media.mjs';
 import { projectOf, rightsOf } from '../../kit/projectMembership.mjs';
 import { accountOfRequest, requireAccount } from '../../kit/requireAccount.mjs';
@@ -30,8 +32,8 @@ const MAX_PAGE_SIZE = 100;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const MONTH = /^\d{4}-\d{2}$/;
 const PHONE = /^1\d{10}$/;
-// files of this host come back as its own addresses; records keep the path
-const OWN_FILE = /^https?:\/\/[^/]+(\/static\/(?:uploads|project)\/[^/?#]+)$/;
+// the photos the award form takes
+const MAX_PHOTOS = 12;
 
 /** @param {FastifyRequest} request */
 const originOf = request => `${request.protocol}://${request.host}`;
@@ -60,25 +62,28 @@ function pageOf(rows, body) {
 }
 
 /**
- * The photos of a new award as the client lists them; null unless each is
- * a file of this host.
+ * The photos of a new award as the client lists them, kept as paths; null
+ * unless there are some, no more than the form takes, each a file this
+ * backend handed out.
+ * @param {BackendContext} ctx
  * @param {unknown} list
+ * @param {string} origin
  * @returns {AwardMedia[] | null}
  */
-function mediaOf(list) {
-  if (!Array.isArray(list) || list.length === 0) {
+function mediaOf(ctx, list, origin) {
+  if (!isListWithin(list, MAX_PHOTOS) || list.length === 0) {
     return null;
   }
   /** @type {AwardMedia[]} */
   const media = [];
   for (const entry of list) {
     const { url, contentType } = fieldsOf(entry);
-    const match = typeof url === 'string' ? OWN_FILE.exec(url) : null;
-    if (!match) {
+    const path = issuedMediaPath(ctx, url, origin);
+    if (path === null) {
       return null;
     }
     media.push({
-      url: match[1],
+      url: path,
       contentType: contentType === 1 ? 1 : 0,
       coverImageUrl: '',
     });
@@ -296,7 +301,7 @@ export function starRoutes(app, ctx) {
       if (typeof remark !== 'string' || remark.length > 100) {
         return fail(REFUSED, '备注不能超过100个字');
       }
-      const resourceList = mediaOf(body.resourceList);
+      const resourceList = mediaOf(ctx, body.resourceList, originOf(request));
       if (!resourceList) {
         return fail(REFUSED, '请上传获奖照片');
       }

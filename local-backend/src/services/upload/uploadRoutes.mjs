@@ -1,5 +1,6 @@
 import { REFUSED, fail, ok } from '../../kit/envelope.mjs';
-import { PICTURE_PATH, UPLOAD_PATH, keepUpload } from '../../kit/media.mjs';
+import { VIDEO_COVER } from '../../kit/issuedMedia.mjs';
+import { UPLOAD_PATH, keepUpload } from '../../kit/media.mjs';
 import { recyclingFail, recyclingOk } from '../../kit/recyclingEnvelope.mjs';
 import {
   requireAccount,
@@ -12,8 +13,6 @@ const NO_FILE = '请选择要上传的文件';
 const NOT_MEDIA =
   '仅支持上传JPG、PNG、GIF、WebP、HEIC格式的图片或MP4、MOV格式的视频';
 const NOT_PICTURE = '仅支持上传JPG、PNG、GIF、WebP、HEIC格式的图片';
-// the service draws a still of each video; here every video gets this one
-const VIDEO_COVER = `${PICTURE_PATH}/org-video.png`;
 
 /**
  * The multipart part named "file", when it is a file with its bytes.

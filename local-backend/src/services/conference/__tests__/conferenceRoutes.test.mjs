@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SCRIPT_ADDRESS } from '../../../__fixtures__/scriptAddress.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
+import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
 
 const server = testBackend();
@@ -58,6 +60,26 @@ describe('conference service', () => {
       json: { projectSysNo: 2001, users: [{ key: ZHANG, value: '2' }] },
     });
     assert.equal(refused.message, '您没有发起会议的权限');
+    for (const users of [
+      [{ key: 424242, value: '1' }],
+      [{ key: WANG, value: '<b>host</b>' }],
+    ]) {
+      const unfit = await call('/startConference', {
+        json: { projectSysNo: 2001, users },
+      });
+      assert.equal(unfit.message, '参会人员不是本项目成员');
+    }
+    const crowd = await call('/startConference', {
+      json: {
+        projectSysNo: 2001,
+        users: Array.from({ length: 2000 }, () => ({ key: WANG, value: '1' })),
+      },
+    });
+    assert.equal(crowd.message, '参会人数不能超过16人');
+    assert.equal(
+      (await call('/currentConference', { token: wang })).data.length,
+      0,
+    );
 
     const started = await startWithWang();
     assert.equal(started.success, true);
@@ -167,14 +189,20 @@ describe('conference service', () => {
       userSysNo: ZHANG,
       ...fields,
     });
-    const added = await call('/addVideoConference', {
-      json: body({ addUserSysNos: [11003, WANG, 99999] }),
-    });
-    assert.equal(added.success, true);
     const rows = async () =>
       (await call(`/listUserInfos/2001/${recordSysNo}`)).data.map(
         (/** @type {any} */ row) => row.userSysNo,
       );
+    // one who is nobody spoils the whole list
+    const strangers = await call('/addVideoConference', {
+      json: body({ addUserSysNos: [11003, WANG, 99999] }),
+    });
+    assert.equal(strangers.message, '参会人员不是本项目成员');
+    assert.deepEqual(await rows(), [WANG, 11002]);
+    const added = await call('/addVideoConference', {
+      json: body({ addUserSysNos: [11003, WANG] }),
+    });
+    assert.equal(added.success, true);
     assert.deepEqual(await rows(), [WANG, 11002, 11003]);
 
     assert.equal(
@@ -200,24 +228,29 @@ describe('conference service', () => {
 
   it('files a photo with the running conference of a member', async () => {
     const { recordSysNo } = (await startWithWang()).data;
+    const photo = await uploadedPhoto(server);
     const saved = await call('/savePicture', {
-      json: {
-        conferenceRecordSysNo: recordSysNo,
-        url: 'http://127.0.0.1/media/a.jpg',
-      },
+      json: { conferenceRecordSysNo: recordSysNo, url: photo },
     });
     assert.equal(saved.success, true);
-    const noUrl = await call('/savePicture', {
-      json: { conferenceRecordSysNo: recordSysNo, url: '' },
-    });
-    assert.equal(noUrl.success, false);
+    for (const url of [
+      '',
+      SCRIPT_ADDRESS,
+      'http://127.0.0.1/media/a.jpg',
+      `${server.origin}/static/uploads/never-uploaded.jpg`,
+    ]) {
+      const refused = await call('/savePicture', {
+        json: { conferenceRecordSysNo: recordSysNo, url },
+      });
+      assert.equal(refused.success, false, url);
+    }
     const controls = (await server.call('/__backend/conference')).body;
     const record = controls.records.find(
       (/** @type {any} */ entry) => entry.recordSysNo === recordSysNo,
     );
     assert.deepEqual(
       record.pictures.map((/** @type {any} */ p) => p.url),
-      ['http://127.0.0.1/media/a.jpg'],
+      [photo],
     );
   });
 });

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SCRIPT_ADDRESS } from '../../../__fixtures__/scriptAddress.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
+import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
 
 const server = testBackend();
@@ -173,6 +175,16 @@ describe('inspection workflow', () => {
       [false, '您无权操作该巡检'],
     );
 
+    // nobody, and someone of another project only
+    for (const transferUserSysNo of [424242, 12001]) {
+      const outsider = await post(`${QUALITY}/transfer`, {
+        checkSysNo: sysNo,
+        transferUserName: '某人',
+        transferUserSysNo,
+      });
+      assert.equal(outsider.message, '转交人不是本项目成员');
+    }
+
     const moved = await post(`${QUALITY}/transfer`, {
       checkSysNo: sysNo,
       transferUserName: '王强',
@@ -189,13 +201,36 @@ describe('inspection workflow', () => {
     assert.equal((await todosOf(KNOWN_TOKEN)).total, todosBefore);
     assert.equal((await detail(QUALITY, sysNo)).data.canOperate, false);
 
-    const empty = await post(
-      `${QUALITY}/rectify`,
-      { checkSysNo: sysNo, processResult: ' ', resourceRecordList: [] },
-      other,
-    );
-    assert.equal(empty.message, '整改回复不能为空');
-    const photo = `${server.origin}/static/project/structure-2.png`;
+    const photo = await uploadedPhoto(server);
+    for (const [body, message] of [
+      [{ processResult: ' ' }, '整改回复不能为空'],
+      [{ processResult: '改'.repeat(501) }, '整改回复不能超过500个字'],
+      [
+        {
+          processResult: '已整改',
+          resourceRecordList: [{ url: SCRIPT_ADDRESS, contentType: 0 }],
+        },
+        '整改附件格式错误',
+      ],
+      [
+        {
+          processResult: '已整改',
+          resourceRecordList: Array.from({ length: 7 }, () => ({
+            url: photo,
+            contentType: 0,
+          })),
+        },
+        '整改附件格式错误',
+      ],
+    ]) {
+      const unfit = await post(
+        `${QUALITY}/rectify`,
+        { checkSysNo: sysNo, resourceRecordList: [], ...body },
+        other,
+      );
+      assert.equal(unfit.message, message);
+    }
+    assert.equal((await detail(QUALITY, sysNo)).data.rectifyStatus, 0);
     const replied = await post(
       `${QUALITY}/rectify`,
       {
@@ -263,6 +298,13 @@ describe('inspection workflow', () => {
       processResult: '',
     });
     assert.equal(bare.success, false);
+    const long = await post(`${QUALITY}/recheck`, {
+      checkSysNo: sysNo,
+      recheckStatus: 0,
+      processResult: '复'.repeat(100000),
+    });
+    assert.equal(long.message, '复查意见不能超过500个字');
+    assert.equal((await detail(QUALITY, sysNo)).data.rectifyStatus, 1);
     const failed = await post(`${QUALITY}/recheck`, {
       checkSysNo: sysNo,
       recheckStatus: 0,

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SCRIPT_ADDRESS } from '../../../__fixtures__/scriptAddress.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
+import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
 import { NO_EDIT_RIGHT } from '../inspectionSubmit.mjs';
 
@@ -57,7 +59,7 @@ async function wangqiang() {
 
 describe('new inspections', () => {
   it('stores a failed one on top of its list, with its photos, in the rectifier’s to-do list', async () => {
-    const photo = `${server.origin}/static/uploads/a.jpg`;
+    const photo = await uploadedPhoto(server);
     const answer = await submit(QUALITY, {
       ...FAILED_QUALITY,
       bimCheckViewPointVo: {
@@ -152,11 +154,102 @@ describe('new inspections', () => {
       { ...FAILED_QUALITY, rectifyUserSysNo: undefined },
       '整改人不能为空',
     ],
+    // what no form sends
+    [
+      'a problem text of 100 kB',
+      QUALITY,
+      { ...FAILED_QUALITY, problemDescription: '问'.repeat(100000) },
+      '问题描述不能超过500个字',
+    ],
+    [
+      'a record text of 501 characters',
+      SECURITY,
+      { ...PASSED_SAFETY, securityDescription: '记'.repeat(501) },
+      '检查记录不能超过500个字',
+    ],
+    [
+      'a deadline that is no date',
+      QUALITY,
+      { ...FAILED_QUALITY, rectifyEndDate: '<b>not a date</b>' },
+      '整改期限格式错误',
+    ],
+    [
+      'a deadline of February 30th',
+      QUALITY,
+      { ...FAILED_QUALITY, rectifyEndDate: '2030-2-30' },
+      '整改期限格式错误',
+    ],
+    [
+      'a problem level of 1e308',
+      QUALITY,
+      { ...FAILED_QUALITY, problemLevel: 1e308 },
+      '问题级别有误',
+    ],
+    [
+      'a grade the list does not hold',
+      SECURITY,
+      { ...PASSED_SAFETY, securityStatus: 7 },
+      '合格级别有误',
+    ],
+    [
+      'a rectifier who is nobody',
+      QUALITY,
+      { ...FAILED_QUALITY, rectifyUserSysNo: 424242 },
+      '整改人不是本项目成员',
+    ],
+    [
+      'a reviewer of another project only',
+      QUALITY,
+      { ...FAILED_QUALITY, reviewUserSysNo: 12001 },
+      '复查人不是本项目成员',
+    ],
+    [
+      '2,000 copy recipients',
+      QUALITY,
+      {
+        ...FAILED_QUALITY,
+        ccUserList: Array.from({ length: 2000 }, () => ({
+          userName: '李娜',
+          userSysNo: 10002,
+        })),
+      },
+      '抄送人不能超过100人',
+    ],
+    [
+      'a copy recipient who is nobody',
+      QUALITY,
+      { ...FAILED_QUALITY, ccUserList: [{ userName: '某人', userSysNo: 7 }] },
+      '抄送人不是本项目成员',
+    ],
+    ...[
+      SCRIPT_ADDRESS,
+      'https://evil.example/a.jpg',
+      '/static/uploads/never-uploaded.jpg',
+    ].map(url => [
+      `a photo address ${url}`,
+      QUALITY,
+      {
+        ...FAILED_QUALITY,
+        processRecordList: [
+          { processType: 0, resourceRecordList: [{ contentType: 0, url }] },
+        ],
+      },
+      '检查照片格式错误',
+    ]),
   ]) {
-    it(`refuses ${name} with its message`, async () => {
+    it(`refuses ${name} with its message, storing nothing`, async () => {
+      const list = async () =>
+        (
+          await server.call(
+            `${base}/list?projectSysNo=2001&pageNum=1&pageSize=100`,
+            { token: KNOWN_TOKEN, headers: PROJECT },
+          )
+        ).body.data;
+      const before = await list();
       const answer = await submit(String(base), body);
       assert.equal(answer.success, false);
       assert.equal(answer.message, message);
+      assert.deepEqual(await list(), before);
     });
   }
 

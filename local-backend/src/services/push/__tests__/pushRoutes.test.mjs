@@ -49,8 +49,10 @@ describe('push registration', () => {
     ['pushProvider', '1'],
     ['deviceID', ''],
     ['domain', 2],
+    ['channelId', 'c'.repeat(100000)],
+    ['deviceID', 'd'.repeat(257)],
   ]) {
-    it(`refuses ${field} = ${JSON.stringify(value)}`, async () => {
+    it(`refuses ${field} = ${JSON.stringify(value).slice(0, 20)}`, async () => {
       const answer = await register({ ...REGISTRATION, [field]: value });
       assert.deepEqual([answer.success, answer.code], [false, 400]);
       assert.match(answer.message, new RegExp(`^\\[${field}\\]`));

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
+import { stateProbe } from '../../../__fixtures__/stateProbe.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
+import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
 import {
   netWeightOf,
@@ -8,7 +10,13 @@ import {
   totalAmountOf,
 } from '../../../kit/recyclingMoney.mjs';
 
-const server = testBackend();
+const probe = stateProbe();
+const server = testBackend({ services: [probe.service] });
+/** a photo uploaded afresh for each test, as the weighing screen does */
+let photo = '';
+beforeEach(async () => {
+  photo = await uploadedPhoto(server, 'recycling');
+});
 const PROJECT_2001 = { 'x-project-sysno': '3301' };
 const PROJECT_2002 = { 'x-project-sysno': '3305' };
 
@@ -56,13 +64,31 @@ const receipt = async (changes = {}) => ({
     {
       weight: 1,
       weightTime: '2027-01-01 10:00:00',
-      attachmentList: [{ attachmentUrl: 'full.jpg' }],
+      attachmentList: [{ attachmentUrl: photo }],
     },
     { weight: 0.191, weightTime: '2027-01-01 10:20:00' },
   ],
   auditInfo: (await call('/ScrapOperating/GetScrapAuditFlow')).data,
   ...changes,
 });
+/** the receipt's readings with the first one changed */
+const readings = (/** @type {Record<string, unknown>} */ changes) => [
+  {
+    weight: 1,
+    weightTime: '2027-01-01 10:00:00',
+    attachmentList: [{ attachmentUrl: photo }],
+    ...changes,
+  },
+  { weight: 0.191, weightTime: '2027-01-01 10:20:00' },
+];
+/** the project's flow with its first level given to one person */
+const flowWith = async (/** @type {number} */ auditUserSysNo) => {
+  const flow = (await call('/ScrapOperating/GetScrapAuditFlow')).data;
+  flow.auditLevelInfoList[0].auditUsers = [
+    { auditUserSysNo, auditUserName: '某人' },
+  ];
+  return flow;
+};
 const create = async (/** @type {unknown} */ body) =>
   call('/ScrapOperating/CreateScrapReceipt', { json: body });
 
@@ -170,7 +196,7 @@ describe('receipts', () => {
       [0.809, 218.25, null],
     );
     assert.equal(detail.allAttachments.length, 1);
-    assert.equal(detail.weights[0].attachments[0].attachmentUrl, 'full.jpg');
+    assert.equal(detail.weights[0].attachments[0].attachmentUrl, photo);
 
     // the application is linked now: a second receipt cannot take it
     const again = await create(await receipt());
@@ -219,6 +245,35 @@ describe('receipts', () => {
     assert.equal(await applicationStatus('SQ20261230002'), 20);
   });
 
+  it('reads a stored receipt that cannot be priced without its amounts, in the ledger and its detail', async () => {
+    const [stored] = probe.state.scrapReceipt.receipts;
+    stored.unitPrice = 1e305;
+    stored.weights[0].weight = Infinity;
+    const ledger = await server.call(
+      '/trovask/SRMobile/ScrapRecycle/GetScrapReceiptLedgers',
+      {
+        token: KNOWN_TOKEN,
+        headers: PROJECT_2001,
+        json: { pageIndex: 0, pageSize: 20, projectSysNo: 2001 },
+      },
+    );
+    assert.equal(ledger.status, 200);
+    const row = ledger.body.data.data.find(
+      (/** @type {any} */ entry) =>
+        entry.scrapReceiptCode === stored.scrapReceiptCode,
+    );
+    assert.deepEqual([row.totalWeight, row.totalAmount], [null, null]);
+    const detail = await info(stored.scrapReceiptCode);
+    assert.deepEqual(
+      [
+        detail.totalAmount,
+        detail.details[0].netWeight,
+        detail.details[0].taxAmount,
+      ],
+      [null, null, null],
+    );
+  });
+
   it('refuses what a real server would', async () => {
     const cases = [
       [{ requestReceiptCode: undefined }, '请关联申请单'],
@@ -238,11 +293,41 @@ describe('receipts', () => {
       ],
       [{ auditInfo: { auditLevelInfoList: [] } }, '请设置1级审批人'],
       [{ receiptCode: 'HS404' }, '回收单不存在'],
+      // beyond what the form's fields take
+      [{ unitPrice: 1e305 }, '请填写回收单价'],
+      [{ unitPrice: 1000000000 }, '请填写回收单价'],
+      [{ unitPrice: 12.34567 }, '请填写回收单价'],
+      [{ weightList: readings({ weight: 1e306 }) }, '称重数据不完整'],
+      [{ weightList: readings({ weight: 1000 }) }, '称重数据不完整'],
+      [
+        { weightList: readings({ weightTime: '<script>alert(1)</script>' }) },
+        '称重数据不完整',
+      ],
+      [
+        {
+          weightList: readings({
+            attachmentList: [{ attachmentUrl: 'x.jpg' }],
+          }),
+        },
+        '称重数据不完整',
+      ],
+      [{ scrapDateTime: '<b>yesterday</b>' }, '回收时间格式错误'],
+      [{ remark: '备'.repeat(301) }, '备注不能超过300个字'],
+      [{ auditInfo: flowWith(424242) }, '1级审批人不是该级审批角色的人员'],
+      // a project manager, where the first level takes business managers
+      [{ auditInfo: flowWith(11001) }, '1级审批人不是该级审批角色的人员'],
       [{ receiptCode: 'HS20261125001' }, '回收单已进入审批，不能修改'],
       [{ projectSysNo: 2002 }, '项目信息不一致'],
     ];
     for (const [changes, message] of cases) {
-      const answer = await create(await receipt(changes));
+      // a flow comes from the server: it is awaited here
+      const answer = await create(
+        await receipt(
+          'auditInfo' in changes
+            ? { ...changes, auditInfo: await changes.auditInfo }
+            : changes,
+        ),
+      );
       assert.deepEqual([answer.success, answer.message], [false, message]);
     }
     assert.equal(await applicationStatus('SQ20261228001'), 10);

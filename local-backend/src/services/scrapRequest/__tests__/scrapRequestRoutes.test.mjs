@@ -1,9 +1,19 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
+import { SCRIPT_ADDRESS } from '../../../__fixtures__/scriptAddress.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
+import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
 
 const server = testBackend();
+/** two photos uploaded afresh for each test, as the form does */
+let photos = ['', ''];
+beforeEach(async () => {
+  photos = [
+    await uploadedPhoto(server, 'recycling'),
+    await uploadedPhoto(server, 'recycling'),
+  ];
+});
 const PROJECT_2001 = { 'x-project-sysno': '3301' };
 const PROJECT_2002 = { 'x-project-sysno': '3305' };
 
@@ -31,7 +41,7 @@ const application = async (changes = {}) => ({
   weight: 1.2,
   unitPrice: 2345.5,
   remark: '东侧堆场',
-  attachmentList: [{ attachmentUrl: 'a1.jpg' }],
+  attachmentList: [{ attachmentUrl: photos[0] }],
   auditInfo: await flowOf(),
   ...changes,
 });
@@ -125,9 +135,10 @@ describe('applications', () => {
       unitPrice: 2345.5,
       amount: 2814.6,
     });
-    assert.match(
-      read.data.attachments[0].originalAbsoluteAttachmentUrl,
-      /\/static\/uploads\/a1\.jpg$/,
+    assert.ok(
+      read.data.attachments[0].originalAbsoluteAttachmentUrl.endsWith(
+        `/static/uploads/${photos[0]}`,
+      ),
     );
     // another project does not see it
     const elsewhere = await call(
@@ -144,19 +155,69 @@ describe('applications', () => {
     ['an unknown pool', { poolCode: 'nope' }, '请选择废料池'],
     ['no photo', { attachmentList: [] }, '请上传图片'],
     ['a weight as text', { weight: '1.2' }, '请填写预计重量和单价'],
-    ['a level without approvers', 'emptyLevel', '请设置2级审批人'],
+    ['a level without approvers', { level2: [] }, '请设置2级审批人'],
+    ['a weight of 1e306', { weight: 1e306 }, '请填写预计重量和单价'],
+    ['a weight of 1,000 t', { weight: 1000 }, '请填写预计重量和单价'],
+    ['a price of 1e306', { unitPrice: 1e306 }, '请填写预计重量和单价'],
+    [
+      'a remark of 301 characters',
+      { remark: '备'.repeat(301) },
+      '备注不能超过300个字',
+    ],
+    [
+      'a date of <b>yesterday</b>',
+      { requestDateTime: '<b>yesterday</b>' },
+      '申请时间格式错误',
+    ],
+    [
+      'a day that does not exist',
+      { requestDateTime: '2027-02-30 10:00:00' },
+      '申请时间格式错误',
+    ],
+    [
+      'a photo never uploaded',
+      { attachmentList: [{ attachmentUrl: 'x.jpg' }] },
+      '请上传图片',
+    ],
+    [
+      'a photo address of script',
+      { attachmentList: [{ attachmentUrl: SCRIPT_ADDRESS }] },
+      '请上传图片',
+    ],
+    [
+      'approver 424242, who is nobody',
+      { level2: [{ auditUserSysNo: 424242, auditUserName: '某人' }] },
+      '2级审批人不是该级审批角色的人员',
+    ],
+    // a materials manager, where the second level takes business managers
+    [
+      "an approver without the level's role",
+      { level2: [{ auditUserSysNo: 11019, auditUserName: '宋光明' }] },
+      '2级审批人不是该级审批角色的人员',
+    ],
   ])) {
     it(`refuses ${label}`, async () => {
-      const body = await application(
-        typeof changes === 'object' ? changes : {},
+      const { level2, ...fields } = /** @type {Record<string, unknown>} */ (
+        changes
       );
-      if (changes === 'emptyLevel') {
-        body.auditInfo.auditLevelInfoList[1].auditUsers = [];
+      const body = await application(fields);
+      if (level2) {
+        body.auditInfo.auditLevelInfoList[1].auditUsers = level2;
       }
       const answer = await create(body);
       assert.deepEqual([answer.success, answer.message], [false, message]);
     });
   }
+
+  it('leaves an application as it was when a rewrite of it is refused', async () => {
+    const code = (await create(await application())).data;
+    const before = (await info(code)).data;
+    const refused = await create(
+      await application({ receiptCode: code, weight: 2, unitPrice: 1e306 }),
+    );
+    assert.equal(refused.success, false);
+    assert.deepEqual((await info(code)).data, before);
+  });
 
   it('rewrites a waiting application under its code, keeping its stored photos', async () => {
     const code = (await create(await application())).data;
@@ -166,8 +227,8 @@ describe('applications', () => {
         receiptCode: code,
         weight: 2,
         attachmentList: [
-          { attachmentUrl: 'a1.jpg' },
-          { attachmentUrl: 'b2.jpg' },
+          { attachmentUrl: photos[0] },
+          { attachmentUrl: photos[1] },
         ],
       }),
     );

@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
+import { SCRIPT_ADDRESS } from '../../../__fixtures__/scriptAddress.mjs';
 import { testBackend } from '../../../__fixtures__/testBackend.mjs';
+import { uploadedPhoto } from '../../../__fixtures__/uploadedPhoto.mjs';
 import { KNOWN_TOKEN } from '../../../seed/seedAccounts.mjs';
 import { idCardCheckCharacter } from '../idCardNumber.mjs';
 import { CARD_TAKEN, NOT_IN_ROSTER, NO_RIGHT } from '../starRoutes.mjs';
-import { TINY_PNG } from '../../../__fixtures__/tinyMedia.mjs';
 
 const server = testBackend();
 const STAR = '/api/rebuild/check/securitystar';
@@ -55,18 +56,6 @@ const searchWorkers = (filters, project = 2001) =>
     ...filters,
   });
 
-/** An uploaded photo's address on this host. */
-async function uploadedPhoto() {
-  const form = new FormData();
-  form.append('file', new Blob([TINY_PNG]), 'a.png');
-  const response = await fetch(
-    `${server.origin}/api/fileupload/uploadImgOrVideo?appName=kestrum-cover-image`,
-    { method: 'POST', body: form, headers: { 'x-auth-token': KNOWN_TOKEN } },
-  );
-  const body = await response.json();
-  return body.data.fullUrl;
-}
-
 /** A complete award for the first worker of project 2001. */
 async function newAward(extra = {}) {
   const worker = (await searchWorkers({})).data.list[0];
@@ -91,7 +80,7 @@ async function newAward(extra = {}) {
       reason: '及时制止他人违章作业',
       phoneNumber: '13800138000',
       remark: '',
-      resourceList: [{ url: await uploadedPhoto(), contentType: 0 }],
+      resourceList: [{ url: await uploadedPhoto(server), contentType: 0 }],
       bonus: 100,
       projectSysNo: 2001,
       ...extra,
@@ -285,6 +274,20 @@ describe('award stars', () => {
       { resourceList: [{ url: 'http://evil.example/a.png', contentType: 0 }] },
       '请上传获奖照片',
     ],
+    [
+      'a photo address of another port of this machine',
+      {
+        resourceList: [
+          { url: 'http://127.0.0.1:1/static/uploads/a.png', contentType: 0 },
+        ],
+      },
+      '请上传获奖照片',
+    ],
+    [
+      'a photo address of script',
+      { resourceList: [{ url: SCRIPT_ADDRESS, contentType: 0 }] },
+      '请上传获奖照片',
+    ],
   ])) {
     it(`refuses ${name}`, async () => {
       const { body } = await newAward(change);
@@ -297,6 +300,18 @@ describe('award stars', () => {
       );
     });
   }
+
+  it('refuses a photo address of this host that was never uploaded', async () => {
+    const url = `${server.origin}/static/uploads/never-uploaded.png`;
+    const { body } = await newAward({
+      resourceList: [{ url, contentType: 0 }],
+    });
+    const answer = await call(`${STAR}/create`, body);
+    assert.deepEqual(
+      [answer.success, answer.message],
+      [false, '请上传获奖照片'],
+    );
+  });
 
   it('refuses a card number given twice, and a user without the right', async () => {
     const { body } = await newAward();
