@@ -26,7 +26,7 @@ async function callWangQiang() {
       },
       body: JSON.stringify({
         projectSysNo: 2001,
-        users: [{ key: 10003, value: '0' }],
+        users: [{ key: 10003, value: '1' }],
       }),
     },
   );
