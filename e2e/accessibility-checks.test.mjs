@@ -1,5 +1,6 @@
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import { openInspectionList } from './support/inspectionList.mjs';
 import { screenAudit } from './support/audit.mjs';
 import { LOGGED_IN, openWithStore } from './support/session.mjs';
 import { workbenchTile } from './support/workbenchTile.mjs';
@@ -7,13 +8,7 @@ import { workbenchTile } from './support/workbenchTile.mjs';
 const app = setupApp();
 
 /** the inspection list of that tile, drawn */
-async function openList(name) {
-  const page = await openWithStore(app, LOGGED_IN);
-  await workbenchTile(page, name).click();
-  const list = page.getByTestId('inspection-list');
-  await list.getByText('检查人: 张伟').first().waitFor();
-  return list;
-}
+const openList = async name => (await openInspectionList(app, name)).list;
 
 test('axe: the quality inspections, their filter, detail, steps and new-inspection pickers', async () => {
   const audit = screenAudit(app);

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import { openInspectionList } from './support/inspectionList.mjs';
 import { LOGGED_IN, openWithStore } from './support/session.mjs';
 import { workbenchTile } from './support/workbenchTile.mjs';
 
@@ -20,13 +21,7 @@ const reachedAtMiddle = control =>
   });
 
 test('looks: the inspection filter’s dropdown lies over the add button', async () => {
-  const page = await openWithStore(app, LOGGED_IN);
-  await workbenchTile(page, '质量检查').click();
-  await page
-    .getByTestId('inspection-list')
-    .getByText('检查人: 张伟')
-    .first()
-    .waitFor();
+  const { page } = await openInspectionList(app, '质量检查');
   const add = button('新增巡检');
   assert.equal(await reachedAtMiddle(add), true);
   await button('全部状态').click();

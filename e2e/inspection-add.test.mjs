@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import { openInspectionList } from './support/inspectionList.mjs';
 import {
   KNOWN_TOKEN,
   LOGGED_IN,
@@ -33,10 +34,7 @@ async function loginToken(loginName) {
 }
 
 test('new inspection: through the pickers, kept as a draft over a reload, submitted, then in the rectifier’s to-do list', async () => {
-  const page = await openWithStore(app, LOGGED_IN);
-  await workbenchTile(page, '质量检查').click();
-  const list = page.getByTestId('inspection-list');
-  await list.getByText('检查人: 张伟').first().waitFor();
+  const { page, list } = await openInspectionList(app, '质量检查');
   await page.getByRole('button', { name: '新增巡检' }).click();
   const form = page.getByTestId('inspection-add');
   await form.getByText('新增质量巡检').waitFor();
@@ -205,13 +203,7 @@ test('new inspection: through the pickers, kept as a draft over a reload, submit
 });
 
 test('new safety inspection: the hidden-danger category from its sheet, the problem from its dictionary', async () => {
-  const page = await openWithStore(app, LOGGED_IN);
-  await workbenchTile(page, '安全检查').click();
-  await page
-    .getByTestId('inspection-list')
-    .getByText('检查人: 张伟')
-    .first()
-    .waitFor();
+  const { page } = await openInspectionList(app, '安全检查');
   await page.getByRole('button', { name: '新增巡检' }).click();
   const form = page.getByTestId('inspection-add');
   await form.getByText('新增安全巡检').waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
-import { LOGGED_IN, openWithStore } from './support/session.mjs';
+import { openInspectionList } from './support/inspectionList.mjs';
 import { until } from './support/until.mjs';
 
 const app = setupApp();
@@ -11,17 +11,8 @@ const QUALITY_LIST = '/api/rebuild/check/qualityCheck/list';
 const requestsTo = path =>
   app.backend.requests().filter(entry => entry.path === path);
 
-/** @param {string} name a tile's name */
-const tile = name =>
-  app.page
-    .getByTestId('workbench-app')
-    .filter({ has: app.page.getByText(name, { exact: true }) });
-
 test('inspection: the quality list filters by state', async () => {
-  const page = await openWithStore(app, LOGGED_IN);
-  await tile('质量检查').click();
-  const list = page.getByTestId('inspection-list');
-  await list.getByText('检查人: 张伟').first().waitFor();
+  const { page, list } = await openInspectionList(app, '质量检查');
   await app.screenshot('inspection-list');
   await page.getByRole('button', { name: '全部状态' }).click();
   await page.getByTestId('filter-line-status_modify').click();
@@ -45,10 +36,7 @@ test('inspection: the quality list filters by state', async () => {
 });
 
 test('inspection: a new first page while the list sits at its end asks for page 2 once, and drops the answer asked for before', async () => {
-  const page = await openWithStore(app, LOGGED_IN);
-  await tile('质量检查').click();
-  const list = page.getByTestId('inspection-list');
-  await list.getByText('检查人: 张伟').first().waitFor();
+  const { page, list } = await openInspectionList(app, '质量检查');
   /** @param {string} shown what the filter's header reads */
   const chooseAll = async shown => {
     await page.getByRole('button', { name: shown }).click();

@@ -2,9 +2,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
-import { LOGGED_IN, openWithStore } from './support/session.mjs';
+import { openInspectionList } from './support/inspectionList.mjs';
 import { until } from './support/until.mjs';
-import { workbenchTile } from './support/workbenchTile.mjs';
 
 const app = setupApp();
 
@@ -61,13 +60,7 @@ async function choose(...labels) {
 }
 
 test('keyboard alone: a new quality inspection filled through its pickers and submitted', async () => {
-  const page = await openWithStore(app, LOGGED_IN);
-  await workbenchTile(page, '质量检查').click();
-  await page
-    .getByTestId('inspection-list')
-    .getByText('检查人: 张伟')
-    .first()
-    .waitFor();
+  const { page } = await openInspectionList(app, '质量检查');
   await choose(/^新增巡检$/);
   const form = page.getByTestId('inspection-add');
   await form.getByText('新增质量巡检').waitFor();
