@@ -2,16 +2,17 @@ import React from 'react';
 import {
   act,
   fireEvent,
-  render,
   renderHook,
   screen,
 } from '@testing-library/react-native';
+import { useEmitter } from '@kestrum/plinth';
 import {
-  HttpClientContext,
-  useEmitter,
-  type HttpClient,
-  type HttpRequestConfig,
-} from '@kestrum/plinth';
+  fail,
+  HOLD,
+  ok,
+  renderWithServer,
+  type SentRequest,
+} from '@kestrum/screen-harness';
 import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
 import type { TodoItem } from '../../home/TodoItem';
 import { customNavigation } from '@kestrum/navigation';
@@ -22,10 +23,9 @@ jest.mock('@kestrum/navigation', () => ({
   customNavigation: jest.fn(),
 }));
 
-type Call = { config: HttpRequestConfig; answer: (body: unknown) => void };
-let calls: Call[];
-const client: HttpClient = config =>
-  new Promise(resolve => calls.push({ config, answer: resolve }));
+const TODO_LIST = '/rebuild/todo/list';
+let calls: SentRequest[];
+let answerTodo: (body: unknown) => void;
 
 const todo = (n: number): TodoItem => ({
   todoName: `安全检查整改：${n}号楼`,
@@ -45,15 +45,10 @@ const todo = (n: number): TodoItem => ({
 const todos = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => todo(from + i));
 
-const page = (list: TodoItem[], total = 45) => ({
-  success: true,
-  code: 200,
-  message: '操作成功',
-  data: { list, total },
-});
+const page = (list: unknown, total = 45) => ok({ list, total });
 
-const answer = (call: Call, body: unknown) =>
-  act(async () => call.answer(body));
+// the screen asks one page at a time: the oldest held request is the one
+const answer = (body: unknown) => act(async () => answerTodo(body));
 const scrollToEnd = () =>
   fireEvent(screen.getByTestId('pending-list'), 'endReached');
 
@@ -68,15 +63,15 @@ function renderScreen(projectSysNo = 1001) {
       params: { projectSysNo },
     },
   } as unknown as PendingScreenProps;
-  return render(
-    <HttpClientContext value={{ default: client }}>
-      <PendingScreen {...props} />
-    </HttpClientContext>,
-  );
+  const view = renderWithServer(<PendingScreen {...props} />, {
+    server: () => HOLD,
+  });
+  calls = view.requests;
+  answerTodo = body => view.answer(TODO_LIST, body);
+  return view;
 }
 
 beforeEach(() => {
-  calls = [];
   jest.mocked(customNavigation).mockClear();
 });
 
@@ -85,9 +80,9 @@ describe('PendingScreen', () => {
     renderScreen();
     expect(setOptions).toHaveBeenCalledWith({ title: '待办' });
     expect(calls).toHaveLength(1);
-    expect(calls[0].config).toMatchObject({ url: '/rebuild/todo/list' });
-    expect(calls[0].config.method).toBeUndefined();
-    expect(calls[0].config.params).toEqual({
+    expect(calls[0]).toMatchObject({ path: TODO_LIST });
+    expect(calls[0].method).toBe('get');
+    expect(calls[0].params).toEqual({
       projectSysNo: 1001,
       pageNum: 1,
       pageSize: 20,
@@ -96,13 +91,15 @@ describe('PendingScreen', () => {
 
   it('loads 45 items in three pages as the user scrolls down, then shows the end', async () => {
     renderScreen();
-    await answer(calls[0], page(todos(1, 20)));
+    await answer(page(todos(1, 20)));
     scrollToEnd();
-    await answer(calls[1], page(todos(21, 20)));
+    await answer(page(todos(21, 20)));
     scrollToEnd();
-    await answer(calls[2], page(todos(41, 5)));
+    await answer(page(todos(41, 5)));
 
-    expect(calls.map(call => call.config.params.pageNum)).toEqual([1, 2, 3]);
+    expect(
+      calls.map(call => (call.params as { pageNum: number }).pageNum),
+    ).toEqual([1, 2, 3]);
     expect(screen.getByText('已加载全部数据')).toBeTruthy();
     scrollToEnd();
     expect(calls).toHaveLength(3);
@@ -112,22 +109,22 @@ describe('PendingScreen', () => {
     // rendered first: `screen` follows the latest render
     const emitter = renderHook(() => useEmitter(INSPECTION_HANDLED_REFRESH));
     renderScreen();
-    await answer(calls[0], page(todos(1, 20)));
+    await answer(page(todos(1, 20)));
     scrollToEnd();
-    await answer(calls[1], page(todos(21, 20)));
+    await answer(page(todos(21, 20)));
 
     act(() => emitter.result.current.emit());
-    expect(calls[2].config.params).toEqual({
+    expect(calls[2].params).toEqual({
       projectSysNo: 1001,
       pageNum: 1,
       pageSize: 20,
     });
-    await answer(calls[2], page(todos(100, 20), 44));
+    await answer(page(todos(100, 20), 44));
 
     expect(screen.queryByText('安全检查整改：1号楼')).toBeNull();
     expect(screen.getByText('安全检查整改：100号楼')).toBeTruthy();
     scrollToEnd();
-    expect(calls[3].config.params.pageNum).toBe(2);
+    expect(calls[3].params).toMatchObject({ pageNum: 2 });
   });
 
   it('hands a tapped item’s navigation record over as it is, and does nothing without one', async () => {
@@ -136,7 +133,7 @@ describe('PendingScreen', () => {
       todoName: '塔吊基础隐患整改逾期提醒',
       todoStatus: '已逾期',
     };
-    await answer(calls[0], page([todo(7), notice], 2));
+    await answer(page([todo(7), notice], 2));
 
     fireEvent.press(screen.getByText('安全检查整改：7号楼'));
     expect(customNavigation).toHaveBeenCalledTimes(1);
@@ -166,12 +163,7 @@ describe('PendingScreen', () => {
     async (_c, list, shown) => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       renderScreen();
-      await answer(calls[0], {
-        success: true,
-        code: 200,
-        message: '操作成功',
-        data: { list, total: 2 },
-      });
+      await answer(page(list, 2));
       expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.queryByText('安全检查整改：9号楼')).toBeNull();
       jest.restoreAllMocks();
@@ -189,12 +181,7 @@ describe('PendingScreen', () => {
     'shows an answer without data as a failure with %s',
     async (_, message, shown) => {
       renderScreen();
-      await answer(calls[0], {
-        success: false,
-        code: 500,
-        message,
-        data: null,
-      });
+      await answer(fail(message));
       expect(screen.getByText(shown)).toBeTruthy();
       fireEvent.press(screen.getByText('重试一下'));
       expect(calls).toHaveLength(2);
