@@ -23,9 +23,8 @@ jest.mock('@kestrum/navigation', () => ({
   customNavigation: jest.fn(),
 }));
 
-const TODO_LIST = '/rebuild/todo/list';
 let calls: SentRequest[];
-let answerTodo: (body: unknown) => void;
+let answerCall: (call: SentRequest, body: unknown) => void;
 
 const todo = (n: number): TodoItem => ({
   todoName: `安全检查整改：${n}号楼`,
@@ -47,8 +46,8 @@ const todos = (from: number, count: number) =>
 
 const page = (list: unknown, total = 45) => ok({ list, total });
 
-// the screen asks one page at a time: the oldest held request is the one
-const answer = (body: unknown) => act(async () => answerTodo(body));
+const answer = (call: SentRequest, body: unknown) =>
+  act(async () => answerCall(call, body));
 const scrollToEnd = () =>
   fireEvent(screen.getByTestId('pending-list'), 'endReached');
 
@@ -67,7 +66,7 @@ function renderScreen(projectSysNo = 1001) {
     server: () => HOLD,
   });
   calls = view.requests;
-  answerTodo = body => view.answer(TODO_LIST, body);
+  answerCall = view.answer;
   return view;
 }
 
@@ -80,7 +79,7 @@ describe('PendingScreen', () => {
     renderScreen();
     expect(setOptions).toHaveBeenCalledWith({ title: '待办' });
     expect(calls).toHaveLength(1);
-    expect(calls[0]).toMatchObject({ path: TODO_LIST });
+    expect(calls[0]).toMatchObject({ path: '/rebuild/todo/list' });
     expect(calls[0].method).toBe('get');
     expect(calls[0].params).toEqual({
       projectSysNo: 1001,
@@ -91,11 +90,11 @@ describe('PendingScreen', () => {
 
   it('loads 45 items in three pages as the user scrolls down, then shows the end', async () => {
     renderScreen();
-    await answer(page(todos(1, 20)));
+    await answer(calls[0], page(todos(1, 20)));
     scrollToEnd();
-    await answer(page(todos(21, 20)));
+    await answer(calls[1], page(todos(21, 20)));
     scrollToEnd();
-    await answer(page(todos(41, 5)));
+    await answer(calls[2], page(todos(41, 5)));
 
     expect(
       calls.map(call => (call.params as { pageNum: number }).pageNum),
@@ -109,9 +108,9 @@ describe('PendingScreen', () => {
     // rendered first: `screen` follows the latest render
     const emitter = renderHook(() => useEmitter(INSPECTION_HANDLED_REFRESH));
     renderScreen();
-    await answer(page(todos(1, 20)));
+    await answer(calls[0], page(todos(1, 20)));
     scrollToEnd();
-    await answer(page(todos(21, 20)));
+    await answer(calls[1], page(todos(21, 20)));
 
     act(() => emitter.result.current.emit());
     expect(calls[2].params).toEqual({
@@ -119,7 +118,7 @@ describe('PendingScreen', () => {
       pageNum: 1,
       pageSize: 20,
     });
-    await answer(page(todos(100, 20), 44));
+    await answer(calls[2], page(todos(100, 20), 44));
 
     expect(screen.queryByText('安全检查整改：1号楼')).toBeNull();
     expect(screen.getByText('安全检查整改：100号楼')).toBeTruthy();
@@ -133,7 +132,7 @@ describe('PendingScreen', () => {
       todoName: '塔吊基础隐患整改逾期提醒',
       todoStatus: '已逾期',
     };
-    await answer(page([todo(7), notice], 2));
+    await answer(calls[0], page([todo(7), notice], 2));
 
     fireEvent.press(screen.getByText('安全检查整改：7号楼'));
     expect(customNavigation).toHaveBeenCalledTimes(1);
@@ -163,7 +162,7 @@ describe('PendingScreen', () => {
     async (_c, list, shown) => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       renderScreen();
-      await answer(page(list, 2));
+      await answer(calls[0], page(list, 2));
       expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.queryByText('安全检查整改：9号楼')).toBeNull();
       jest.restoreAllMocks();
@@ -181,7 +180,7 @@ describe('PendingScreen', () => {
     'shows an answer without data as a failure with %s',
     async (_, message, shown) => {
       renderScreen();
-      await answer(fail(message));
+      await answer(calls[0], fail(message));
       expect(screen.getByText(shown)).toBeTruthy();
       fireEvent.press(screen.getByText('重试一下'));
       expect(calls).toHaveLength(2);
