@@ -104,7 +104,7 @@ describe('ChangePasswordScreen', () => {
     renderScreen();
     fill('Kestrum#2024', 'Kestrum#2025', 'Kestrum#2025');
     await submit();
-    expect(sent[0].headers).toEqual({});
+    expect(sent[0].headers).toStrictEqual({});
     expect(KeyValueStore.getItem(USER_TOKEN)).toBeUndefined();
   });
 
