@@ -97,14 +97,3 @@ export function installFakeBackend(route: Route) {
     },
   };
 }
-
-export const envelope = <T>(
-  data: T,
-  fields: { code?: number; success?: boolean; message?: string } = {},
-) => ({
-  success: true,
-  code: 200,
-  message: '操作成功',
-  data,
-  ...fields,
-});

@@ -1,13 +1,14 @@
 import React from 'react';
 import { render, waitFor } from '@testing-library/react-native';
+import { ok } from '@kestrum/screen-harness';
 import { AppRoot } from '../AppRoot';
-import { envelope, installFakeBackend } from '../__fixtures__/fakeBackend';
+import { installFakeBackend } from '../__fixtures__/fakeBackend';
 
 let backend: ReturnType<typeof installFakeBackend>;
 beforeEach(() => {
   // the platform client logs its load of the set-up module
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = installFakeBackend(() => ({ body: envelope(null) }));
+  backend = installFakeBackend(() => ({ body: ok(null) }));
 });
 afterEach(() => backend.restore());
 

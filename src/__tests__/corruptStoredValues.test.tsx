@@ -1,8 +1,9 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
+import { ok } from '@kestrum/screen-harness';
 import { AppRoot } from '../AppRoot';
-import { envelope, installFakeBackend } from '../__fixtures__/fakeBackend';
+import { installFakeBackend } from '../__fixtures__/fakeBackend';
 
 const USER = { sysNo: 42, userFullName: '张伟', loginName: 'zhangwei' };
 const PROJECT = { sysNo: 2001, projectName: '滨江一号', systemProjectSysNo: 9 };
@@ -39,7 +40,7 @@ beforeEach(() => {
   };
   backend = installFakeBackend(request => {
     const path = new URL(request.url).pathname.replace(/^\/api/, '');
-    return { body: envelope(path in answers ? answers[path] : null) };
+    return { body: ok(path in answers ? answers[path] : null) };
   });
 });
 afterEach(() => backend.restore());

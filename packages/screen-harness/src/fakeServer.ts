@@ -14,8 +14,9 @@ export type SentRequest = {
 
 /**
  * What the server does with a request: an answer body, `'network'` for a
- * transport failure, `'hold'` to leave it unanswered until the test calls
- * `answer`, or nothing for the default answer (a 404 envelope).
+ * transport failure, an `Error` for one with its own text, `'hold'` to leave
+ * it unanswered until the test calls `answer`, or nothing for the default
+ * answer (a 404 envelope).
  */
 export type ServerReply = unknown;
 export type ServerRoute = (
@@ -63,6 +64,8 @@ export function createFakeServer(route: ServerRoute = () => undefined) {
             held.push({ request, resolve, reject });
           } else if (reply === NETWORK_FAILURE) {
             reject(new Error('网络连接失败，请检查网络'));
+          } else if (reply instanceof Error) {
+            reject(reply);
           } else {
             resolve(reply === undefined ? notFound(request) : reply);
           }
@@ -79,15 +82,21 @@ export function createFakeServer(route: ServerRoute = () => undefined) {
   return {
     clients: { default: clientNamed('default'), ai: clientNamed('ai') },
     requests,
-    /** answers the oldest held request whose path matches */
-    answer(path: string | RegExp, body: unknown) {
+    /** answers the oldest held request whose path matches, or that very request */
+    answer(target: string | RegExp | SentRequest, body: unknown) {
       const index = held.findIndex(({ request }) =>
-        typeof path === 'string'
-          ? request.path === path
-          : path.test(request.path),
+        typeof target === 'string'
+          ? request.path === target
+          : target instanceof RegExp
+            ? target.test(request.path)
+            : request === target,
       );
       if (index < 0) {
-        throw new Error(`screen-harness: no held request for ${String(path)}`);
+        const named =
+          typeof target === 'string' || target instanceof RegExp
+            ? String(target)
+            : target.path;
+        throw new Error(`screen-harness: no held request for ${named}`);
       }
       const [call] = held.splice(index, 1);
       call.resolve(body);

@@ -19,3 +19,8 @@ export { webPage } from './webPage';
 export type { PageCallReceived } from './webPage';
 export { describeRowReaders } from './expectOddRowsRead';
 export type { RowReaderCase } from './expectOddRowsRead';
+export { renderWithServer } from './renderWithServer';
+export { serverWrapper } from './serverWrapper';
+export type { HarnessOptions } from './createHarness';
+export { answerByPath } from './answerByPath';
+export type { PathAnswers } from './answerByPath';

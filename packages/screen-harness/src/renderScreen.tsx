@@ -11,16 +11,8 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { KeyValueStore } from '@kestrum/key-value';
-import {
-  ApplicationContext,
-  HttpClientContext,
-  type ApplicationRecord,
-} from '@kestrum/plinth';
 import { redirectUnregistered, type OpenParamList } from '@kestrum/navigation';
-import { standInCalls } from '@kestrum/stand-in';
-import { createFakeServer, type ServerRoute } from './fakeServer';
-import { TEST_APP, TEST_RIGHTS } from './testApp';
+import { createHarness, type HarnessOptions } from './createHarness';
 
 /** The two inputs a group screen gets from its container page. */
 export type HarnessScreenProps = {
@@ -31,20 +23,12 @@ export type HarnessScreenProps = {
 // the ones the test passes, as the container hands it the caller's.
 type Screen = ComponentType<never>;
 
-export type RenderScreenOptions = {
+export type RenderScreenOptions = HarnessOptions & {
   /** the route name the screen is shown under */
   moduleName?: string;
   params?: Record<string, unknown>;
-  /** answers every request of the screen's clients */
-  server?: ServerRoute;
-  /** fields of the application record over the test defaults */
-  app?: Partial<ApplicationRecord>;
-  /** the current project's function codes; every group code by default */
-  rights?: readonly string[];
   /** other screens the one under test may open, by route name */
   screens?: Readonly<Record<string, Screen>>;
-  /** key-value entries stored before the first render */
-  storage?: Readonly<Record<string, string>>;
 };
 
 type ContainerParams = { moduleName: string; params: Record<string, unknown> };
@@ -69,19 +53,16 @@ export function renderScreen(
   {
     moduleName = 'ScreenUnderTest',
     params = {},
-    server: route,
-    app = {},
-    rights = TEST_RIGHTS,
     screens = {},
-    storage = {},
+    app = {},
+    ...options
   }: RenderScreenOptions = {},
 ) {
-  Object.entries(storage).forEach(([key, value]) =>
-    KeyValueStore.setItem(key, value),
-  );
-  const server = createFakeServer(route);
   const navigationRef = createNavigationContainerRef<StackParams>();
-  const toastsBefore = standInCalls('RNToast').length;
+  const { record, wrap, probes } = createHarness({
+    ...options,
+    app: { getNavigationContainer: () => navigationRef, ...app },
+  });
   const table: Record<string, Screen> = {
     ...screens,
     [moduleName]: ScreenUnderTest,
@@ -104,39 +85,26 @@ export function renderScreen(
     );
   }
 
-  const record: ApplicationRecord = {
-    ...TEST_APP,
-    hasAuth: codes =>
-      (typeof codes === 'string' ? [codes] : codes).every(code =>
-        rights.includes(code),
-      ),
-    switchProject: jest.fn(),
-    getNavigationContainer: () => navigationRef,
-    ...app,
-  };
-
   const result = render(
-    <ApplicationContext value={record}>
-      <HttpClientContext value={server.clients}>
-        <NavigationContainer
-          ref={navigationRef} // the root stack knows only the container: every group name opens in it
-          onUnhandledAction={action =>
-            redirectUnregistered(navigationRef, action)
-          }
-        >
-          <Stack.Navigator>
-            <Stack.Screen
-              name="VSKContainer"
-              component={ContainerPage}
-              initialParams={{ moduleName, params }}
-              // each screen titles its own page
-              options={{ title: '' }}
-              // no page id, as on the app's root stack: a push always adds a page
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </HttpClientContext>
-    </ApplicationContext>,
+    wrap(
+      <NavigationContainer
+        ref={navigationRef} // the root stack knows only the container: every group name opens in it
+        onUnhandledAction={action =>
+          redirectUnregistered(navigationRef, action)
+        }
+      >
+        <Stack.Navigator>
+          <Stack.Screen
+            name="VSKContainer"
+            component={ContainerPage}
+            initialParams={{ moduleName, params }}
+            // each screen titles its own page
+            options={{ title: '' }}
+            // no page id, as on the app's root stack: a push always adds a page
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    ),
   );
 
   const stack = (): ShownRoute[] =>
@@ -147,20 +115,12 @@ export function renderScreen(
 
   return {
     ...result,
-    /** every request sent so far, in order */
-    requests: server.requests,
-    answer: server.answer,
-    held: server.held,
+    ...probes,
     app: record,
     navigation: {
       ref: navigationRef,
       stack,
       current: (): ShownRoute | undefined => stack().at(-1),
     },
-    /** the toast texts shown since the render */
-    toasts: () =>
-      standInCalls('RNToast')
-        .slice(toastsBefore)
-        .map(call => (call.args[0] as { message: string }).message),
   };
 }

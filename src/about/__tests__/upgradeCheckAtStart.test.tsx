@@ -1,7 +1,8 @@
 import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { ok } from '@kestrum/screen-harness';
 import { AppRoot } from '../../AppRoot';
-import { envelope, installFakeBackend } from '../../__fixtures__/fakeBackend';
+import { installFakeBackend } from '../../__fixtures__/fakeBackend';
 import { settings } from '../../config';
 import { buildConfig } from '../../config/buildConfig';
 import { upgradeRequestOf } from '../upgradeRequestOf';
@@ -20,8 +21,8 @@ describe('the release check at start', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     backend = installFakeBackend(request =>
       request.url.includes('check-update')
-        ? { body: envelope(NEWER) }
-        : { body: envelope(null) },
+        ? { body: ok(NEWER) }
+        : { body: ok(null) },
     );
   });
   afterEach(() => backend.restore());

@@ -3,11 +3,11 @@ import { Dimensions } from 'react-native';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
 import type { HttpClient, HttpRequestConfig } from '@kestrum/plinth';
+import { fail, ok } from '@kestrum/screen-harness';
 import { standInCalls } from '@kestrum/stand-in';
 import { BuildFlags, settings } from '../../config';
 import { USER_TOKEN } from '../../constants/URL';
 import {
-  envelope,
   installFakeBackend,
   type Answer,
   type SentRequest,
@@ -30,7 +30,7 @@ const isDiagnosis = (request: SentRequest) =>
 const NO_TOKEN = '';
 
 beforeEach(() => {
-  answerFor = () => ({ body: envelope(null) });
+  answerFor = () => ({ body: ok(null) });
   backend = installFakeBackend(request =>
     isRobot(request)
       ? { body: { errcode: 0 } }
@@ -95,10 +95,10 @@ function logInAs(token: string, project?: Record<string, unknown> | '') {
 
 describe('the three clients', () => {
   it('answer with the body and go to their own base address', async () => {
-    answerFor = () => ({ body: envelope({ name: '一号楼' }) });
+    answerFor = () => ({ body: ok({ name: '一号楼' }) });
     const c = await clients();
     await expect(c.default({ url: '/rebuild/todo/list' })).resolves.toEqual(
-      envelope({ name: '一号楼' }),
+      ok({ name: '一号楼' }),
     );
     await c.ai({ url: '/trovask/pool/list' });
     await c.vsk({ url: 'moduleInfo/moduleList' });
@@ -259,7 +259,7 @@ describe('the three clients', () => {
 describe('code 403', () => {
   beforeEach(() => {
     answerFor = () => ({
-      body: envelope(null, { success: false, code: 403, message: '登录过期' }),
+      body: fail('登录过期', 403),
     });
   });
 
@@ -295,7 +295,7 @@ describe('failures', () => {
     answerFor = r =>
       r.url.endsWith('/broken')
         ? { status: 500, body: '<h1>500</h1>' }
-        : { body: envelope(null) };
+        : { body: ok(null) };
     const c = await clients();
     const failure = await c
       .default({ url: '/rebuild/broken', method: 'post', data: { id: 1 } })
@@ -477,7 +477,7 @@ describe('a window-size change', () => {
         ? new Promise<Answer>(resolve => {
             answerSlow = resolve;
           })
-        : { body: envelope('fast') };
+        : { body: ok('fast') };
     const { result } = await renderClients();
     const before = result.current.default!;
     const slow = before({ url: '/slow' });
@@ -496,7 +496,7 @@ describe('a window-size change', () => {
       'ios//1334/750/2',
     ]);
 
-    answerSlow({ body: envelope('slow') });
-    await expect(slow).resolves.toEqual(envelope('slow'));
+    answerSlow({ body: ok('slow') });
+    await expect(slow).resolves.toEqual(ok('slow'));
   });
 });

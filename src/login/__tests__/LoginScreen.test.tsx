@@ -1,19 +1,14 @@
 import React, { type ComponentProps } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
 import { standInCalls } from '@kestrum/stand-in';
 import {
-  ApplicationContext,
-  HttpClientContext,
-  type HttpRequestConfig,
-} from '@kestrum/plinth';
+  fail,
+  ok,
+  renderWithServer,
+  type SentRequest,
+} from '@kestrum/screen-harness';
 import { watchToasts } from '../../__fixtures__/watchToasts';
 import { LOGIN_REMEMBER_ACCOUNT, USER_TOKEN } from '../../constants/URL';
 import { getUniqueId } from '../../platform/uniqueId';
@@ -23,15 +18,9 @@ const CONFIG = { baseUrl: 'http://127.0.0.1:8610/api/', production: true };
 
 type Answer = object | Error;
 let answers: Answer[];
-let sent: HttpRequestConfig[];
-const client = jest.fn(async (config: HttpRequestConfig) => {
-  sent.push(config);
-  const answer = answers.shift() ?? new Error('no answer left');
-  if (answer instanceof Error) {
-    throw answer;
-  }
-  return answer;
-});
+let sent: SentRequest[];
+// the answers in turn, whatever is asked
+const nextAnswer = () => answers.shift() ?? new Error('no answer left');
 
 const navigation = { navigate: jest.fn(), reset: jest.fn() };
 const toasts = watchToasts();
@@ -41,7 +30,6 @@ jest.useFakeTimers();
 
 beforeEach(() => {
   answers = [];
-  sent = [];
   navigation.navigate.mockClear();
   navigation.reset.mockClear();
   [USER_TOKEN, LOGIN_REMEMBER_ACCOUNT].forEach(KeyValueStore.removeItem);
@@ -52,15 +40,12 @@ function renderLogin(config: object = CONFIG) {
     navigation,
     route: { key: 'LoginScreen-1', name: 'LoginScreen' },
   } as unknown as ComponentProps<typeof LoginScreen>;
-  render(
+  sent = renderWithServer(
     <SafeAreaProvider>
-      <ApplicationContext value={{ config }}>
-        <HttpClientContext value={{ default: client }}>
-          <LoginScreen {...props} />
-        </HttpClientContext>
-      </ApplicationContext>
+      <LoginScreen {...props} />
     </SafeAreaProvider>,
-  );
+    { server: nextAnswer, app: { config } },
+  ).requests;
 }
 
 const type = (testID: string, text: string) =>
@@ -76,12 +61,6 @@ async function logInAs(account: string, password: string) {
   type('login-password', password);
   await submit();
 }
-const failure = (code: number, message: string) => ({
-  success: false,
-  code,
-  message,
-  data: null,
-});
 const captchaUrl = (): string =>
   screen.getByTestId('login-captcha-picture').props.source.uri;
 
@@ -111,7 +90,7 @@ describe('LoginScreen', () => {
   );
 
   it('limits account, password and captcha to 25, 30 and 6 characters', async () => {
-    answers = [failure(100, '请输入验证码')];
+    answers = [fail('请输入验证码', 100)];
     renderLogin();
     await logInAs('lina', 'Captcha#2024');
     expect(screen.getByTestId('login-account')).toHaveProp('maxLength', 25);
@@ -120,7 +99,7 @@ describe('LoginScreen', () => {
   });
 
   it('enables the button with account and password, and once the captcha shows only with a captcha too', async () => {
-    answers = [failure(100, '请输入验证码')];
+    answers = [fail('请输入验证码', 100)];
     renderLogin();
     type('login-account', 'lina');
     expect(submitButton()).toBeDisabled();
@@ -133,13 +112,13 @@ describe('LoginScreen', () => {
   });
 
   it('sends the fields as typed, with the device id as captcha key', async () => {
-    answers = [failure(400, '无效的用户名或者密码')];
+    answers = [fail('无效的用户名或者密码', 400)];
     renderLogin();
     await logInAs(' zhangwei', 'pa ss');
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
-      url: '/rebuild/auth/login/',
-      method: 'POST',
+      path: '/rebuild/auth/login/',
+      method: 'post',
       data: {
         loginName: ' zhangwei',
         password: 'pa ss',
@@ -164,42 +143,42 @@ describe('LoginScreen', () => {
   }>([
     {
       name: 'a wrong password',
-      answer: failure(400, '无效的用户名或者密码'),
+      answer: fail('无效的用户名或者密码', 400),
       underFields: ['无效的用户名或者密码', '无效的用户名或者密码'],
       toast: [],
       captcha: false,
     },
     {
       name: 'a captcha asked for',
-      answer: failure(100, '请输入验证码'),
+      answer: fail('请输入验证码', 100),
       underFields: ['请输入验证码'],
       toast: [],
       captcha: true,
     },
     {
       name: 'a wrong captcha',
-      answer: failure(100, '验证码错误'),
+      answer: fail('验证码错误', 100),
       underFields: ['验证码错误'],
       toast: [],
       captcha: true,
     },
     {
       name: 'a captcha asked for in other words',
-      answer: failure(100, '登录异常，需要图形校验'),
+      answer: fail('登录异常，需要图形校验', 100),
       underFields: [],
       toast: ['登录异常，需要图形校验'],
       captcha: true,
     },
     {
       name: 'a locked account',
-      answer: failure(400, '账号已被锁定，请联系管理员'),
+      answer: fail('账号已被锁定，请联系管理员', 400),
       underFields: [],
       toast: ['账号已被锁定，请联系管理员'],
       captcha: false,
     },
     {
       name: 'a refusal without a message',
-      answer: failure(500, ''),
+      answer: fail('', 500),
       underFields: [],
       toast: [],
       captcha: false,
@@ -237,10 +216,7 @@ describe('LoginScreen', () => {
   );
 
   it('moves the error from the captcha to account and password on a wrong password', async () => {
-    answers = [
-      failure(100, '验证码错误'),
-      failure(400, '无效的用户名或者密码'),
-    ];
+    answers = [fail('验证码错误', 100), fail('无效的用户名或者密码', 400)];
     renderLogin();
     await logInAs('lina', 'wrong');
     expect(screen.getByText('验证码错误')).toBeOnTheScreen();
@@ -253,7 +229,7 @@ describe('LoginScreen', () => {
   });
 
   it('draws a new captcha on a tap of the picture, without a login', async () => {
-    answers = [failure(100, '请输入验证码')];
+    answers = [fail('请输入验证码', 100)];
     renderLogin();
     await logInAs('lina', 'Captcha#2024');
     const first = captchaUrl();
@@ -268,14 +244,7 @@ describe('LoginScreen', () => {
   });
 
   it('stores account and token, and leaves only the main screen on the stack', async () => {
-    answers = [
-      {
-        success: true,
-        code: 200,
-        message: '',
-        data: { token: 't-1', weakPassword: false },
-      },
-    ];
+    answers = [ok({ token: 't-1', weakPassword: false }, '')];
     renderLogin();
     await logInAs('zhangwei', 'Kestrum#2024');
     expect(KeyValueStore.getItem(USER_TOKEN)).toBe('t-1');
@@ -288,14 +257,7 @@ describe('LoginScreen', () => {
   });
 
   it('on a weak password stores the account but no token, and opens the password screen without the token in its parameters', async () => {
-    answers = [
-      {
-        success: true,
-        code: 200,
-        message: '',
-        data: { token: 'weak-1', weakPassword: true },
-      },
-    ];
+    answers = [ok({ token: 'weak-1', weakPassword: true }, '')];
     renderLogin();
     await logInAs('wangqiang', '123456');
     expect(KeyValueStore.getItem(USER_TOKEN)).toBeUndefined();

@@ -2,13 +2,15 @@ import React from 'react';
 import { Linking, Platform, StatusBar } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
+import { useEmitter } from '@kestrum/plinth';
 import {
-  ApplicationContext,
-  HttpClientContext,
-  useEmitter,
-  type HttpClient,
-  type HttpRequestConfig,
-} from '@kestrum/plinth';
+  answerByPath,
+  fail,
+  NETWORK_FAILURE,
+  ok,
+  renderWithServer,
+  type SentRequest,
+} from '@kestrum/screen-harness';
 import { Toast } from '@kestrum/toast';
 import { PushxControls } from '../../push/PushxStandIn';
 import { RootNavigator } from '../../navigation/RootNavigator';
@@ -16,7 +18,11 @@ import {
   getNavigationContainer,
   setNavigationContainer,
 } from '@kestrum/navigation';
+import { settings } from '../../config';
+import { buildConfig } from '../../config/buildConfig';
 import type { WorkbenchApp } from '../WorkbenchApp';
+
+const CONFIG = buildConfig(settings.environments, 'development', false);
 
 const PROJECT = {
   sysNo: 2001,
@@ -115,26 +121,9 @@ const TODO_ITEM = {
   promoterName: '王建国',
 };
 
-const envelope = (data: unknown, success = true) => ({
-  success,
-  code: success ? 200 : 500,
-  message: success ? '操作成功' : '服务器开小差了',
-  data,
-});
-
-type Reply = unknown | 'network';
-let sent: HttpRequestConfig[];
-let replies: Record<string, (config: HttpRequestConfig) => Reply>;
-const client: HttpClient = async config => {
-  sent.push(config);
-  const url = config.url ?? '';
-  const reply = replies[url] ? await replies[url](config) : envelope(null);
-  if (reply === 'network') {
-    throw new Error('Network Error');
-  }
-  return reply;
-};
-const sentTo = (url: string) => sent.filter(config => config.url === url);
+let sent: SentRequest[];
+let replies: Record<string, () => unknown>;
+const sentTo = (url: string) => sent.filter(request => request.path === url);
 
 const storedApps = (): WorkbenchApp[] =>
   JSON.parse(KeyValueStore.getItem('home_applications') ?? '[]');
@@ -161,13 +150,14 @@ function storeSession(project: object | null = PROJECT) {
 }
 
 async function startApp() {
-  const view = render(
-    <HttpClientContext value={client}>
-      <ApplicationContext value={{ project: PROJECT }}>
-        <RootNavigator ref={setNavigationContainer} />
-      </ApplicationContext>
-    </HttpClientContext>,
+  const view = renderWithServer(
+    <RootNavigator ref={setNavigationContainer} />,
+    {
+      server: answerByPath(replies, ok(null)),
+      app: { config: CONFIG, project: PROJECT },
+    },
   );
+  sent = view.requests;
   await settle();
   return view;
 }
@@ -175,10 +165,9 @@ async function startApp() {
 beforeEach(() => {
   sent = [];
   replies = {
-    [WORKBENCH]: () => envelope(GROUPS),
-    [TODO]: () => envelope({ total: 7, list: [TODO_ITEM] }),
-    '/rebuild/auth/getUser': () =>
-      envelope({ sysNo: 42, userFullName: '张伟' }),
+    [WORKBENCH]: () => ok(GROUPS),
+    [TODO]: () => ok({ total: 7, list: [TODO_ITEM] }),
+    '/rebuild/auth/getUser': () => ok({ sysNo: 42, userFullName: '张伟' }),
   };
   for (const key of [
     'home_applications',
@@ -215,7 +204,7 @@ describe('the home tab', () => {
     expect(screen.getByText(TODO_ITEM.todoName)).toBeTruthy();
     expect(screen.getByText('2023/03/15')).toBeTruthy();
     expect(sentTo(WORKBENCH)).toHaveLength(1);
-    expect(sentTo(TODO).map(config => config.params)).toEqual([
+    expect(sentTo(TODO).map(request => request.params)).toEqual([
       { projectSysNo: 2001, pageNum: 1, pageSize: 1 },
     ]);
   });
@@ -306,7 +295,7 @@ describe('the home tab', () => {
     // the server still sends the mark: the next answer keeps it off
     act(() => getNavigationContainer()!.goBack());
     act(() => KeyValueStore.setItem('home_applications', '[]'));
-    replies['/rebuild/projectWorkbench/desktop/2002'] = () => envelope(GROUPS);
+    replies['/rebuild/projectWorkbench/desktop/2002'] = () => ok(GROUPS);
     act(() =>
       KeyValueStore.setItem(
         'current-project',
@@ -318,8 +307,8 @@ describe('the home tab', () => {
   });
 
   it.each([
-    ['a transport failure', () => 'network'],
-    ['an answer without success', () => envelope(null, false)],
+    ['a transport failure', () => NETWORK_FAILURE],
+    ['an answer without success', () => fail('服务器开小差了')],
   ])('keeps the stored list on %s', async (_case, reply) => {
     const stored = [screenTile('视频监控', 'VideoMonitorScreen', {})];
     KeyValueStore.setItem('home_applications', JSON.stringify(stored));
@@ -340,7 +329,7 @@ describe('the home tab', () => {
         answerFirst = resolve;
       });
     replies['/rebuild/projectWorkbench/desktop/2002'] = () =>
-      envelope([{ items: [screenTile('视频监控', 'VideoMonitorScreen', {})] }]);
+      ok([{ items: [screenTile('视频监控', 'VideoMonitorScreen', {})] }]);
     await startApp();
     act(() =>
       KeyValueStore.setItem(
@@ -349,7 +338,7 @@ describe('the home tab', () => {
       ),
     );
     await settle();
-    await act(async () => answerFirst(envelope(GROUPS)));
+    await act(async () => answerFirst(ok(GROUPS)));
     expect(storedApps().map(app => app.name)).toEqual(['视频监控']);
   });
 
@@ -374,7 +363,7 @@ describe('the home tab', () => {
     }
     render(<Emitter />);
     await startApp();
-    replies[TODO] = () => envelope({ total: 0, list: [] });
+    replies[TODO] = () => ok({ total: 0, list: [] });
     await act(async () => emit?.());
     expect(sentTo(TODO)).toHaveLength(2);
     expect(sentTo(WORKBENCH)).toHaveLength(1);

@@ -1,14 +1,14 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
-import { HttpClientContext, type HttpRequestConfig } from '@kestrum/plinth';
+import {
+  answerByPath,
+  fail,
+  ok,
+  renderWithServer,
+  type SentRequest,
+} from '@kestrum/screen-harness';
 import { watchToasts } from '../../__fixtures__/watchToasts';
 import { USER_TOKEN } from '../../constants/URL';
 import { AccountManageScreen } from '../AccountManageScreen';
@@ -31,19 +31,10 @@ const USER = {
   cellPhone: '13812345678',
   email: 'zhangwei@kestrum.local',
 };
-const OK = { success: true, code: 200, message: '操作成功', data: null };
 
 type Reply = object | Error;
 let replies: Record<string, Reply>;
-let sent: HttpRequestConfig[];
-const client = jest.fn(async (config: HttpRequestConfig) => {
-  sent.push(config);
-  const reply = replies[config.url ?? ''] ?? OK;
-  if (reply instanceof Error) {
-    throw reply;
-  }
-  return reply;
-});
+let sent: SentRequest[];
 
 const toasts = watchToasts();
 
@@ -51,8 +42,7 @@ const UPDATE = '/rebuild/systemUser/updateUserByApp';
 const LOGOUT = '/rebuild/auth/logout/';
 
 beforeEach(() => {
-  replies = { '/rebuild/auth/getUser': { ...OK, data: USER } };
-  sent = [];
+  replies = { '/rebuild/auth/getUser': ok(USER) };
   mockNavigation.reset.mockClear();
   mockNavigation.navigate.mockClear();
   KeyValueStore.setItem(USER_TOKEN, 'token-zhang');
@@ -62,13 +52,12 @@ beforeEach(() => {
 });
 
 async function renderScreen() {
-  render(
+  sent = renderWithServer(
     <SafeAreaProvider>
-      <HttpClientContext value={{ default: client }}>
-        <AccountManageScreen />
-      </HttpClientContext>
+      <AccountManageScreen />
     </SafeAreaProvider>,
-  );
+    { server: answerByPath(replies, ok(null)) },
+  ).requests;
   await act(async () => {});
 }
 
@@ -77,7 +66,7 @@ const press = (text: string) =>
   act(async () => {
     fireEvent.press(screen.getByText(text));
   });
-const sentTo = (url: string) => sent.filter(config => config.url === url);
+const sentTo = (url: string) => sent.filter(request => request.path === url);
 
 const expectSessionEnded = () => {
   expect(KeyValueStore.getItem(USER_TOKEN)).toBeUndefined();
@@ -134,7 +123,7 @@ describe('AccountManageScreen', () => {
     await press('保存');
     expect(sentTo(UPDATE)).toEqual([
       expect.objectContaining({
-        method: 'POST',
+        method: 'post',
         data: {
           cellPhone: '13800000000',
           userFullName: '张伟',
@@ -150,12 +139,7 @@ describe('AccountManageScreen', () => {
   it.each<[string, Reply, string]>([
     [
       'a refusal, without its bracketed parts',
-      {
-        success: false,
-        code: 400,
-        message: '[cellPhone]手机号[11位]格式不正确',
-        data: null,
-      },
+      fail('[cellPhone]手机号[11位]格式不正确', 400),
       '手机号格式不正确',
     ],
     [
@@ -209,7 +193,7 @@ describe('logout', () => {
     await renderScreen();
     await confirm('确定');
     expect(sentTo(LOGOUT)).toEqual([
-      expect.objectContaining({ method: 'GET' }),
+      expect.objectContaining({ method: 'get' }),
     ]);
     expectSessionEnded();
     expect(screen.queryByText('确定退出登录？')).toBeNull();
@@ -217,12 +201,7 @@ describe('logout', () => {
   });
 
   it('ends the session also when the server refuses', async () => {
-    replies[LOGOUT] = {
-      success: false,
-      code: 500,
-      message: '系统繁忙',
-      data: null,
-    };
+    replies[LOGOUT] = fail('系统繁忙');
     await renderScreen();
     await confirm('确定');
     expectSessionEnded();

@@ -1,8 +1,13 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
-import { HttpClientContext, type HttpRequestConfig } from '@kestrum/plinth';
+import {
+  fail,
+  ok,
+  renderWithServer,
+  type SentRequest,
+} from '@kestrum/screen-harness';
 import { watchToasts } from '../../__fixtures__/watchToasts';
 import { USER_TOKEN } from '../../constants/URL';
 import { ChangePasswordScreen } from '../ChangePasswordScreen';
@@ -19,33 +24,25 @@ jest.useFakeTimers();
 
 type Answer = object | Error;
 let answer: Answer;
-let sent: HttpRequestConfig[];
-const client = jest.fn(async (config: HttpRequestConfig) => {
-  sent.push(config);
-  if (answer instanceof Error) {
-    throw answer;
-  }
-  return answer;
-});
-const OK = { success: true, code: 200, message: '操作成功', data: null };
+let sent: SentRequest[];
 
 const toasts = watchToasts();
 
 beforeEach(() => {
-  answer = OK;
-  sent = [];
+  answer = ok(null);
   mockNavigation.reset.mockClear();
   KeyValueStore.setItem('current-project', '{"sysNo":2001}');
 });
 
 function renderScreen() {
-  return render(
+  const view = renderWithServer(
     <SafeAreaProvider>
-      <HttpClientContext value={{ default: client }}>
-        <ChangePasswordScreen />
-      </HttpClientContext>
+      <ChangePasswordScreen />
     </SafeAreaProvider>,
+    { server: () => answer },
   );
+  sent = view.requests;
+  return view;
 }
 
 const fill = (current: string, fresh: string, confirm: string) => {
@@ -86,8 +83,8 @@ describe('ChangePasswordScreen', () => {
 
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({
-      url: '/rebuild/systemUser/updateUserPasswordByApp',
-      method: 'POST',
+      path: '/rebuild/systemUser/updateUserPasswordByApp',
+      method: 'post',
       data: { oldPassword: '123456', newPassword: 'Abcdefg1' },
       headers: { 'x-auth-token': 'weak-token' },
     });
@@ -107,16 +104,12 @@ describe('ChangePasswordScreen', () => {
     renderScreen();
     fill('Kestrum#2024', 'Kestrum#2025', 'Kestrum#2025');
     await submit();
-    expect(sent[0].headers).toBeUndefined();
+    expect(sent[0].headers).toStrictEqual({});
     expect(KeyValueStore.getItem(USER_TOKEN)).toBeUndefined();
   });
 
   it.each<[string, Answer, string]>([
-    [
-      'the refusal',
-      { success: false, code: 400, message: '当前密码错误', data: null },
-      '当前密码错误',
-    ],
+    ['the refusal', fail('当前密码错误', 400), '当前密码错误'],
     [
       'a refusal without a message',
       { success: false, code: 400, data: null },

@@ -1,8 +1,8 @@
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
-import { HttpClientContext } from '@kestrum/plinth';
+import { ok, renderWithServer } from '@kestrum/screen-harness';
 import { USER_TOKEN } from '../../constants/URL';
 import { MineScreen } from '../MineScreen';
 
@@ -13,20 +13,13 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const USER = { sysNo: 10001, loginName: 'zhangwei', userFullName: '张伟' };
-const client = jest.fn(async () => ({
-  success: true,
-  code: 200,
-  message: '操作成功',
-  data: USER,
-}));
 
 async function renderScreen() {
-  render(
+  renderWithServer(
     <SafeAreaProvider>
-      <HttpClientContext value={{ default: client }}>
-        <MineScreen />
-      </HttpClientContext>
+      <MineScreen />
     </SafeAreaProvider>,
+    { server: () => ok(USER) },
   );
   await act(async () => {});
 }

@@ -2,16 +2,17 @@ import React from 'react';
 import {
   act,
   fireEvent,
-  render,
   renderHook,
   screen,
 } from '@testing-library/react-native';
+import { useEmitter } from '@kestrum/plinth';
 import {
-  HttpClientContext,
-  useEmitter,
-  type HttpClient,
-  type HttpRequestConfig,
-} from '@kestrum/plinth';
+  fail,
+  HOLD,
+  ok,
+  renderWithServer,
+  type SentRequest,
+} from '@kestrum/screen-harness';
 import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
 import type { TodoItem } from '../../home/TodoItem';
 import { customNavigation } from '@kestrum/navigation';
@@ -22,10 +23,8 @@ jest.mock('@kestrum/navigation', () => ({
   customNavigation: jest.fn(),
 }));
 
-type Call = { config: HttpRequestConfig; answer: (body: unknown) => void };
-let calls: Call[];
-const client: HttpClient = config =>
-  new Promise(resolve => calls.push({ config, answer: resolve }));
+let calls: SentRequest[];
+let answerCall: (call: SentRequest, body: unknown) => void;
 
 const todo = (n: number): TodoItem => ({
   todoName: `安全检查整改：${n}号楼`,
@@ -45,15 +44,10 @@ const todo = (n: number): TodoItem => ({
 const todos = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => todo(from + i));
 
-const page = (list: TodoItem[], total = 45) => ({
-  success: true,
-  code: 200,
-  message: '操作成功',
-  data: { list, total },
-});
+const page = (list: unknown, total = 45) => ok({ list, total });
 
-const answer = (call: Call, body: unknown) =>
-  act(async () => call.answer(body));
+const answer = (call: SentRequest, body: unknown) =>
+  act(async () => answerCall(call, body));
 const scrollToEnd = () =>
   fireEvent(screen.getByTestId('pending-list'), 'endReached');
 
@@ -68,15 +62,15 @@ function renderScreen(projectSysNo = 1001) {
       params: { projectSysNo },
     },
   } as unknown as PendingScreenProps;
-  return render(
-    <HttpClientContext value={{ default: client }}>
-      <PendingScreen {...props} />
-    </HttpClientContext>,
-  );
+  const view = renderWithServer(<PendingScreen {...props} />, {
+    server: () => HOLD,
+  });
+  calls = view.requests;
+  answerCall = view.answer;
+  return view;
 }
 
 beforeEach(() => {
-  calls = [];
   jest.mocked(customNavigation).mockClear();
 });
 
@@ -85,9 +79,9 @@ describe('PendingScreen', () => {
     renderScreen();
     expect(setOptions).toHaveBeenCalledWith({ title: '待办' });
     expect(calls).toHaveLength(1);
-    expect(calls[0].config).toMatchObject({ url: '/rebuild/todo/list' });
-    expect(calls[0].config.method).toBeUndefined();
-    expect(calls[0].config.params).toEqual({
+    expect(calls[0]).toMatchObject({ path: '/rebuild/todo/list' });
+    expect(calls[0].method).toBe('get');
+    expect(calls[0].params).toEqual({
       projectSysNo: 1001,
       pageNum: 1,
       pageSize: 20,
@@ -102,7 +96,9 @@ describe('PendingScreen', () => {
     scrollToEnd();
     await answer(calls[2], page(todos(41, 5)));
 
-    expect(calls.map(call => call.config.params.pageNum)).toEqual([1, 2, 3]);
+    expect(
+      calls.map(call => (call.params as { pageNum: number }).pageNum),
+    ).toEqual([1, 2, 3]);
     expect(screen.getByText('已加载全部数据')).toBeTruthy();
     scrollToEnd();
     expect(calls).toHaveLength(3);
@@ -117,7 +113,7 @@ describe('PendingScreen', () => {
     await answer(calls[1], page(todos(21, 20)));
 
     act(() => emitter.result.current.emit());
-    expect(calls[2].config.params).toEqual({
+    expect(calls[2].params).toEqual({
       projectSysNo: 1001,
       pageNum: 1,
       pageSize: 20,
@@ -127,7 +123,7 @@ describe('PendingScreen', () => {
     expect(screen.queryByText('安全检查整改：1号楼')).toBeNull();
     expect(screen.getByText('安全检查整改：100号楼')).toBeTruthy();
     scrollToEnd();
-    expect(calls[3].config.params.pageNum).toBe(2);
+    expect(calls[3].params).toMatchObject({ pageNum: 2 });
   });
 
   it('hands a tapped item’s navigation record over as it is, and does nothing without one', async () => {
@@ -166,12 +162,7 @@ describe('PendingScreen', () => {
     async (_c, list, shown) => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       renderScreen();
-      await answer(calls[0], {
-        success: true,
-        code: 200,
-        message: '操作成功',
-        data: { list, total: 2 },
-      });
+      await answer(calls[0], page(list, 2));
       expect(screen.getByText(shown)).toBeTruthy();
       expect(screen.queryByText('安全检查整改：9号楼')).toBeNull();
       jest.restoreAllMocks();
@@ -189,12 +180,7 @@ describe('PendingScreen', () => {
     'shows an answer without data as a failure with %s',
     async (_, message, shown) => {
       renderScreen();
-      await answer(calls[0], {
-        success: false,
-        code: 500,
-        message,
-        data: null,
-      });
+      await answer(calls[0], fail(message));
       expect(screen.getByText(shown)).toBeTruthy();
       fireEvent.press(screen.getByText('重试一下'));
       expect(calls).toHaveLength(2);

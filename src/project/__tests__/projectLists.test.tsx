@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React from 'react';
 import {
   act,
   fireEvent,
@@ -7,7 +7,12 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
-import { HttpClientContext, type HttpRequestConfig } from '@kestrum/plinth';
+import {
+  HOLD,
+  ok,
+  serverWrapper,
+  type SentRequest,
+} from '@kestrum/screen-harness';
 import { MyProjectsScene } from '../MyProjectsScene';
 import { RANGE_OPTIONS, STATUS_OPTIONS } from '../ProjectFilterOption';
 import { useAllProjects } from '../useAllProjects';
@@ -19,13 +24,9 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ goBack: mockGoBack }),
 }));
 
-type Call = { config: HttpRequestConfig; answer: (body: unknown) => void };
-let calls: Call[];
-const client = (config: HttpRequestConfig) =>
-  new Promise(resolve => calls.push({ config, answer: resolve }));
-function Wrapper({ children }: { children: ReactNode }) {
-  return <HttpClientContext value={client}>{children}</HttpClientContext>;
-}
+let server: ReturnType<typeof serverWrapper>;
+let calls: SentRequest[];
+let Wrapper: typeof server.Wrapper;
 
 const ROW = {
   sysNo: 2002,
@@ -35,19 +36,15 @@ const ROW = {
   projectLevel: 1,
   constructionOrganizationName: '中建八局第一建设有限公司',
 };
-const page = (list: object[] = [ROW]) => ({
-  success: true,
-  code: 200,
-  message: '操作成功',
-  data: { list, total: list.length },
-});
+const page = (list: object[] = [ROW]) => ok({ list, total: list.length });
 const bodies = (url: string) =>
-  calls.filter(call => call.config.url === url).map(call => call.config.data);
-const answerLast = () =>
-  act(async () => calls[calls.length - 1].answer(page()));
+  calls.filter(call => call.path === url).map(call => call.data);
+const answerLast = (body: unknown = page()) =>
+  act(async () => server.answer(calls[calls.length - 1], body));
 
 beforeEach(() => {
-  calls = [];
+  server = serverWrapper({ server: () => HOLD });
+  ({ requests: calls, Wrapper } = server);
   mockGoBack.mockClear();
 });
 
@@ -56,7 +53,7 @@ describe('all projects', () => {
 
   it('start with every project of the whole range, page 1 of 20', () => {
     renderHook(useAllProjects, { wrapper: Wrapper });
-    expect(calls[0].config.method).toBe('post');
+    expect(calls[0].method).toBe('post');
     expect(bodies(LIST)).toEqual([
       {
         searchKeyword: '',
@@ -162,14 +159,7 @@ describe('my projects', () => {
     async (_c, list, shown) => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
       render(<MyProjectsScene />, { wrapper: Wrapper });
-      await act(async () =>
-        calls[calls.length - 1].answer({
-          success: true,
-          code: 200,
-          message: '操作成功',
-          data: { list, total: 9 },
-        }),
-      );
+      await answerLast(ok({ list, total: 9 }));
       expect(screen.getByText(shown)).toBeOnTheScreen();
       expect(screen.queryByText('甲')).toBeNull();
       jest.restoreAllMocks();
@@ -185,9 +175,7 @@ describe('my projects', () => {
       ROW,
     );
     expect(mockGoBack).toHaveBeenCalledTimes(1);
-    expect(calls.at(-1)?.config.url).toBe(
-      '/rebuild/auth/projectFunctions/2002',
-    );
+    expect(calls.at(-1)?.path).toBe('/rebuild/auth/projectFunctions/2002');
     expect(screen.getByText('重点')).toBeOnTheScreen();
     act(() => KeyValueStore.removeItem('kestrumx-token'));
   });

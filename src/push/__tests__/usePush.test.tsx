@@ -1,12 +1,12 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, render } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
 import {
-  HttpClientContext,
-  type HttpClient,
-  type HttpRequestConfig,
-} from '@kestrum/plinth';
+  ok,
+  renderWithServer,
+  type SentRequest,
+} from '@kestrum/screen-harness';
 import { standInCalls } from '@kestrum/stand-in';
 import { settings } from '../../config';
 import { buildConfig } from '../../config/buildConfig';
@@ -26,18 +26,14 @@ const TOKEN = 'kestrumx-token';
 const PUSH_TOKEN = 'kestrm-push-token';
 const CONFIG = buildConfig(settings.environments, 'development', false);
 
-let sent: HttpRequestConfig[];
-const client: HttpClient = async config => {
-  sent.push(config);
-  return { success: true, code: 200, message: '操作成功', data: null };
-};
+let sent: SentRequest[];
 type Registration = Record<string, unknown> & { token?: string };
 const registrations = (): Registration[] =>
   sent
-    .filter(config => config.url === '/rebuild/push/register')
+    .filter(request => request.path === '/rebuild/push/register')
     .map(({ data, headers }) => ({
       ...(data as Record<string, unknown>),
-      token: (headers as Record<string, string> | undefined)?.['x-auth-token'],
+      token: headers['x-auth-token'] as string | undefined,
     }));
 
 let push: ReturnType<typeof usePush>;
@@ -48,8 +44,14 @@ function PushUser({ registers = false }: { registers?: boolean }) {
   return null;
 }
 
-const renderWithClient = (children: React.ReactNode) =>
-  render(<HttpClientContext value={client}>{children}</HttpClientContext>);
+function renderWithClient(children: React.ReactElement) {
+  const view = renderWithServer(children, {
+    server: () => ok(null),
+    app: { config: CONFIG },
+  });
+  sent = view.requests;
+  return view;
+}
 const settle = () => act(async () => {});
 const store = (key: string, value?: string) =>
   act(() => {
@@ -61,7 +63,6 @@ const store = (key: string, value?: string) =>
   });
 
 beforeEach(() => {
-  sent = [];
   for (const key of [
     TOKEN,
     PUSH_TOKEN,
@@ -196,7 +197,7 @@ describe('push notifications', () => {
   const command = (data: object) =>
     `kestrumx://push?a=NATIVE_NAVIGATION&d=${encodeURIComponent(JSON.stringify(data))}`;
   const projectDetails = () =>
-    sent.filter(config => config.url?.startsWith('/rebuild/project/'));
+    sent.filter(request => request.path.startsWith('/rebuild/project/'));
 
   beforeEach(async () => {
     KeyValueStore.setItem(TOKEN, 'T');
@@ -250,7 +251,7 @@ describe('push notifications', () => {
         data: { type: 'push', ...record },
       });
       expect(customNavigation).toHaveBeenCalledTimes(opensOnArrival ? 2 : 1);
-      expect(projectDetails().map(config => config.url)).toEqual(
+      expect(projectDetails().map(request => request.path)).toEqual(
         opensOnArrival ? [] : switched,
       );
     },

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
 import { useCurrentUser } from '..';
-import { createSessionServer, ok } from '../__fixtures__/sessionServer';
+import { ok } from '@kestrum/screen-harness';
+import { createSessionServer } from '../__fixtures__/sessionServer';
 
 const ZHANG = {
   sysNo: 7,

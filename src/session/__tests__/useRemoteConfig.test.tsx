@@ -2,7 +2,8 @@ import type { RemoteConfig } from '@kestrum/app-context';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { KeyValueStore } from '@kestrum/key-value';
 import { useRemoteConfig } from '..';
-import { createSessionServer, ok } from '../__fixtures__/sessionServer';
+import { ok } from '@kestrum/screen-harness';
+import { createSessionServer } from '../__fixtures__/sessionServer';
 
 const entries = (...values: string[]) =>
   values.map((value, i) => ({ key: String(i + 1), value }));

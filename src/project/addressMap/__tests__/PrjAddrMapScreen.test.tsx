@@ -3,10 +3,7 @@ import { StyleSheet } from 'react-native';
 import { standInCalls } from '@kestrum/stand-in';
 import { Loading } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
-import {
-  fakeClient,
-  renderProjectScreen,
-} from '../../__fixtures__/renderProjectScreen';
+import { renderProjectScreen } from '../../__fixtures__/renderProjectScreen';
 import { baiduNaviUrl } from '../baiduNaviUrl';
 
 type DeviceControls = {
@@ -30,7 +27,6 @@ const mapOpacity = () =>
 
 function openMap() {
   return renderProjectScreen({
-    client: fakeClient({}).client,
     initial: 'PrjAddrMapScreen',
     params: SITE,
   });

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { answerByPath, fail, ok } from '@kestrum/screen-harness';
 import {
-  envelope,
-  fakeClient,
   renderProjectScreen,
   settle,
 } from '../../__fixtures__/renderProjectScreen';
@@ -20,7 +19,7 @@ const PROJECT = {
 };
 
 const answerWith = (fields: object = {}, project: object = {}) =>
-  envelope({
+  ok({
     projectEntityResVo: { ...PROJECT, ...project },
     institutionalFramework: null,
     projectManagers: [
@@ -42,12 +41,11 @@ const answerWith = (fields: object = {}, project: object = {}) =>
   });
 
 function openDetail(reply: () => unknown, project: object = PROJECT) {
-  const backend = fakeClient({ [DETAIL]: reply });
   return renderProjectScreen({
-    client: backend.client,
+    server: answerByPath({ [DETAIL]: reply }),
     project,
     initial: 'ProjectDetailScreen',
-  }).then(app => ({ ...app, backend }));
+  });
 }
 
 describe('ProjectDetailScreen', () => {
@@ -106,14 +104,10 @@ describe('ProjectDetailScreen', () => {
   });
 
   it("shows the server's message with a retry after a failed load, and the page after the retry", async () => {
-    let fail = true;
-    await openDetail(() =>
-      fail
-        ? envelope(null, { success: false, message: '项目不存在' })
-        : answerWith(),
-    );
+    let refused = true;
+    await openDetail(() => (refused ? fail('项目不存在') : answerWith()));
     expect(screen.getByText('项目不存在')).toBeOnTheScreen();
-    fail = false;
+    refused = false;
     await act(async () => fireEvent.press(screen.getByText('重试一下')));
     expect(screen.queryByText('项目不存在')).toBeNull();
     expect(screen.getByText('滨江一号地块住宅项目')).toBeOnTheScreen();
@@ -121,13 +115,12 @@ describe('ProjectDetailScreen', () => {
 
   it('loads the new project when the current one changes, and drops a late answer for the old one', async () => {
     let answerOld: (value: unknown) => void = () => {};
-    const backend = fakeClient({
-      [DETAIL]: () => new Promise(resolve => (answerOld = resolve)),
-      '/rebuild/project/2002': () =>
-        answerWith({}, { sysNo: 2002, projectName: '西溪湿地配套服务中心' }),
-    });
     const app = await renderProjectScreen({
-      client: backend.client,
+      server: answerByPath({
+        [DETAIL]: () => new Promise(resolve => (answerOld = resolve)),
+        '/rebuild/project/2002': () =>
+          answerWith({}, { sysNo: 2002, projectName: '西溪湿地配套服务中心' }),
+      }),
       project: PROJECT,
       initial: 'ProjectDetailScreen',
     });

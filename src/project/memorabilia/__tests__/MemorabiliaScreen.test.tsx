@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  envelope,
-  fakeClient,
-  renderProjectScreen,
-} from '../../__fixtures__/renderProjectScreen';
+  answerByPath,
+  fail,
+  NETWORK_FAILURE,
+  ok,
+} from '@kestrum/screen-harness';
+import { renderProjectScreen } from '../../__fixtures__/renderProjectScreen';
 
 const SCHEDULE = '/rebuild/project/getProjectMemorabiliaScheduleList';
 
@@ -35,19 +37,18 @@ const TOPPING = {
 };
 
 function openMilestones(reply: () => unknown) {
-  const backend = fakeClient({ [SCHEDULE]: reply });
   return renderProjectScreen({
-    client: backend.client,
+    server: answerByPath({ [SCHEDULE]: reply }),
     initial: 'MemorabiliaScreen',
     params: { projectSysNo: 2001, memorabilias: ROUTE_ENTRIES },
-  }).then(() => backend);
+  });
 }
 
 describe('MemorabiliaScreen', () => {
   it("asks for the project's milestones once, with the number as header and body", async () => {
-    const backend = await openMilestones(() => envelope({ list: [TOPPING] }));
-    expect(backend.sent).toHaveLength(1);
-    expect(backend.sent[0]).toMatchObject({
+    const { requests } = await openMilestones(() => ok({ list: [TOPPING] }));
+    expect(requests).toHaveLength(1);
+    expect(requests[0]).toMatchObject({
       method: 'post',
       headers: { projectSysNo: 2001 },
       data: { projectSysNo: 2001 },
@@ -55,24 +56,21 @@ describe('MemorabiliaScreen', () => {
   });
 
   it.each([
-    [
-      'an answer whose success is false',
-      () => envelope(null, { success: false, message: '无权限' }),
-    ],
-    ['an answer without a list', () => envelope({ total: 0 })],
+    ['an answer whose success is false', () => fail('无权限')],
+    ['an answer without a list', () => ok({ total: 0 })],
   ])('shows the entries it was given after %s', async (_, reply) => {
     await openMilestones(reply);
     expect(screen.getByText('项目开工仪式')).toBeOnTheScreen();
   });
 
   it('shows the error with a retry after a transport failure', async () => {
-    await openMilestones(() => 'network');
-    expect(screen.getByText('Network Error')).toBeOnTheScreen();
+    await openMilestones(() => NETWORK_FAILURE);
+    expect(screen.getByText('网络连接失败，请检查网络')).toBeOnTheScreen();
     expect(screen.getByText('重试一下')).toBeOnTheScreen();
   });
 
   it("opens the viewer at the tapped picture with its place among the entry's assets", async () => {
-    await openMilestones(() => envelope({ list: [TOPPING] }));
+    await openMilestones(() => ok({ list: [TOPPING] }));
     expect(screen.getByText('主体结构封顶')).toBeOnTheScreen();
     expect(screen.queryByText('项目开工仪式')).toBeNull();
 
