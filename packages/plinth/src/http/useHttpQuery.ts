@@ -11,6 +11,8 @@ import { useQueryRunner } from './useQueryRunner';
 export type HttpQueryInput<TData> = HttpClientInput & {
   /** nothing is sent until `refetch` */
   lazy?: boolean;
+  /** each refetch shows `loading` again and clears the previous error */
+  reloading?: boolean;
   onCompleted?: CompletedCallback<TData>;
   /** turns an answer into a business error; without it every answer is data */
   translateRespError?: (
@@ -21,6 +23,7 @@ export type HttpQueryInput<TData> = HttpClientInput & {
 /** One request whose answer's `data` is kept as state. */
 export function useHttpQuery<TData = unknown>({
   lazy = false,
+  reloading = false,
   onCompleted,
   translateRespError,
   ...clientInput
@@ -36,6 +39,6 @@ export function useHttpQuery<TData = unknown>({
     return envelope.data;
   };
 
-  const state = useQueryRunner(run, lazy, onCompleted);
+  const state = useQueryRunner(run, lazy, onCompleted, reloading);
   return { ...state, fetchMore: request };
 }

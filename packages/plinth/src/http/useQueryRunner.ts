@@ -14,12 +14,14 @@ type QueryState<TData> = {
 /**
  * The state machine shared by the queries: first run unless lazy, outcome
  * into `error` or `data`, `onCompleted` after the first display and after
- * every stored outcome.
+ * every stored outcome. With `reloading` every run shows `loading` and
+ * clears the previous error; the data stays until an outcome replaces it.
  */
 export function useQueryRunner<TData>(
   run: (overrides?: RequestOptions) => Promise<TData>,
   lazy: boolean,
   onCompleted: CompletedCallback<TData> | undefined,
+  reloading = false,
 ) {
   const [state, setState] = useState<QueryState<TData>>({
     loading: !lazy,
@@ -30,6 +32,9 @@ export function useQueryRunner<TData>(
 
   const refetch = async (overrides?: RequestOptions): Promise<void> => {
     const call = ++latestCall.current;
+    if (reloading) {
+      setState(previous => ({ ...previous, loading: true, error: undefined }));
+    }
     let outcome: { error?: Error; data?: TData };
     try {
       outcome = { data: await run(overrides) };

@@ -142,6 +142,44 @@ describe('useHttpQuery', () => {
     ]);
   });
 
+  it('shows loading on every refetch when reloading, clearing the old error but not the old data', async () => {
+    const { result } = renderQuery<string>({
+      url: '/rebuild/detail',
+      lazy: true,
+      reloading: true,
+      translateRespError,
+    });
+    act(() => {
+      result.current.refetch({ parameters: { projectSysNo: 1 } });
+    });
+    expect(result.current.loading).toBe(true);
+    await answer(fake.calls[0], envelope('一号工地'));
+
+    act(() => {
+      result.current.refetch({ parameters: { projectSysNo: 2 } });
+    });
+    expect(result.current).toMatchObject({ loading: true, data: '一号工地' });
+    await answer(
+      fake.calls[1],
+      envelope(null, { success: false, message: '项目不存在' }),
+    );
+    expect(result.current).toMatchObject({
+      loading: false,
+      error: new Error('项目不存在'),
+    });
+
+    act(() => {
+      result.current.refetch({ parameters: { projectSysNo: 2 } });
+    });
+    expect(result.current).toMatchObject({ loading: true, error: undefined });
+    await answer(fake.calls[2], envelope('二号工地'));
+    expect(result.current).toMatchObject({
+      loading: false,
+      error: undefined,
+      data: '二号工地',
+    });
+  });
+
   it('leaves the state alone for fetchMore and hands its answer to the caller', async () => {
     const { result } = renderQuery({ url: '/rebuild/list', lazy: true });
     let more: Promise<unknown> = Promise.resolve();
