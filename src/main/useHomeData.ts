@@ -2,14 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import {
   useEmitter,
-  useHttpClient,
   useSafeState,
   type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
 import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
 import { validPage, validRows } from '@kestrum/shape';
-import { URL } from '../constants/URL';
 import { isTodoItem, type TodoItem } from '../home/TodoItem';
 import type { NavigationAction } from '@kestrum/navigation';
 import { getAppVersion } from '@kestrum/device';
@@ -18,6 +16,7 @@ import {
   useCurrentProject,
   useCurrentUser,
 } from '../session';
+import { useHomeRequests } from './requests/useHomeRequests';
 import {
   HOME_APPLICATIONS,
   enteredAppsKey,
@@ -62,8 +61,7 @@ export function useHomeData() {
   const [workbenchOf, setWorkbenchOf] = useSafeState<ProjectNumber | undefined>(
     undefined,
   );
-  const workbench = useHttpClient({ url: URL.HOME.WORKBENCH, method: 'get' });
-  const todoList = useHttpClient({ url: URL.PENDING.TODOLIST, method: 'get' });
+  const { workbench, todoList } = useHomeRequests();
   const enteredKey = enteredAppsKey(getAppVersion(), user?.sysNo);
 
   const latest = useRef({ workbench, todoList, enteredKey });
