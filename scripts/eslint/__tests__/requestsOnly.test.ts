@@ -1,22 +1,7 @@
-import path from 'path';
-import { ESLint } from 'eslint';
+import { ruleMessages } from '../__fixtures__/ruleMessages';
 
-const ROOT = path.resolve(__dirname, '../../..');
-// the project's own configuration, so a rule dropped from it fails here too
-const eslint = new ESLint({
-  cwd: ROOT,
-  overrideConfigFile: true,
-  overrideConfig: require('../../../eslint.config.js'),
-});
-
-async function requestMessages(file: string, code: string) {
-  const [result] = await eslint.lintText(code, {
-    filePath: path.join(ROOT, file),
-  });
-  return result.messages
-    .filter(m => m.ruleId === 'kestrum/requests-only')
-    .map(m => m.message);
-}
+const requestMessages = (file: string, code: string) =>
+  ruleMessages('kestrum/requests-only', file, code);
 
 const IMPORT = "import { useHttpClient } from '@kestrum/plinth';";
 
