@@ -1,6 +1,7 @@
 const { fixupConfigRules } = require('@eslint/compat');
 const rnConfig = require('@react-native/eslint-config/flat');
 const packageBoundaries = require('./scripts/eslint/packageBoundaries');
+const requestsOnly = require('./scripts/eslint/requestsOnly');
 
 module.exports = [
   {
@@ -18,9 +19,17 @@ module.exports = [
   {
     files: ['**/*.{js,jsx,ts,tsx,mjs,mts}'],
     plugins: {
-      kestrum: { rules: { 'package-boundaries': packageBoundaries } },
+      kestrum: {
+        rules: {
+          'package-boundaries': packageBoundaries,
+          'requests-only': requestsOnly,
+        },
+      },
     },
-    rules: { 'kestrum/package-boundaries': 'error' },
+    rules: {
+      'kestrum/package-boundaries': 'error',
+      'kestrum/requests-only': 'error',
+    },
   },
   {
     files: ['jest/**/*.js', '**/__tests__/**'],

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { useCallback } from 'react';
 import { KeyValueStore } from '@kestrum/key-value';
 import {
-  useHttpClient,
+  useHttpAction,
   useSafeState,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
@@ -45,8 +45,10 @@ const failWith = (shown?: Error): Promise<never> => Promise.reject(shown);
  */
 export function useLogin() {
   const { config } = useApplicationContext();
-  const request = useHttpClient({ url: URL.AUTH.LOGIN, method: 'POST' });
-  const [loading, setLoading] = useSafeState(false);
+  const { send, loading, busy } = useHttpAction({
+    url: URL.AUTH.LOGIN,
+    method: 'POST',
+  });
   const [loginError, setLoginError] = useSafeState<LoginError>(NO_LOGIN_ERROR);
   const [verification, setVerification] =
     useSafeState<Verification>(NO_VERIFICATION);
@@ -71,16 +73,15 @@ export function useLogin() {
     return undefined;
   };
 
-  const login = async (
+  const login = (
     loginName: string,
     password: string,
     captcha = '',
-  ): Promise<LoginResult> => {
-    setLoading(true);
-    try {
+  ): Promise<LoginResult> =>
+    busy(async () => {
       let answer: ResponseEnvelope<LoginAnswer>;
       try {
-        answer = await request<ResponseEnvelope<LoginAnswer>>({
+        answer = await send<ResponseEnvelope<LoginAnswer>>({
           data: { loginName, password, captcha, captchaToken: getUniqueId() },
         });
       } catch (failure) {
@@ -109,10 +110,7 @@ export function useLogin() {
       setLoginError(NO_LOGIN_ERROR);
       setVerification(NO_VERIFICATION);
       return { weakPwd, token };
-    } finally {
-      setLoading(false);
-    }
-  };
+    });
 
   return { loading, loginError, verification, login, resetCaptchaImage };
 }

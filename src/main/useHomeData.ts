@@ -1,10 +1,8 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import {
   useEmitter,
-  useHttpClient,
-  useSafeState,
-  type ProjectNumber,
+  useHttpQuery,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
 import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
@@ -13,11 +11,7 @@ import { URL } from '../constants/URL';
 import { isTodoItem, type TodoItem } from '../home/TodoItem';
 import type { NavigationAction } from '@kestrum/navigation';
 import { getAppVersion } from '@kestrum/device';
-import {
-  readCurrentProject,
-  useCurrentProject,
-  useCurrentUser,
-} from '../session';
+import { useCurrentProject, useCurrentUser } from '../session';
 import {
   HOME_APPLICATIONS,
   enteredAppsKey,
@@ -37,9 +31,8 @@ export type HomeTodo = { count: number; item?: TodoItem };
 
 type TodoPage = { total?: number | null; list?: TodoItem[] | null } | null;
 
-/** Whether the current project is still the one an answer was asked for. */
-const stillCurrent = (projectSysNo: ProjectNumber) =>
-  readCurrentProject()?.sysNo === projectSysNo;
+const refusalOf = ({ success, message }: ResponseEnvelope<unknown>) =>
+  success ? undefined : new Error(message);
 
 /**
  * The home tab's data: the current project, the workbench's tiles as stored
@@ -54,107 +47,62 @@ export function useHomeData() {
     '[]',
     parseApplications,
   );
-  // each answer is kept with the project it is for: another project's counts
-  // as not yet loaded
-  const [todoOf, setTodoOf] = useSafeState<
-    { projectSysNo: ProjectNumber; todo: HomeTodo } | undefined
-  >(undefined);
-  const [workbenchOf, setWorkbenchOf] = useSafeState<ProjectNumber | undefined>(
-    undefined,
-  );
-  const workbench = useHttpClient({ url: URL.HOME.WORKBENCH, method: 'get' });
-  const todoList = useHttpClient({ url: URL.PENDING.TODOLIST, method: 'get' });
-  const enteredKey = enteredAppsKey(getAppVersion(), user?.sysNo);
-
-  const latest = useRef({ workbench, todoList, enteredKey });
-  latest.current = { workbench, todoList, enteredKey };
-
-  const loadWorkbench = useCallback(
-    (projectSysNo: ProjectNumber) => {
-      latest.current
-        .workbench<ResponseEnvelope<WorkbenchGroup[] | null>>({
-          parameters: { projectSysNo },
-        })
-        .then(answer => {
-          // an answer for the project the user has just left is not this one's
-          if (!stillCurrent(projectSysNo)) {
-            return;
-          }
-          setWorkbenchOf(projectSysNo);
-          if (!answer.success) {
-            return;
-          }
-          const apps = validRows(
-            answer.data,
-            isWorkbenchGroup,
-            'workbench',
-          ).flatMap((group: WorkbenchGroup): WorkbenchApp[] =>
-            validRows(group.items, isWorkbenchApp, 'workbench tiles'),
-          );
-          const entered = readEnteredApps(latest.current.enteredKey);
-          KeyValueStore.setItem(
-            HOME_APPLICATIONS,
-            JSON.stringify(withEnteredMarks(apps, entered)),
-          );
-        })
-        // a failed ask leaves the stored tiles, with nothing more to wait for
-        .catch(() => setWorkbenchOf(projectSysNo));
-    },
-    [setWorkbenchOf],
-  );
-
-  const loadTodo = useCallback(
-    (projectSysNo: ProjectNumber) => {
-      // with no answer to show, the card says there is none rather than
-      // waiting on for ever
-      const settleEmpty = () =>
-        setTodoOf(known =>
-          known?.projectSysNo === projectSysNo
-            ? known
-            : { projectSysNo, todo: { count: 0 } },
-        );
-      latest.current
-        .todoList<ResponseEnvelope<TodoPage>>({
-          params: { projectSysNo, pageNum: 1, pageSize: 1 },
-        })
-        .then(answer => {
-          if (!stillCurrent(projectSysNo)) {
-            return;
-          }
-          if (!answer.success) {
-            settleEmpty();
-            return;
-          }
-          const page = validPage(answer.data, isTodoItem, 'todo card');
-          setTodoOf({
-            projectSysNo,
-            todo: { item: page.list[0], count: page.total || 0 },
-          });
-        })
-        .catch(settleEmpty);
-    },
-    [setTodoOf],
-  );
-
   const sysNo = project?.sysNo;
-  useEffect(() => {
-    if (sysNo == null) {
+  const enteredKey = enteredAppsKey(getAppVersion(), user?.sysNo);
+  const latestEnteredKey = useRef(enteredKey);
+  latestEnteredKey.current = enteredKey;
+
+  // both asked for the current project at once, in either order answered;
+  // an answer for a project the user has just left is not this one's
+  const workbench = useHttpQuery<WorkbenchGroup[] | null>({
+    url: URL.HOME.WORKBENCH,
+    method: 'get',
+    key: sysNo,
+    lazy: sysNo == null,
+    option: { parameters: { projectSysNo: sysNo ?? undefined } },
+    translateRespError: refusalOf,
+  });
+  const todoQuery = useHttpQuery<TodoPage>({
+    url: URL.PENDING.TODOLIST,
+    method: 'get',
+    key: sysNo,
+    lazy: sysNo == null,
+    option: { params: { projectSysNo: sysNo, pageNum: 1, pageSize: 1 } },
+    // a refresh that fails leaves the to-do the card shows
+    reloading: true,
+    translateRespError: refusalOf,
+  });
+
+  // stored before the screen is drawn, so that the grid never shows the
+  // answered workbench as empty; a failed ask leaves the stored tiles
+  const answered = workbench.called && !workbench.error;
+  useLayoutEffect(() => {
+    if (!answered) {
       return;
     }
-    // both at once; their answers may come in either order
-    loadWorkbench(sysNo);
-    loadTodo(sysNo);
-  }, [sysNo, loadWorkbench, loadTodo]);
+    const apps = validRows(
+      workbench.data,
+      isWorkbenchGroup,
+      'workbench',
+    ).flatMap((group: WorkbenchGroup): WorkbenchApp[] =>
+      validRows(group.items, isWorkbenchApp, 'workbench tiles'),
+    );
+    const entered = readEnteredApps(latestEnteredKey.current);
+    KeyValueStore.setItem(
+      HOME_APPLICATIONS,
+      JSON.stringify(withEnteredMarks(apps, entered)),
+    );
+  }, [answered, workbench.data]);
 
   useEmitter(INSPECTION_HANDLED_REFRESH, () => {
     if (sysNo != null) {
-      loadTodo(sysNo);
+      todoQuery.refetch();
     }
   });
 
   const recordEnterApplication = useCallback((router: NavigationAction) => {
     const keys = enteredKeysOf(router);
-    const key = latest.current.enteredKey;
+    const key = latestEnteredKey.current;
     if (keys.length === 0 || key === undefined) {
       return;
     }
@@ -172,14 +120,24 @@ export function useHomeData() {
     KeyValueStore.setItem(key, JSON.stringify(entered));
   }, []);
 
-  const todo = todoOf?.projectSysNo === sysNo ? todoOf?.todo : undefined;
+  const { data: page, called: todoAnswered } = todoQuery;
+  const todo = useMemo((): HomeTodo | undefined => {
+    if (page === undefined) {
+      // with no answer to show, the card says there is none rather than
+      // waiting on for ever
+      return todoAnswered ? { count: 0 } : undefined;
+    }
+    const { list, total } = validPage(page, isTodoItem, 'todo card');
+    return { item: list[0], count: total || 0 };
+  }, [page, todoAnswered]);
+
   return {
     project,
     projectLoading,
     applications,
     /** absent until the current project's first answer */
     todo,
-    workbenchLoading: applications.length === 0 && workbenchOf !== sysNo,
+    workbenchLoading: applications.length === 0 && !workbench.called,
     recordEnterApplication,
   };
 }

@@ -1,6 +1,6 @@
 import {
-  useHttpClient,
-  useSafeState,
+  envelopeOf,
+  useHttpAction,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
 import { URL } from '../constants/URL';
@@ -10,35 +10,23 @@ import { URL } from '../constants/URL';
  * transport failure becomes one with `success` false and its message.
  */
 export function useChangePassword() {
-  const request = useHttpClient({
+  const { send, loading } = useHttpAction({
     url: URL.SYSTEM_USER.UPDATE_USER_PASSWORD_BY_APP,
     method: 'POST',
   });
-  const [loading, setLoading] = useSafeState(false);
 
-  const changePassword = async (
+  const changePassword = (
     oldPassword: string,
     newPassword: string,
     token?: string,
-  ): Promise<ResponseEnvelope<unknown>> => {
-    setLoading(true);
-    try {
-      return await request<ResponseEnvelope<unknown>>({
+  ) =>
+    envelopeOf(
+      send<ResponseEnvelope<unknown>>({
         data: { oldPassword, newPassword },
         // the weak-password path has a token of its own; otherwise the client adds the stored one
         headers: token ? { 'x-auth-token': token } : undefined,
-      });
-    } catch (failure) {
-      return {
-        success: false,
-        code: 0,
-        message: failure instanceof Error ? failure.message : String(failure),
-        data: null,
-      };
-    } finally {
-      setLoading(false);
-    }
-  };
+      }),
+    );
 
   return { changePassword, loading };
 }

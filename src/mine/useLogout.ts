@@ -1,6 +1,6 @@
-import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
+import type { ResponseEnvelope } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
-import { URL } from '../constants/URL';
+import { useLogoutRequest } from './requests/useLogoutRequest';
 import { useEndSession } from './useEndSession';
 import { useUnregisterPush } from './useUnregisterPush';
 
@@ -12,7 +12,7 @@ export const LOGOUT_OFFLINE = '网络连接失败，已退出本机登录';
  * logged in. Push is taken off first, whether or not that succeeds.
  */
 export function useLogout() {
-  const request = useHttpClient({ url: URL.AUTH.LOGOUT, method: 'GET' });
+  const request = useLogoutRequest();
   const unregisterPush = useUnregisterPush();
   const endSession = useEndSession();
 

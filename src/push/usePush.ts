@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Platform } from 'react-native';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
-import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
+import type { ResponseEnvelope } from '@kestrum/plinth';
 import {
   RouterNames,
   customNavigation,
   type NavigationAction,
 } from '@kestrum/navigation';
-import { URL } from '../constants/URL';
 import { getUniqueId } from '../platform/uniqueId';
 import { readToken, useCurrentProject } from '../session';
 import { NOTIFICATION_CHECKED, PUSH_TOKEN } from './keys';
 import { parsePushCommand } from './parsePushCommand';
 import { PushDomainEnum } from './PushDomainEnum';
+import { usePushRegisterRequest } from './requests/usePushRegisterRequest';
 import { Pushx } from './Pushx';
 import {
   initPush,
@@ -55,7 +55,7 @@ function isOtherProject(
  */
 export function usePush() {
   const [pushToken = ''] = useKeyValue(PUSH_TOKEN);
-  const request = useHttpClient({ url: URL.PUSH.REGISTER, method: 'POST' });
+  const request = usePushRegisterRequest();
   const { project, switchProject } = useCurrentProject();
   const latest = useRef({ request, project, switchProject });
   latest.current = { request, project, switchProject };

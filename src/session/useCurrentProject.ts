@@ -2,12 +2,11 @@ import type { CurrentProject, ProjectAuth } from '@kestrum/app-context';
 import { useCallback, useEffect, useMemo } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import {
-  useHttpClient,
   useRecentCalls,
   type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
-import { URL, USER_TOKEN } from '../constants/URL';
+import { USER_TOKEN } from '../constants/URL';
 import {
   CURRENT_PROJECT,
   CURRENT_PROJECT_AUTH,
@@ -15,6 +14,7 @@ import {
   CURRENT_USER,
 } from './keys';
 import { parseStored } from '@kestrum/shape';
+import { useProjectRequests } from './requests/useProjectRequests';
 import { readToken } from './sessionToken';
 import { isCurrentProject, isCurrentUser, isProjectAuth } from './shapes';
 import {
@@ -79,11 +79,7 @@ export function useCurrentProject(): CurrentProjectState {
   const project = owned ? storedProject : null;
   const projectAuth = owned ? storedAuth : null;
 
-  const requests = useLatest({
-    recent: useHttpClient({ url: URL.PROJECT.RECENT, method: 'get' }),
-    auth: useHttpClient({ url: URL.PROJECT.AUTH, method: 'get' }),
-    detail: useHttpClient({ url: URL.PROJECT.DETAIL, method: 'get' }),
-  });
+  const requests = useLatest(useProjectRequests());
   // The frame and the set-up watcher both load the project at a login and
   // a start: one request of each between them, and a good answer of moments
   // ago for the same session and project is that answer.

@@ -1,11 +1,12 @@
 import type { CurrentUser } from '@kestrum/app-context';
 import { useCallback, useEffect, useMemo } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
-import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
-import { URL, USER_TOKEN } from '../constants/URL';
+import type { ResponseEnvelope } from '@kestrum/plinth';
+import { USER_TOKEN } from '../constants/URL';
 import { CURRENT_USER } from './keys';
 import { parseStored } from '@kestrum/shape';
 import { readToken } from './sessionToken';
+import { useUserRequest } from './requests/useUserRequest';
 import { isCurrentUser } from './shapes';
 import { useLatest } from './useLatest';
 
@@ -25,9 +26,7 @@ export function useCurrentUser(): CurrentUserState {
   const [token] = useKeyValue(USER_TOKEN);
   const [userText] = useKeyValue(CURRENT_USER);
   const user = useMemo(() => parseStored(userText, isCurrentUser), [userText]);
-  const getUser = useLatest(
-    useHttpClient({ url: URL.AUTH.GETUSER, method: 'get' }),
-  );
+  const getUser = useLatest(useUserRequest());
 
   const refresh = useCallback(() => {
     const current = readToken();

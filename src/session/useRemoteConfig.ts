@@ -1,12 +1,12 @@
 import type { RemoteConfig } from '@kestrum/app-context';
 import { useEffect, useMemo } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
-import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
+import type { ResponseEnvelope } from '@kestrum/plinth';
 import { KeyRuntimeEnvironment } from '../config';
-import { URL } from '../constants/URL';
 import { REMOTE_CONFIG } from './keys';
 import { isRecord, parseStored } from '@kestrum/shape';
 import { readRemoteConfig } from './readRemoteConfig';
+import { useConfigRequest } from './requests/useConfigRequest';
 import { useLatest } from './useLatest';
 
 // Fetched once per run; until then the copy an earlier run stored serves.
@@ -16,9 +16,7 @@ let fetched: RemoteConfig | null = null;
 export function useRemoteConfig(): RemoteConfig | null {
   const [environment] = useKeyValue(KeyRuntimeEnvironment);
   const [text] = useKeyValue(REMOTE_CONFIG);
-  const getConfig = useLatest(
-    useHttpClient({ url: URL.COMMON.CONFIG, method: 'get' }),
-  );
+  const getConfig = useLatest(useConfigRequest());
 
   useEffect(() => {
     if (fetched) {

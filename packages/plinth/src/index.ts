@@ -18,6 +18,9 @@ export { useMultipleQuery } from './http/useMultipleQuery';
 export type { MultipleQueryInput, QueryInfo } from './http/useMultipleQuery';
 export { useHttpMutation } from './http/useHttpMutation';
 export type { HttpMutationInput } from './http/useHttpMutation';
+export { useHttpAction } from './http/useHttpAction';
+export type { HttpAction } from './http/useHttpAction';
+export { envelopeOf } from './http/envelopeOf';
 export { useDDRobot } from './http/useDDRobot';
 export type { RobotMessage } from './http/useDDRobot';
 export type {

@@ -1,23 +1,7 @@
-import path from 'path';
-import { ESLint } from 'eslint';
+import { ruleMessages } from '../__fixtures__/ruleMessages';
 
-const ROOT = path.resolve(__dirname, '../../..');
-// the project's own configuration, so a rule dropped from it fails here too;
-// handed over as loaded, since Jest cannot run ESLint's dynamic config import
-const eslint = new ESLint({
-  cwd: ROOT,
-  overrideConfigFile: true,
-  overrideConfig: require('../../../eslint.config.js'),
-});
-
-async function boundaryMessages(file: string, code: string) {
-  const [result] = await eslint.lintText(code, {
-    filePath: path.join(ROOT, file),
-  });
-  return result.messages
-    .filter(m => m.ruleId === 'kestrum/package-boundaries')
-    .map(m => m.message);
-}
+const boundaryMessages = (file: string, code: string) =>
+  ruleMessages('kestrum/package-boundaries', file, code);
 
 const GROUP_FILE = 'kestrum-microapp-group/checks/src/PlantedScreen.tsx';
 const PACKAGE_FILE = 'packages/plinth/src/http/planted.ts';

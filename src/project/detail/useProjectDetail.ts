@@ -1,9 +1,7 @@
 import { useApplicationContext } from '@kestrum/app-context';
-import axios from 'axios';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 import {
-  useHttpClient,
-  useMounted,
+  useHttpQuery,
   type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
@@ -20,71 +18,51 @@ export type ProjectDetailState = {
   retry: () => void;
 };
 
-/** The current project's detail, loaded again whenever the project changes. */
+const refusalOf = ({
+  success,
+  data,
+  message,
+}: ResponseEnvelope<ProjectDetailAnswer | null>) =>
+  success && data?.projectEntityResVo ? undefined : new Error(message);
+
+const isProject = (sysNo: ProjectNumber | undefined): sysNo is ProjectNumber =>
+  sysNo !== undefined && sysNo !== null && sysNo !== '';
+
+/**
+ * The current project's detail, loaded again whenever the project changes;
+ * the answer for a project left meanwhile is dropped, so the page never
+ * shows another project than the one chosen.
+ */
 export function useProjectDetail(): ProjectDetailState {
   const { project } = useApplicationContext();
   const sysNo = project?.sysNo;
-  const request = useHttpClient({ url: URL.PROJECT.DETAIL, method: 'get' });
-  const mounted = useMounted();
-  const [detail, setDetail] = useState<ProjectDetail>();
-  const [loadding, setLoadding] = useState(false);
-  const [error, setError] = useState<Error>();
-  // an answer for a project that is no longer the current one is dropped,
-  // so the page never shows another project than the one chosen
-  const wanted = useRef<ProjectNumber | undefined>(sysNo);
-  wanted.current = sysNo;
-  const latestRequest = useRef(request);
-  latestRequest.current = request;
+  const { data, loading, error, refetch } =
+    useHttpQuery<ProjectDetailAnswer | null>({
+      url: URL.PROJECT.DETAIL,
+      method: 'get',
+      lazy: true,
+      reloading: true,
+      translateRespError: refusalOf,
+    });
 
-  const load = useCallback(
-    (projectSysNo: ProjectNumber) => {
-      setLoadding(true);
-      setError(undefined);
-      const settle = (apply: () => void) => {
-        if (mounted() && wanted.current === projectSysNo) {
-          apply();
-          setLoadding(false);
-        }
-      };
-      latestRequest
-        .current<ResponseEnvelope<ProjectDetailAnswer>>({
-          parameters: { projectSysNo },
-        })
-        .then(
-          answer =>
-            settle(() =>
-              answer.success && answer.data?.projectEntityResVo
-                ? setDetail(buildProjectDetail(answer.data))
-                : setError(new Error(answer.message)),
-            ),
-          (failure: unknown) => {
-            // leaving the screen cancels the request; that is no failure
-            if (!axios.isCancel(failure)) {
-              settle(() =>
-                setError(
-                  failure instanceof Error
-                    ? failure
-                    : new Error(String(failure)),
-                ),
-              );
-            }
-          },
-        );
-    },
-    [mounted],
-  );
-
+  const load = useEffectEvent((projectSysNo: ProjectNumber) => {
+    refetch({ parameters: { projectSysNo } });
+  });
   useEffect(() => {
-    if (sysNo !== undefined && sysNo !== null && sysNo !== '') {
+    if (isProject(sysNo)) {
       load(sysNo);
     }
-  }, [sysNo, load]);
+  }, [sysNo]);
 
-  const retry = useCallback(() => {
-    if (wanted.current !== undefined && wanted.current !== null) {
-      load(wanted.current);
+  const retry = () => {
+    if (sysNo !== undefined && sysNo !== null) {
+      refetch({ parameters: { projectSysNo: sysNo } });
     }
-  }, [load]);
+  };
 
-  return { detail, loadding, error, retry };
+  const detail = useMemo(
+    () => (data ? buildProjectDetail(data) : undefined),
+    [data],
+  );
+  return { detail, loadding: loading, error, retry };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef } from 'react';
 import type { ImageListItem } from '@kestrum/image-picker';
 import {
   InspectionScreenType,
@@ -8,7 +8,7 @@ import {
 } from '@kestrum/microapp-base';
 import {
   useApplicationContext,
-  useHttpClient,
+  useHttpAction,
   type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
@@ -49,7 +49,6 @@ export function useInspectionSubmit(
   const [state, dispatch] = useReducer(inspectionReducer, inspectionInitState);
   const imageFiles = useFileUpload();
   const drafts = useInspectionDrafts<InspectionFormState>(type);
-  const [loading, setLoading] = useState(false);
   // set and cleared within one event, before any redraw could tell
   const running = useRef(false);
   // the kept photos of a draft that is gone: removed once the form is, so
@@ -65,7 +64,11 @@ export function useInspectionSubmit(
     leftBehind.current = drafts.getDraft(id)?.images ?? [];
     drafts.deleteDraft(id);
   };
-  const post = useHttpClient({
+  const {
+    send: post,
+    loading,
+    busy,
+  } = useHttpAction({
     url:
       type === InspectionScreenType.Quality
         ? URL.QUALITY.SUBMIT
@@ -116,53 +119,52 @@ export function useInspectionSubmit(
     current: InspectionFormState,
     images: readonly ImageListItem[],
   ) =>
-    exclusive(async () => {
-      setLoading(true);
-      try {
-        const [complete, missing] = checkStateEmpty(current, type);
-        if (!complete) {
-          dispatch({ type: InspectionActionType.unpass, payload: missing });
-          throw new InspectionSubmitError('incomplete', missing);
-        }
-        const resources = await upload(images);
-        if (!resources) {
-          throw new InspectionSubmitError(UPLOAD_FAILED);
-        }
-        await sendAccepted(() =>
-          submission.send({ current, images }, headers =>
-            post<ResponseEnvelope<unknown>>({
-              data: inspectionSubmitBody(
-                current,
-                type,
-                {
-                  sysNo: project?.sysNo ?? '',
-                  projectName: project?.projectName,
+    exclusive(() =>
+      busy(async () => {
+        try {
+          const [complete, missing] = checkStateEmpty(current, type);
+          if (!complete) {
+            dispatch({ type: InspectionActionType.unpass, payload: missing });
+            throw new InspectionSubmitError('incomplete', missing);
+          }
+          const resources = await upload(images);
+          if (!resources) {
+            throw new InspectionSubmitError(UPLOAD_FAILED);
+          }
+          await sendAccepted(() =>
+            submission.send({ current, images }, headers =>
+              post<ResponseEnvelope<unknown>>({
+                data: inspectionSubmitBody(
+                  current,
+                  type,
+                  {
+                    sysNo: project?.sysNo ?? '',
+                    projectName: project?.projectName,
+                  },
+                  resources,
+                ),
+                headers: {
+                  ...headers,
+                  projectSysNo: String(project?.sysNo ?? ''),
                 },
-                resources,
-              ),
-              headers: {
-                ...headers,
-                projectSysNo: String(project?.sysNo ?? ''),
-              },
-            }),
-          ),
-        );
-        Toast.success('新增巡检成功');
-        if (draftId !== undefined) {
-          forget(draftId);
+              }),
+            ),
+          );
+          Toast.success('新增巡检成功');
+          if (draftId !== undefined) {
+            forget(draftId);
+          }
+        } catch (error) {
+          // an incomplete form shows its mark on the row instead
+          if (!(
+            error instanceof InspectionSubmitError && error.item !== undefined
+          )) {
+            Toast.info(error instanceof Error ? error.message : String(error));
+          }
+          throw error;
         }
-      } catch (error) {
-        // an incomplete form shows its mark on the row instead
-        if (!(
-          error instanceof InspectionSubmitError && error.item !== undefined
-        )) {
-          Toast.info(error instanceof Error ? error.message : String(error));
-        }
-        throw error;
-      } finally {
-        setLoading(false);
-      }
-    });
+      }),
+    );
 
   const saveDraft = (id: number) =>
     exclusive(async () => {

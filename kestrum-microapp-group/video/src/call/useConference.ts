@@ -1,7 +1,5 @@
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
-import { URL } from '@kestrum/microapp-base';
 import {
-  useHttpClient,
   useSafeState,
   type ProjectNumber,
   type ResponseEnvelope,
@@ -27,6 +25,7 @@ import {
   upsertRow,
 } from './memberRows';
 import { muteCheckOf, type MuteCheck } from './muteCheck';
+import { useConferenceRequests } from '../requests/useConferenceRequests';
 import { networkReadingOf, type NetworkReading } from './networkReading';
 
 const TOKEN_EXPIRED = 9;
@@ -69,17 +68,13 @@ export function useConference(
   const flags = useRef({ muted, cameraOff, isFree: handsfree.isFree });
   flags.current = { muted, cameraOff, isFree: handsfree.isFree };
 
-  const membersRequest = useHttpClient({ url: URL.CONFERENCE.MEMBERS });
-  const userInfoRequest = useHttpClient({ url: URL.CONFERENCE.USERINFO });
-  const renewRequest = useHttpClient({
-    url: URL.CONFERENCE.RENEW_TOKEN,
-    method: 'POST',
-  });
-  const checkMuteRequest = useHttpClient({ url: URL.CONFERENCE.CHECK_MUTE });
-  const overRequest = useHttpClient({
-    url: URL.CONFERENCE.OVER,
-    method: 'POST',
-  });
+  const {
+    members: membersRequest,
+    userInfo: userInfoRequest,
+    renew: renewRequest,
+    checkMute: checkMuteRequest,
+    over: overRequest,
+  } = useConferenceRequests();
 
   const userInfo = async (userSysNo: number) => {
     const envelope = await userInfoRequest<Envelope>({

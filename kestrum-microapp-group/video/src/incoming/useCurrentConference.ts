@@ -1,26 +1,14 @@
 import { useApplicationContext } from '@kestrum/app-context';
-import { URL } from '@kestrum/microapp-base';
-import {
-  useHttpClient,
-  type ProjectNumber,
-  type ResponseEnvelope,
-} from '@kestrum/plinth';
+import type { ProjectNumber, ResponseEnvelope } from '@kestrum/plinth';
 import { validRows } from '@kestrum/shape';
 import { isIncomingCall, type IncomingCall } from '../records/IncomingCall';
+import { useCallRequests } from '../requests/useCallRequests';
 import { hasRefused, refuse, refusedCalls } from './refusedCalls';
 
 /** The calls to the user's running conferences, and the ones the user refused. */
 export function useCurrentConference() {
   const { token } = useApplicationContext();
-  const currentRequest = useHttpClient({
-    url: URL.CONFERENCE.CURRENT_CONFERENCE,
-    option: { allowCancel: false },
-  });
-  const leaveRequest = useHttpClient({
-    url: URL.CONFERENCE.LEAVE,
-    method: 'POST',
-    option: { allowCancel: false },
-  });
+  const { current: currentRequest, leave: leaveRequest } = useCallRequests();
 
   /** nothing for a refusal or a failure, the empty list without a login */
   const fetchCurrentVideoConference = async (): Promise<

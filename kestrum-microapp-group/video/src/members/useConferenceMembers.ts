@@ -1,8 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { URL, type MemberRecord } from '@kestrum/microapp-base';
+import type { MemberRecord } from '@kestrum/microapp-base';
 import {
   toastFailure,
-  useHttpClient,
   type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
@@ -10,6 +9,7 @@ import type { RtcEngine } from '@kestrum/rtc-engine';
 import { isRecord } from '@kestrum/shape';
 import { Toast } from '@kestrum/toast';
 import type { ConferenceMember } from '../records/ConferenceMember';
+import { useMemberRequests } from '../requests/useMemberRequests';
 
 type Envelope = ResponseEnvelope<unknown>;
 type Show = (message: string) => void;
@@ -50,21 +50,15 @@ export function useConferenceMembers(
   const [conferenceMute, setConferenceMute] = useState(
     conferenceMuteRef?.current ?? false,
   );
-  const kickRequest = useHttpClient({
-    url: URL.CONFERENCE.KICKOUT,
-    method: 'POST',
-  });
-  const recallRequest = useHttpClient({
-    url: URL.CONFERENCE.RECALL,
-    method: 'POST',
-  });
-  const addRequest = useHttpClient({ url: URL.CONFERENCE.ADD, method: 'POST' });
-  const muteRequest = useHttpClient({ url: URL.CONFERENCE.MUTE });
-  const cancelMuteRequest = useHttpClient({ url: URL.CONFERENCE.CANCEL_MUTE });
-  const allMuteRequest = useHttpClient({ url: URL.CONFERENCE.ALL_MUTE });
-  const cancelAllMuteRequest = useHttpClient({
-    url: URL.CONFERENCE.CANCEL_ALL_MUTE,
-  });
+  const {
+    kick: kickRequest,
+    recall: recallRequest,
+    add: addRequest,
+    mute: muteRequest,
+    cancelMute: cancelMuteRequest,
+    allMute: allMuteRequest,
+    cancelAllMute: cancelAllMuteRequest,
+  } = useMemberRequests();
 
   const patch = (uid: number, change: Partial<ConferenceMember>) =>
     setList(rows =>

@@ -2,9 +2,8 @@ import { useMemo } from 'react';
 import { GalleryFileType, type PickedMedia } from '@kestrum/image-picker';
 import { URL, useFileUpload, useSubmissionKey } from '@kestrum/microapp-base';
 import {
-  useHttpClient,
+  useHttpAction,
   useHttpQuery,
-  useSafeState,
   type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
@@ -51,21 +50,16 @@ export function useConferencePrepare(projectSysNo: ProjectNumber | undefined) {
     translateRespError: envelope =>
       envelope.success ? undefined : failureOf(envelope),
   });
-  const joinRequest = useHttpClient({
-    url: URL.CONFERENCE.JOIN,
-    method: 'POST',
-  });
-  const startRequest = useHttpClient({
-    url: URL.CONFERENCE.START,
-    method: 'POST',
-  });
+  // the join's loading stands for every way in: join, start and photo
+  const joining = useHttpAction({ url: URL.CONFERENCE.JOIN, method: 'POST' });
+  const starting = useHttpAction({ url: URL.CONFERENCE.START, method: 'POST' });
   const startSubmission = useSubmissionKey();
-  const savePictureRequest = useHttpClient({
+  const filing = useHttpAction({
     url: URL.CONFERENCE.SAVE_PICTURE,
     method: 'POST',
   });
   const { uploadFile } = useFileUpload();
-  const [enterLoading, setEnterLoading] = useSafeState(false);
+  const { busy, loading: enterLoading } = joining;
 
   const prepare = isPrepareAnswer(prepareQuery.data)
     ? prepareQuery.data
@@ -76,13 +70,7 @@ export function useConferencePrepare(projectSysNo: ProjectNumber | undefined) {
   const enter = async (
     send: () => Promise<ResponseEnvelope<unknown>>,
   ): Promise<ConferencePrepare> => {
-    setEnterLoading(true);
-    let envelope: ResponseEnvelope<unknown>;
-    try {
-      envelope = await send();
-    } finally {
-      setEnterLoading(false);
-    }
+    const envelope = await busy(send);
     const record = envelope.success
       ? readConferencePrepare(envelope.data)
       : undefined;
@@ -96,7 +84,7 @@ export function useConferencePrepare(projectSysNo: ProjectNumber | undefined) {
 
   const join = () =>
     enter(() =>
-      joinRequest<ResponseEnvelope<unknown>>({ data: { projectSysNo } }),
+      joining.send<ResponseEnvelope<unknown>>({ data: { projectSysNo } }),
     );
 
   const start = (members: readonly StartMember[]) => {
@@ -109,57 +97,57 @@ export function useConferencePrepare(projectSysNo: ProjectNumber | undefined) {
     };
     return enter(() =>
       startSubmission.send(data, headers =>
-        startRequest<ResponseEnvelope<unknown>>({ data, headers }),
+        starting.send<ResponseEnvelope<unknown>>({ data, headers }),
       ),
     );
   };
 
-  const saveImage = async (photo: PickedMedia) => {
-    setEnterLoading(true);
-    try {
-      const [upload, joined] = await Promise.all([
-        uploadFile({
-          key: photo.path,
-          path: photo.path,
-          type: GalleryFileType.image,
-          filename: photo.filename,
-          width: photo.width,
-          height: photo.height,
-          size: photo.size,
-        }),
-        joinRequest<ResponseEnvelope<unknown>>({
-          data: { projectSysNo },
-        }).catch(() => undefined),
-      ]);
-      if (!upload.success) {
-        throw new ConferenceRefusal(upload.message);
+  const saveImage = (photo: PickedMedia) =>
+    busy(async () => {
+      try {
+        const [upload, joined] = await Promise.all([
+          uploadFile({
+            key: photo.path,
+            path: photo.path,
+            type: GalleryFileType.image,
+            filename: photo.filename,
+            width: photo.width,
+            height: photo.height,
+            size: photo.size,
+          }),
+          joining
+            .send<ResponseEnvelope<unknown>>({
+              data: { projectSysNo },
+            })
+            .catch(() => undefined),
+        ]);
+        if (!upload.success) {
+          throw new ConferenceRefusal(upload.message);
+        }
+        // the join failing in transport shows nothing
+        if (!joined) {
+          return;
+        }
+        const record = joined.success
+          ? readConferencePrepare(joined.data)
+          : undefined;
+        if (!record) {
+          throw failureOf(joined);
+        }
+        const filed = await filing.send<ResponseEnvelope<unknown>>({
+          data: { conferenceRecordSysNo: record.recordSysNo, url: upload.url },
+        });
+        if (!filed.success) {
+          throw failureOf(filed);
+        }
+        Toast.success('上传随手拍成功');
+      } catch (failure) {
+        const message = failure instanceof Error ? failure.message : '';
+        if (message) {
+          Toast.info(message);
+        }
       }
-      // the join failing in transport shows nothing
-      if (!joined) {
-        return;
-      }
-      const record = joined.success
-        ? readConferencePrepare(joined.data)
-        : undefined;
-      if (!record) {
-        throw failureOf(joined);
-      }
-      const filed = await savePictureRequest<ResponseEnvelope<unknown>>({
-        data: { conferenceRecordSysNo: record.recordSysNo, url: upload.url },
-      });
-      if (!filed.success) {
-        throw failureOf(filed);
-      }
-      Toast.success('上传随手拍成功');
-    } catch (failure) {
-      const message = failure instanceof Error ? failure.message : '';
-      if (message) {
-        Toast.info(message);
-      }
-    } finally {
-      setEnterLoading(false);
-    }
-  };
+    });
 
   return {
     prepare,

@@ -62,7 +62,10 @@ export type CompletedCallback<TData> = (
 ) => void;
 
 export type QueryResult<TData = unknown, TFetchMore = HttpRequest> = {
-  /** true only until the first answer or failure, and never for a lazy query */
+  /**
+   * true only until the first answer or failure, and never for a lazy query;
+   * with `reloading`, while any run is out
+   */
   loading: boolean;
   called: boolean;
   error?: Error;

@@ -11,6 +11,13 @@ import { useQueryRunner } from './useQueryRunner';
 export type HttpQueryInput<TData> = HttpClientInput & {
   /** nothing is sent until `refetch` */
   lazy?: boolean;
+  /** each refetch shows `loading` again and clears the previous error; a failure keeps the last data */
+  reloading?: boolean;
+  /**
+   * what the query is for (a project, say): a new key asks again unless
+   * lazy, and the outcome of another key is never shown
+   */
+  key?: string | number | null;
   onCompleted?: CompletedCallback<TData>;
   /** turns an answer into a business error; without it every answer is data */
   translateRespError?: (
@@ -21,6 +28,8 @@ export type HttpQueryInput<TData> = HttpClientInput & {
 /** One request whose answer's `data` is kept as state. */
 export function useHttpQuery<TData = unknown>({
   lazy = false,
+  reloading = false,
+  key,
   onCompleted,
   translateRespError,
   ...clientInput
@@ -36,6 +45,11 @@ export function useHttpQuery<TData = unknown>({
     return envelope.data;
   };
 
-  const state = useQueryRunner(run, lazy, onCompleted);
+  const state = useQueryRunner(run, {
+    lazy,
+    onCompleted,
+    reloading,
+    key,
+  });
   return { ...state, fetchMore: request };
 }

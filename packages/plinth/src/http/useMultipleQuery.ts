@@ -52,6 +52,6 @@ export function useMultipleQuery<TItem = unknown>({
     );
   const run = async () => (await fetchMore()).map(envelope => envelope.data);
 
-  const state = useQueryRunner(run, lazy, onCompleted);
+  const state = useQueryRunner(run, { lazy, onCompleted });
   return { ...state, fetchMore };
 }

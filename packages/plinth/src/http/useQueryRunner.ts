@@ -7,29 +7,47 @@ type QueryState<TData> = {
   called: boolean;
   error?: Error;
   data?: TData;
+  /** the key the stored outcome was asked under */
+  key?: unknown;
   /** counts stored outcomes, so equal answers still count as a change */
   completions: number;
+};
+
+export type QueryRunnerOptions<TData> = {
+  lazy: boolean;
+  onCompleted: CompletedCallback<TData> | undefined;
+  reloading?: boolean;
+  key?: unknown;
 };
 
 /**
  * The state machine shared by the queries: first run unless lazy, outcome
  * into `error` or `data`, `onCompleted` after the first display and after
- * every stored outcome.
+ * every stored outcome. With `reloading` every run shows `loading` and
+ * clears the previous error, and a failure leaves the last good data. A
+ * new `key` runs again unless lazy, and until an outcome asked under it is
+ * in, the state reads as if nothing had been asked.
  */
 export function useQueryRunner<TData>(
   run: (overrides?: RequestOptions) => Promise<TData>,
-  lazy: boolean,
-  onCompleted: CompletedCallback<TData> | undefined,
+  { lazy, onCompleted, reloading = false, key }: QueryRunnerOptions<TData>,
 ) {
   const [state, setState] = useState<QueryState<TData>>({
     loading: !lazy,
     called: false,
+    key,
     completions: 0,
   });
   const latestCall = useRef(0);
+  const latestKey = useRef(key);
+  latestKey.current = key;
 
   const refetch = async (overrides?: RequestOptions): Promise<void> => {
     const call = ++latestCall.current;
+    const askedUnder = latestKey.current;
+    if (reloading) {
+      setState(previous => ({ ...previous, loading: true, error: undefined }));
+    }
     let outcome: { error?: Error; data?: TData };
     try {
       outcome = { data: await run(overrides) };
@@ -41,7 +59,11 @@ export function useQueryRunner<TData>(
       return;
     }
     setState(previous => ({
+      ...(reloading &&
+        outcome.error &&
+        previous.key === askedUnder && { data: previous.data }),
       ...outcome,
+      key: askedUnder,
       loading: false,
       called: true,
       completions: previous.completions + 1,
@@ -53,11 +75,20 @@ export function useQueryRunner<TData>(
       refetch();
     }
   });
-  useEffect(() => firstRun(), []);
+  useEffect(() => firstRun(), [key]);
 
   const notify = useEffectEvent(() => onCompleted?.(state.error, state.data));
   useEffect(() => notify(), [state.completions]);
 
+  if (state.key !== key) {
+    return {
+      loading: !lazy,
+      called: false,
+      error: undefined,
+      data: undefined,
+      refetch,
+    };
+  }
   const { loading, called, error, data } = state;
   return { loading, called, error, data, refetch };
 }

@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 import type { MemberRecord } from '@kestrum/microapp-base';
 import { InspectionScreenType, URL } from '@kestrum/microapp-base';
 import {
-  useHttpClient,
   useHttpQuery,
   type ProjectNumber,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
 import { readInspectionRecord } from '../records/readInspectionRecord';
+import { useInspectionOperations } from '../requests/useInspectionOperations';
 import { envelopeFailure, sendAccepted } from '../records/requestFailure';
 import { checkResultOf } from './checkResultOf';
 import { photoItemsOf } from './photoItems';
@@ -32,8 +32,7 @@ export function useInspectionDetail(
     option: { parameters: { checkSysNo } },
     translateRespError: envelopeFailure,
   });
-  const transferRequest = useHttpClient({ url: urls.TRANSFER, method: 'POST' });
-  const deleteRequest = useHttpClient({ url: urls.DELETE, method: 'POST' });
+  const operations = useInspectionOperations(type);
 
   const detail = useMemo(
     () => readInspectionRecord(queryResult.data) ?? undefined,
@@ -55,7 +54,7 @@ export function useInspectionDetail(
 
   const transfer = (member: MemberRecord) =>
     sendAccepted(() =>
-      transferRequest<ResponseEnvelope<unknown>>({
+      operations.transfer<ResponseEnvelope<unknown>>({
         data: {
           checkSysNo,
           transferUserName: member.name,
@@ -65,7 +64,7 @@ export function useInspectionDetail(
     );
   const deleteCheck = () =>
     sendAccepted(() =>
-      deleteRequest<ResponseEnvelope<unknown>>({
+      operations.remove<ResponseEnvelope<unknown>>({
         parameters: { checkSysNo },
         headers: { projectSysNo },
       }),

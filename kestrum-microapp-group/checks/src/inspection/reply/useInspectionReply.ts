@@ -7,8 +7,7 @@ import {
 import {
   toastFailure,
   useEmitter,
-  useHttpClient,
-  useSafeState,
+  useHttpAction,
   type ResponseEnvelope,
 } from '@kestrum/plinth';
 import { sendAccepted } from '../records/requestFailure';
@@ -46,10 +45,9 @@ export function useInspectionReply({
 }: ReplyInput) {
   const { getNavigationContainer } = useApplicationContext();
   const imageFiles = useFileUpload();
-  const request = useHttpClient({ url, method: 'POST' });
+  const { send: post, loading, busy } = useHttpAction({ url, method: 'POST' });
   const submission = useSubmissionKey();
   const { emit } = useEmitter(INSPECTION_HANDLED_REFRESH);
-  const [loading, setLoading] = useSafeState(false);
 
   const send = async () => {
     const problem = invalid();
@@ -68,7 +66,7 @@ export function useInspectionReply({
     const form = { checkSysNo, values: body([]), files };
     await sendAccepted(() =>
       submission.send(form, headers =>
-        request<ResponseEnvelope<unknown>>({
+        post<ResponseEnvelope<unknown>>({
           data: { checkSysNo, ...body(resourceRecordList) },
           headers,
         }),
@@ -85,14 +83,11 @@ export function useInspectionReply({
       getNavigationContainer?.()
         ?.getRootState()
         ?.routes.map(route => route.name) ?? [];
-    setLoading(true);
     try {
-      await send();
+      await busy(send);
     } catch (failure) {
       toastFailure(failure instanceof Error ? failure.message : '');
       return;
-    } finally {
-      setLoading(false);
     }
     exit(replyExit(fromDetail, rootNames));
     emit();

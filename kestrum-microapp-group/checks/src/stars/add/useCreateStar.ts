@@ -1,6 +1,10 @@
 import { useApplicationContext } from '@kestrum/app-context';
 import { useSubmissionKey, type StarType } from '@kestrum/microapp-base';
-import { useHttpClient, type ResponseEnvelope } from '@kestrum/plinth';
+import {
+  envelopeOf,
+  useHttpAction,
+  type ResponseEnvelope,
+} from '@kestrum/plinth';
 import { starKind } from '../shared/starKind';
 import type { StarAwardRecord } from './StarAwardRecord';
 
@@ -10,27 +14,21 @@ import type { StarAwardRecord } from './StarAwardRecord';
  */
 export function useCreateStar(starType: StarType) {
   const { project } = useApplicationContext();
-  const request = useHttpClient({
+  const { send } = useHttpAction({
     url: starKind(starType).url('create'),
     method: 'POST',
   });
   const submission = useSubmissionKey();
-  const create = async (
+  const create = (
     record: StarAwardRecord,
-  ): Promise<Pick<ResponseEnvelope, 'success' | 'message'>> => {
-    try {
-      return await submission.send(record, headers =>
-        request<ResponseEnvelope>({
+  ): Promise<Pick<ResponseEnvelope, 'success' | 'message'>> =>
+    envelopeOf(
+      submission.send(record, headers =>
+        send<ResponseEnvelope>({
           data: { ...record, projectSysNo: project?.sysNo },
           headers: { ...headers, projectsysno: project?.sysNo },
         }),
-      );
-    } catch (failure) {
-      return {
-        success: false,
-        message: failure instanceof Error ? failure.message : '',
-      };
-    }
-  };
+      ),
+    );
   return { create };
 }

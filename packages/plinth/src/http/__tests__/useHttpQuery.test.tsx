@@ -142,6 +142,82 @@ describe('useHttpQuery', () => {
     ]);
   });
 
+  it('shows loading on every refetch when reloading, clearing the old error, and keeps the last data through a failure', async () => {
+    const { result } = renderQuery<string>({
+      url: '/rebuild/detail',
+      lazy: true,
+      reloading: true,
+      translateRespError,
+    });
+    act(() => {
+      result.current.refetch({ parameters: { projectSysNo: 1 } });
+    });
+    expect(result.current.loading).toBe(true);
+    await answer(fake.calls[0], envelope('一号工地'));
+
+    act(() => {
+      result.current.refetch({ parameters: { projectSysNo: 2 } });
+    });
+    expect(result.current).toMatchObject({ loading: true, data: '一号工地' });
+    await answer(
+      fake.calls[1],
+      envelope(null, { success: false, message: '项目不存在' }),
+    );
+    expect(result.current).toMatchObject({
+      loading: false,
+      error: new Error('项目不存在'),
+      data: '一号工地',
+    });
+
+    act(() => {
+      result.current.refetch({ parameters: { projectSysNo: 2 } });
+    });
+    expect(result.current).toMatchObject({ loading: true, error: undefined });
+    await answer(fake.calls[2], envelope('二号工地'));
+    expect(result.current).toMatchObject({
+      loading: false,
+      error: undefined,
+      data: '二号工地',
+    });
+  });
+
+  it('asks again for a new key and never shows the outcome of another', async () => {
+    const { result, rerender } = renderHook(
+      ({ projectSysNo }: { projectSysNo: number | null }) =>
+        useHttpQuery<string>({
+          url: '/rebuild/todo',
+          key: projectSysNo,
+          lazy: projectSysNo === null,
+          option: { params: { projectSysNo } },
+        }),
+      {
+        initialProps: { projectSysNo: 1 as number | null },
+        wrapper: withRegistry({ default: fake.client }),
+      },
+    );
+    await answer(fake.calls[0], envelope('一号工地的待办'));
+    expect(result.current.data).toBe('一号工地的待办');
+
+    rerender({ projectSysNo: 2 });
+    expect(fake.calls[1].config.params).toEqual({ projectSysNo: 2 });
+    expect(result.current).toMatchObject({
+      loading: true,
+      called: false,
+      data: undefined,
+    });
+    await answer(fake.calls[1], envelope('二号工地的待办'));
+    expect(result.current.data).toBe('二号工地的待办');
+
+    // no project: nothing asked, and the last project's answer is not this one's
+    act(() => {
+      result.current.refetch();
+    });
+    rerender({ projectSysNo: null });
+    await answer(fake.calls[2], envelope('晚到的待办'));
+    expect(fake.calls).toHaveLength(3);
+    expect(result.current).toMatchObject({ called: false, data: undefined });
+  });
+
   it('leaves the state alone for fetchMore and hands its answer to the caller', async () => {
     const { result } = renderQuery({ url: '/rebuild/list', lazy: true });
     let more: Promise<unknown> = Promise.resolve();
