@@ -3,9 +3,8 @@ import { Text } from 'react-native';
 import { act, renderHook, screen } from '@testing-library/react-native';
 import {
   useApplicationContext,
-  useHttpClient,
+  useHttpAction,
   useHttpQuery,
-  type HttpRequest,
 } from '@kestrum/plinth';
 import {
   answerByPath,
@@ -66,11 +65,11 @@ describe('serverWrapper', () => {
   it('serves every hook it wraps from one server, and answers a held request by itself', async () => {
     const server = serverWrapper({ server: () => HOLD });
     const send = () =>
-      renderHook(() => useHttpClient({ url: '/rebuild/todo/list' }), {
+      renderHook(() => useHttpAction({ url: '/rebuild/todo/list' }), {
         wrapper: server.Wrapper,
-      }).result.current as HttpRequest;
-    const first = send()();
-    const second = send()();
+      }).result.current.send();
+    const first = send();
+    const second = send();
     const [older, newer] = server.requests;
     await act(async () => server.answer(newer, ok('新')));
     await expect(second).resolves.toEqual(ok('新'));
