@@ -3,27 +3,20 @@ import React, {
   useRef,
   useState,
   type ComponentRef,
+  type ReactNode,
 } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TouchArea } from '@kestrum/plinth';
+import { StyleSheet, View } from 'react-native';
+import { TabPages, TouchArea } from '@kestrum/plinth';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
 import { dateFormat } from '@kestrum/dates';
 import {
   HeaderBackIcon,
   RouterNames,
   type MicroAppScreenProps,
-  renderSingleLabelTab,
 } from '@kestrum/microapp-base';
 import { useApplicationContext } from '@kestrum/app-context';
 import { MonthRankingTabs } from '../month/MonthRankingTabs';
 import { StarBottomButton } from '../shared/StarBottomButton';
-import { tabLabel } from '../shared/tabLabel';
 import { usePagesKeptInPlace } from '../shared/usePagesKeptInPlace';
 import { StarProvider } from '../shared/StarContext';
 import { starKind, starTypeOf } from '../shared/starKind';
@@ -46,7 +39,6 @@ export function ActionSafeStarScreen({
   const kind = starKind(starType);
   const { hasAuth } = useApplicationContext();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
   const page = useRef<ComponentRef<typeof View>>(null);
   usePagesKeptInPlace(page);
@@ -55,7 +47,7 @@ export function ActionSafeStarScreen({
     navigation.setOptions({ headerShown: false, title: kind.title });
   }, [navigation, kind.title]);
 
-  const renderScene = ({ route: tab }: { route: StarRoute }) =>
+  const renderPage = (tab: StarRoute) =>
     tab.key === 'day' ? (
       <DayRankingTab
         onOpenRecord={row =>
@@ -78,23 +70,9 @@ export function ActionSafeStarScreen({
       />
     );
 
-  const renderTabBar = (
-    props: SceneRendererProps & {
-      navigationState: { index: number; routes: StarRoute[] };
-    },
-  ) => (
+  const renderBar = (bar: ReactNode) => (
     <View style={styles.header}>
-      <TabBar
-        {...props}
-        renderTabBarItem={renderSingleLabelTab}
-        options={OPTIONS}
-        renderIndicator={() => null}
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        contentContainerStyle={styles.tabs}
-        scrollEnabled
-        pressColor="transparent"
-      />
+      {bar}
       <TouchArea
         accessibilityRole="button"
         accessibilityLabel="返回"
@@ -118,13 +96,17 @@ export function ActionSafeStarScreen({
           { paddingTop: insets.top, paddingBottom: insets.bottom },
         ]}
       >
-        <TabView
-          navigationState={{ index, routes: ROUTES }}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
+        <TabPages
+          pages={ROUTES}
+          index={index}
           onIndexChange={setIndex}
-          initialLayout={{ width }}
-          lazy
+          renderPage={renderPage}
+          renderBar={renderBar}
+          labelStyle={styles.label}
+          focusedLabelStyle={styles.labelFocused}
+          barStyle={styles.tabBar}
+          tabStyle={styles.tab}
+          centred
         />
         {hasAuth?.(kind.editRight) ? (
           <View style={styles.bottom}>
@@ -149,13 +131,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   // over the pages below, which the back button's touch area reaches into
   header: { height: 44, justifyContent: 'center', zIndex: 1 },
-  tabBar: {
-    height: 44,
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabs: { flexGrow: 1, justifyContent: 'center' },
+  tabBar: { height: 44, backgroundColor: 'transparent' },
   tab: {
     width: LABEL_WIDTH,
     minHeight: 44,
@@ -174,10 +150,3 @@ const styles = StyleSheet.create({
   back: { position: 'absolute', left: 15, top: 11, zIndex: 2 },
   bottom: { paddingVertical: 10, backgroundColor: '#fff' },
 });
-
-// the labels are drawn in the styles above
-const StarTabLabel = tabLabel(styles.label, styles.labelFocused);
-const OPTIONS: Record<string, TabDescriptor<StarRoute>> = {
-  day: { label: StarTabLabel },
-  month: { label: StarTabLabel },
-};

@@ -1,0 +1,79 @@
+import React, { useState } from 'react';
+import { Text } from 'react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
+import { TabPages, type TabPagesIndicator } from '../TabPages';
+
+const PAGES = [
+  { key: 'apply', title: '申请单' },
+  { key: 'recycle', title: '回收单' },
+];
+
+const MARK = { height: 3, backgroundColor: '#166EFB' };
+
+function Tabs({
+  pages = PAGES,
+  indicator,
+}: {
+  pages?: typeof PAGES;
+  indicator?: TabPagesIndicator;
+}) {
+  const [index, setIndex] = useState(0);
+  return (
+    <TabPages
+      pages={pages}
+      index={index}
+      onIndexChange={setIndex}
+      renderPage={page => <Text>{`${page.title}的列表`}</Text>}
+      labelStyle={{ color: '#9CA0A7' }}
+      focusedLabelStyle={{ color: '#166EFB' }}
+      indicator={indicator}
+      centred={indicator?.under !== 'bar'}
+    />
+  );
+}
+
+describe('TabPages', () => {
+  it.each<[string, TabPagesIndicator | undefined]>([
+    ['no mark', undefined],
+    ['a mark under the label', { under: 'label', style: MARK }],
+    ['a sliding mark', { under: 'bar', width: 32, style: MARK }],
+  ])(
+    'with %s, each tab draws its label once and opens its page when pressed',
+    (_, indicator) => {
+      render(<Tabs indicator={indicator} />);
+      for (const { title } of PAGES) {
+        expect(
+          within(screen.getByRole('tab', { name: title })).getAllByText(title),
+        ).toHaveLength(1);
+      }
+      expect(screen.getByRole('tab', { name: '申请单' })).toBeSelected();
+      expect(screen.getByText('申请单的列表')).toBeTruthy();
+      // a page is drawn when it is first shown
+      expect(screen.queryByText('回收单的列表')).toBeNull();
+
+      fireEvent.press(screen.getByRole('tab', { name: '回收单' }));
+      expect(screen.getByRole('tab', { name: '回收单' })).toBeSelected();
+      expect(screen.getByRole('tab', { name: '申请单' })).not.toBeSelected();
+      expect(screen.getByText('回收单的列表')).toBeTruthy();
+      expect(
+        within(screen.getByRole('tab', { name: '回收单' })).getByText('回收单'),
+      ).toHaveStyle({ color: '#166EFB' });
+    },
+  );
+
+  it('draws one page with a sliding mark', () => {
+    render(
+      <Tabs
+        pages={PAGES.slice(0, 1)}
+        indicator={{ under: 'bar', width: 32, style: MARK }}
+      />,
+    );
+    expect(screen.getByRole('tab', { name: '申请单' })).toBeSelected();
+    expect(screen.getByText('申请单的列表')).toBeTruthy();
+  });
+});
