@@ -1,6 +1,6 @@
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabPages, TouchArea } from '@kestrum/plinth';
+import { TabPages, TouchArea, headerTabLook } from '@kestrum/plinth';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useCurrentUser } from '../session';
 import { AllProjectsScene } from './AllProjectsScene';
@@ -36,19 +36,13 @@ export function ProjectListScreen({ navigation }: ProjectListScreenProps) {
     () => (Number(userType) === ORGANISATION_USER ? [ALL, MINE] : [MINE]),
     [userType],
   );
-  const [index, setIndex] = useState(0);
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]}>
       <TabPages
         pages={routes}
-        index={index}
-        onIndexChange={setIndex}
         renderPage={renderPage}
-        labelStyle={styles.label}
-        focusedLabelStyle={styles.labelFocused}
-        barStyle={styles.tabBar}
-        tabStyle={styles.tab}
+        look={TAB_LOOK}
         centred
       />
       <TouchArea
@@ -66,15 +60,7 @@ export function ProjectListScreen({ navigation }: ProjectListScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
-  tabBar: { height: 44, backgroundColor: 'transparent' },
-  tab: { width: 100, minHeight: 44, paddingHorizontal: 0, paddingVertical: 8 },
-  label: {
-    width: 100,
-    lineHeight: 28,
-    textAlign: 'center',
-    fontSize: 16,
-    color: '#36383B',
-  },
-  labelFocused: { fontSize: 20, fontWeight: 'bold', color: '#166EFB' },
   back: { position: 'absolute', left: 15 },
 });
+
+const TAB_LOOK = headerTabLook(100);

@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { RouterNames, type MicroAppScreenProps } from '@kestrum/microapp-base';
 import { Ribs, TabPages, type TabPagesIndicator } from '@kestrum/plinth';
@@ -19,9 +19,6 @@ export function RecyclingListScreen({
   navigation,
   route,
 }: MicroAppScreenProps<'RecyclingListScreen'>) {
-  const [index, setIndex] = useState(() =>
-    route.params?.initialIndex === 1 ? 1 : 0,
-  );
   useLayoutEffect(
     () => navigation.setOptions({ title: '回收记录' }),
     [navigation],
@@ -52,13 +49,9 @@ export function RecyclingListScreen({
     <View style={styles.page}>
       <TabPages
         pages={ROUTES}
-        index={index}
-        onIndexChange={setIndex}
+        initialIndex={route.params?.initialIndex === 1 ? 1 : 0}
         renderPage={renderPage}
-        labelStyle={styles.label}
-        focusedLabelStyle={styles.labelFocused}
-        barStyle={styles.tabBar}
-        tabStyle={styles.tab}
+        look={TAB_LOOK}
         indicator={INDICATOR}
         centred
       />
@@ -68,10 +61,6 @@ export function RecyclingListScreen({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Ribs.Background },
-  tabBar: { backgroundColor: '#fff' },
-  tab: { width: 90, minHeight: 44, paddingHorizontal: 0 },
-  label: { fontSize: 16, color: '#9CA0A7' },
-  labelFocused: { fontWeight: 'bold', color: BLUE },
   indicator: {
     width: 20,
     height: 3,
@@ -79,6 +68,13 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     backgroundColor: BLUE,
   },
+});
+
+const TAB_LOOK = StyleSheet.create({
+  bar: { backgroundColor: '#fff' },
+  tab: { width: 90, minHeight: 44, paddingHorizontal: 0 },
+  label: { fontSize: 16, color: '#9CA0A7' },
+  focusedLabel: { fontWeight: 'bold', color: BLUE },
 });
 
 const INDICATOR: TabPagesIndicator = {

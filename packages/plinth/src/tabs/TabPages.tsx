@@ -1,4 +1,4 @@
-import React, { type ReactNode } from 'react';
+import React, { useState, type ReactNode } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -27,15 +27,20 @@ export type TabPagesIndicator =
   /** `width` wide, centred in the current tab of an evenly split bar, sliding with the pages */
   | { under: 'bar'; width: number; style: StyleProp<ViewStyle> };
 
+/** How the bar looks: its box, each tab's box, the label and the current tab's label. */
+export type TabPagesLook = {
+  bar?: StyleProp<ViewStyle>;
+  tab?: StyleProp<ViewStyle>;
+  label: StyleProp<TextStyle>;
+  focusedLabel: StyleProp<TextStyle>;
+};
+
 export type TabPagesProps<Page extends TabPage> = {
   pages: Page[];
-  index: number;
-  onIndexChange: (index: number) => void;
+  /** the page shown first */
+  initialIndex?: number;
   renderPage: (page: Page) => ReactNode;
-  labelStyle: StyleProp<TextStyle>;
-  focusedLabelStyle: StyleProp<TextStyle>;
-  barStyle?: StyleProp<ViewStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
+  look: TabPagesLook;
   /** tabs of their own width in a centred row, not the bar split evenly */
   centred?: boolean;
   indicator?: TabPagesIndicator;
@@ -55,23 +60,20 @@ type BarProps<Page extends TabPage> = SceneRendererProps & {
  */
 export function TabPages<Page extends TabPage>({
   pages,
-  index,
-  onIndexChange,
+  initialIndex = 0,
   renderPage,
-  labelStyle,
-  focusedLabelStyle,
-  barStyle,
-  tabStyle,
+  look,
   centred = false,
   indicator,
   swipeEnabled,
   renderBar = bar => bar,
 }: TabPagesProps<Page>) {
   const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(initialIndex);
   const underLabel = indicator?.under === 'label' ? indicator.style : null;
   const label: TabDescriptor<Page>['label'] = ({ labelText, focused }) => {
     const text = (
-      <Text style={[labelStyle, focused && focusedLabelStyle]}>
+      <Text style={[look.label, focused && look.focusedLabel]}>
         {labelText}
       </Text>
     );
@@ -90,8 +92,8 @@ export function TabPages<Page extends TabPage>({
       <TabBar
         {...props}
         renderTabBarItem={renderSingleLabelTab}
-        style={[styles.bar, barStyle]}
-        tabStyle={tabStyle}
+        style={[styles.bar, look.bar]}
+        tabStyle={look.tab}
         contentContainerStyle={centred ? styles.centred : undefined}
         scrollEnabled={centred}
         renderIndicator={() =>
@@ -111,7 +113,7 @@ export function TabPages<Page extends TabPage>({
       }}
       renderScene={({ route }) => renderPage(route)}
       renderTabBar={renderTabBar}
-      onIndexChange={onIndexChange}
+      onIndexChange={setIndex}
       commonOptions={{ label }}
       initialLayout={{ width }}
       swipeEnabled={swipeEnabled}

@@ -6,16 +6,13 @@ import React, {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { TabPages, TouchArea } from '@kestrum/plinth';
+import { TabPages, headerTabLook } from '@kestrum/plinth';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { dateFormat } from '@kestrum/dates';
-import {
-  HeaderBackIcon,
-  RouterNames,
-  type MicroAppScreenProps,
-} from '@kestrum/microapp-base';
+import { RouterNames, type MicroAppScreenProps } from '@kestrum/microapp-base';
 import { useApplicationContext } from '@kestrum/app-context';
 import { MonthRankingTabs } from '../month/MonthRankingTabs';
+import { StarBackButton } from '../shared/StarBackButton';
 import { StarBottomButton } from '../shared/StarBottomButton';
 import { usePagesKeptInPlace } from '../shared/usePagesKeptInPlace';
 import { StarProvider } from '../shared/StarContext';
@@ -39,7 +36,6 @@ export function ActionSafeStarScreen({
   const kind = starKind(starType);
   const { hasAuth } = useApplicationContext();
   const insets = useSafeAreaInsets();
-  const [index, setIndex] = useState(0);
   const page = useRef<ComponentRef<typeof View>>(null);
   usePagesKeptInPlace(page);
 
@@ -73,17 +69,7 @@ export function ActionSafeStarScreen({
   const renderBar = (bar: ReactNode) => (
     <View style={styles.header}>
       {bar}
-      <TouchArea
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        // the app's way back wherever a screen draws its own header
-        testID="header-back"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <HeaderBackIcon />
-      </TouchArea>
+      <StarBackButton onPress={() => navigation.goBack()} style={styles.back} />
     </View>
   );
 
@@ -98,14 +84,9 @@ export function ActionSafeStarScreen({
       >
         <TabPages
           pages={ROUTES}
-          index={index}
-          onIndexChange={setIndex}
           renderPage={renderPage}
           renderBar={renderBar}
-          labelStyle={styles.label}
-          focusedLabelStyle={styles.labelFocused}
-          barStyle={styles.tabBar}
-          tabStyle={styles.tab}
+          look={TAB_LOOK}
           centred
         />
         {hasAuth?.(kind.editRight) ? (
@@ -125,28 +106,13 @@ export function ActionSafeStarScreen({
   );
 }
 
-const LABEL_WIDTH = 78;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   // over the pages below, which the back button's touch area reaches into
   header: { height: 44, justifyContent: 'center', zIndex: 1 },
-  tabBar: { height: 44, backgroundColor: 'transparent' },
-  tab: {
-    width: LABEL_WIDTH,
-    minHeight: 44,
-    paddingHorizontal: 0,
-    paddingVertical: 8,
-  },
-  label: {
-    width: LABEL_WIDTH,
-    lineHeight: 28,
-    textAlign: 'center',
-    fontSize: 16,
-    color: '#36383B',
-  },
-  labelFocused: { fontSize: 20, fontWeight: 'bold', color: '#166EFB' },
   // over the tab bar, whose scroller spans the whole header
   back: { position: 'absolute', left: 15, top: 11, zIndex: 2 },
   bottom: { paddingVertical: 10, backgroundColor: '#fff' },
 });
+
+const TAB_LOOK = headerTabLook(78);

@@ -1,8 +1,7 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { TabPages, type TabPagesIndicator } from '@kestrum/plinth';
-import { TeamRankingList } from './TeamRankingList';
-import { UnitRankingList } from './UnitRankingList';
+import { GroupRankingList } from './GroupRankingList';
 import { WorkerRankingList } from './WorkerRankingList';
 
 type RankingRoute = { key: 'worker' | 'team' | 'unit'; title: string };
@@ -19,28 +18,18 @@ export function MonthRankingTabs({
 }: {
   onOpenWorker: (idCardNumber: string, month: Date) => void;
 }) {
-  const [index, setIndex] = useState(0);
-  const renderPage = (page: RankingRoute) => {
-    switch (page.key) {
-      case 'worker':
-        return <WorkerRankingList onOpenWorker={onOpenWorker} />;
-      case 'team':
-        return <TeamRankingList />;
-      case 'unit':
-        return <UnitRankingList />;
-    }
-  };
+  const renderPage = (page: RankingRoute) =>
+    page.key === 'worker' ? (
+      <WorkerRankingList onOpenWorker={onOpenWorker} />
+    ) : (
+      <GroupRankingList group={page.key} />
+    );
   return (
     <View style={styles.page}>
       <TabPages
         pages={ROUTES}
-        index={index}
-        onIndexChange={setIndex}
         renderPage={renderPage}
-        labelStyle={styles.label}
-        focusedLabelStyle={styles.labelFocused}
-        barStyle={styles.bar}
-        tabStyle={styles.tab}
+        look={TAB_LOOK}
         indicator={INDICATOR}
         swipeEnabled={false}
       />
@@ -50,16 +39,19 @@ export function MonthRankingTabs({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  bar: { height: 50, backgroundColor: '#fff' },
-  tab: { height: 50, paddingHorizontal: 0 },
-  label: { fontSize: 16, color: '#36383B' },
-  labelFocused: { fontWeight: 'bold' },
   indicator: {
     bottom: 4,
     height: 3,
     borderRadius: 2,
     backgroundColor: '#2383ff',
   },
+});
+
+const TAB_LOOK = StyleSheet.create({
+  bar: { height: 50, backgroundColor: '#fff' },
+  tab: { height: 50, paddingHorizontal: 0 },
+  label: { fontSize: 16, color: '#36383B' },
+  focusedLabel: { fontWeight: 'bold' },
 });
 
 // the bar under the active label is 32 wide, centred in its third

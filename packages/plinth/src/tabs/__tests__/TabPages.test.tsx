@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 import {
   fireEvent,
@@ -15,22 +15,26 @@ const PAGES = [
 
 const MARK = { height: 3, backgroundColor: '#166EFB' };
 
+const LOOK = {
+  label: { color: '#9CA0A7' },
+  focusedLabel: { color: '#166EFB' },
+};
+
 function Tabs({
   pages = PAGES,
+  initialIndex,
   indicator,
 }: {
   pages?: typeof PAGES;
+  initialIndex?: number;
   indicator?: TabPagesIndicator;
 }) {
-  const [index, setIndex] = useState(0);
   return (
     <TabPages
       pages={pages}
-      index={index}
-      onIndexChange={setIndex}
+      initialIndex={initialIndex}
       renderPage={page => <Text>{`${page.title}的列表`}</Text>}
-      labelStyle={{ color: '#9CA0A7' }}
-      focusedLabelStyle={{ color: '#166EFB' }}
+      look={LOOK}
       indicator={indicator}
       centred={indicator?.under !== 'bar'}
     />
@@ -65,6 +69,13 @@ describe('TabPages', () => {
       ).toHaveStyle({ color: '#166EFB' });
     },
   );
+
+  it('opens on the page it is given', () => {
+    render(<Tabs initialIndex={1} />);
+    expect(screen.getByRole('tab', { name: '回收单' })).toBeSelected();
+    expect(screen.getByText('回收单的列表')).toBeTruthy();
+    expect(screen.queryByText('申请单的列表')).toBeNull();
+  });
 
   it('draws one page with a sliding mark', () => {
     render(
