@@ -244,7 +244,7 @@ test('an application whose answer is lost after the server made it is made once 
   assert.equal(await applicationCount(), before + 1);
   // the server's first answer came back
   await page.getByText('回收记录', { exact: true }).click();
-  await page.getByRole('button', { name: `申请单${made.data}` }).waitFor();
+  await page.getByRole('button', { name: `申请单号：${made.data}` }).waitFor();
   // the one cut answer is the page's only failure
   assert.deepEqual(app.problems(), [
     `net::ERR_CONNECTION_RESET POST ${app.url}${API}/ScrapOperating/CreateScrapRequestReceipt`,
