@@ -27,6 +27,11 @@ test('project chooser: search, filter by status and choose; the home tab follows
   // 张伟 may see all projects: that tab comes first, with its filters
   await page.getByRole('tab', { name: '所有项目' }).waitFor();
   await page.getByRole('tab', { name: '我的项目' }).waitFor();
+  // each tab draws its label once, so a screen reader reads it once
+  for (const title of ['所有项目', '我的项目']) {
+    const tab = page.getByRole('tab', { name: title });
+    assert.equal(await tab.getByText(title, { exact: true }).count(), 1);
+  }
   const list = page.getByTestId('all-projects-list');
   await list.getByText('滨江一号地块住宅项目').waitFor();
   assert.deepEqual(listBodies()[0], {

@@ -49,6 +49,7 @@ import { PlatformServicesDemo } from './PlatformServicesDemo';
 import { GroupFormDemo } from './GroupFormDemo';
 import { CalendarDemo } from './CalendarDemo';
 import { UploadDemo } from './UploadDemo';
+import { TabPagesDemo } from './TabPagesDemo';
 
 // Every control of the kit's foundation in its states, side by side, for a
 // person to look at in the browser (the web build's /kit page).
@@ -454,6 +455,9 @@ export function KitGallery() {
             </View>
           </Section>
 
+          <Section title="标签页">
+            <TabPagesDemo />
+          </Section>
           <Section title="提及、金额与步进器">
             <StructuredInputsDemo />
           </Section>

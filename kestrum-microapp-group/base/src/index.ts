@@ -93,7 +93,6 @@ export type { SearchPickerListProps } from './widgets/SearchPickerList';
 export { SegmentButtons } from './widgets/SegmentButtons';
 export type { SegmentButtonsProps } from './widgets/SegmentButtons';
 export { HeaderBackIcon } from './widgets/HeaderBackIcon';
-export { renderSingleLabelTab } from './widgets/renderSingleLabelTab';
 export { MemberSelectMode, SelectMode } from './memberPicker/MemberSelectMode';
 export type {
   InspectMemberCache,

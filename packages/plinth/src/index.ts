@@ -118,6 +118,14 @@ export type { TagProps } from './views/Tag';
 export { TagModel } from './views/TagModel';
 export { TextLink } from './views/TextLink';
 export { pressedState } from './views/pressedState';
+export { TabPages } from './tabs/TabPages';
+export { headerTabLook } from './tabs/headerTabLook';
+export type {
+  TabPage,
+  TabPagesIndicator,
+  TabPagesLook,
+  TabPagesProps,
+} from './tabs/TabPages';
 export { TouchArea } from './touch/TouchArea';
 export type { TouchAreaProps } from './touch/TouchArea';
 export { HitAreaView } from './touch/HitAreaView';

@@ -13,6 +13,6 @@ export { parseStored } from './parseStored';
 export { validRows } from './validRows';
 export { validPage } from './validPage';
 export { rowOf } from './rowOf';
-export type { RowReader } from './rowOf';
+export type { FieldTests, RowReader } from './rowOf';
 export { readRows } from './readRows';
 export { readPage } from './readPage';

@@ -3,7 +3,8 @@ import { isRecord } from './guards';
 /** Reads one row of a server answer; nothing when the row can't be used. */
 export type RowReader<T> = (value: unknown) => T | undefined;
 
-type FieldTests<T> = { [K in keyof T]?: (value: unknown) => boolean };
+/** The test of each named field of a row. */
+export type FieldTests<T> = { [K in keyof T]?: (value: unknown) => boolean };
 
 /**
  * A reader of rows whose `keys` must pass their tests for the row to be

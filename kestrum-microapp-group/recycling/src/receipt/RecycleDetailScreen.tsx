@@ -1,23 +1,18 @@
 import React, { useLayoutEffect } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   RecycleStatus,
   RouterNames,
   type MicroAppScreenProps,
 } from '@kestrum/microapp-base';
-import { Button, Query } from '@kestrum/plinth';
+import { Button } from '@kestrum/plinth';
 import { decimalText } from '../money/decimalText';
 import type { ScrapReceiptInfo } from '../records/receiptRecords';
 import { useRecyclingInfo } from '../requests/useRecyclingInfo';
-import { AuditStateCard } from '../widgets/AuditStateCard';
-import { DetailPhotosAndRemark } from '../widgets/DetailPhotosAndRemark';
-import { DetailRow } from '../widgets/DetailRow';
+import { DetailPage, type DetailRowValue } from '../widgets/DetailPage';
 import { pageStyles } from '../widgets/pageStyles';
-import { remarkText } from '../widgets/remarkText';
 import { modifyParamsOf } from './modifyParamsOf';
 
-function rowsOf(info: ScrapReceiptInfo | undefined) {
+function rowsOf(info: ScrapReceiptInfo | undefined): DetailRowValue[] {
   const detail = info?.details[0];
   return [
     ['回收单号', info?.receiptCode],
@@ -36,7 +31,7 @@ function rowsOf(info: ScrapReceiptInfo | undefined) {
     ['回收总价（元）', decimalText(info?.totalAmount, 2)],
     ['税率', detail?.taxRate === undefined ? undefined : `${detail.taxRate}%`],
     ['税额（元）', decimalText(detail?.taxAmount, 2)],
-  ] as const;
+  ];
 }
 
 /** One recycling receipt of the server; one still in recycling can be modified. */
@@ -45,7 +40,6 @@ export function RecycleDetailScreen({
   route,
 }: MicroAppScreenProps<'RecycleDetailScreen'>) {
   const code = route.params?.code;
-  const { bottom } = useSafeAreaInsets();
   const query = useRecyclingInfo(code);
   const info = query.data;
 
@@ -64,40 +58,29 @@ export function RecycleDetailScreen({
   };
 
   return (
-    <View style={styles.page}>
-      <Query queryResult={query}>
-        <ScrollView
-          testID="recycle-detail"
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.card}>
-            {rowsOf(info).map(([title, value]) => (
-              <DetailRow key={title} title={title} value={value} />
-            ))}
-            <DetailPhotosAndRemark
-              urls={(info?.allAttachments ?? []).flatMap(photo =>
-                photo.originalAbsoluteAttachmentUrl
-                  ? [photo.originalAbsoluteAttachmentUrl]
-                  : [],
-              )}
-              remark={remarkText(info?.remark)}
-            />
-          </View>
-          <AuditStateCard state={info?.auditStatusStr} />
-        </ScrollView>
-        {info?.status === RecycleStatus.Recycling ? (
-          <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
-            <Button
-              title="修改"
-              onPress={modify}
-              containerStyle={styles.whole}
-              buttonStyle={styles.filled}
-              titleStyle={styles.filledTitle}
-            />
-          </View>
-        ) : null}
-      </Query>
-    </View>
+    <DetailPage
+      query={query}
+      testID="recycle-detail"
+      rows={rowsOf(info)}
+      photoUrls={(info?.allAttachments ?? []).flatMap(photo =>
+        photo.originalAbsoluteAttachmentUrl
+          ? [photo.originalAbsoluteAttachmentUrl]
+          : [],
+      )}
+      remark={info?.remark}
+      auditState={info?.auditStatusStr}
+      buttons={
+        info?.status === RecycleStatus.Recycling ? (
+          <Button
+            title="修改"
+            onPress={modify}
+            containerStyle={styles.whole}
+            buttonStyle={styles.filled}
+            titleStyle={styles.filledTitle}
+          />
+        ) : null
+      }
+    />
   );
 }
 

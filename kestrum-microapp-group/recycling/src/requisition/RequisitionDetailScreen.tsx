@@ -1,28 +1,25 @@
 import React, { useEffect, useEffectEvent, useLayoutEffect } from 'react';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { View } from 'react-native';
 import {
   RequestStatus,
   RouterNames,
   type MicroAppScreenProps,
 } from '@kestrum/microapp-base';
-import { Button, Query, toastFailure } from '@kestrum/plinth';
+import { Button, toastFailure } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
 import type { ScrapRequestInfo } from '../records/recyclingRecords';
 import { useInvalidRequestReceipt } from '../requests/useInvalidRequestReceipt';
 import { usePoolInfo } from '../requests/usePoolInfo';
 import { useRequestInfo } from '../requests/useRequestInfo';
-import { AuditStateCard } from '../widgets/AuditStateCard';
-import { DetailPhotosAndRemark } from '../widgets/DetailPhotosAndRemark';
+import { DetailPage, type DetailRowValue } from '../widgets/DetailPage';
 import { DetailRow } from '../widgets/DetailRow';
 import { pageStyles } from '../widgets/pageStyles';
-import { remarkText } from '../widgets/remarkText';
 import { decimalText } from '../money/decimalText';
 
-const fixed = (value: number | undefined, decimals: number) =>
-  decimalText(value, decimals) ?? '';
-
-function rowsOf(info: ScrapRequestInfo | undefined, poolWeight?: number) {
+function rowsOf(
+  info: ScrapRequestInfo | undefined,
+  poolWeight?: number,
+): DetailRowValue[] {
   const detail = info?.details[0];
   return [
     ['申请单号', info?.receiptCode],
@@ -31,11 +28,11 @@ function rowsOf(info: ScrapRequestInfo | undefined, poolWeight?: number) {
     ['废料池名称', info?.poolName],
     ['回收材料', detail?.productName],
     ['回收商', info?.recyclerName],
-    ['当前重量（吨）', fixed(poolWeight, 3)],
-    ['预计回收重量（吨）', fixed(detail?.weight, 3)],
-    ['预计回收单价（元/吨）', fixed(detail?.unitPrice, 4)],
-    ['预计回收总价（元）', fixed(detail?.amount, 2)],
-  ] as const;
+    ['当前重量（吨）', decimalText(poolWeight, 3)],
+    ['预计回收重量（吨）', decimalText(detail?.weight, 3)],
+    ['预计回收单价（元/吨）', decimalText(detail?.unitPrice, 4)],
+    ['预计回收总价（元）', decimalText(detail?.amount, 2)],
+  ];
 }
 
 /** One application for recycling; a draft can be voided or rewritten here. */
@@ -44,7 +41,6 @@ export function RequisitionDetailScreen({
   route,
 }: MicroAppScreenProps<'RequisitionDetailScreen'>) {
   const code = route.params?.code;
-  const { bottom } = useSafeAreaInsets();
   const query = useRequestInfo(code);
   const pool = usePoolInfo();
   const { invalid, loading: voiding } = useInvalidRequestReceipt();
@@ -79,33 +75,18 @@ export function RequisitionDetailScreen({
 
   const isDraft = info?.status === RequestStatus.DRAFT;
   return (
-    <View style={styles.page}>
-      <Query queryResult={query}>
-        <ScrollView
-          testID="requisition-detail"
-          contentContainerStyle={styles.content}
-        >
-          <View style={styles.card}>
-            {rowsOf(info, pool.weight).map(([title, value]) => (
-              <DetailRow key={title} title={title} value={value} />
-            ))}
-            <DetailPhotosAndRemark
-              urls={(info?.attachments ?? []).map(
-                photo => photo.originalAbsoluteAttachmentUrl,
-              )}
-              remark={remarkText(info?.remark)}
-            />
-          </View>
-          <AuditStateCard state={info?.requestAuditStatusStr} />
-          <View style={styles.card}>
-            <DetailRow
-              title="回收商确认状态"
-              value={info?.requestSupplierConfirmStatusStr}
-            />
-          </View>
-        </ScrollView>
-        {isDraft ? (
-          <View style={[styles.bar, { paddingBottom: 10 + bottom }]}>
+    <DetailPage
+      query={query}
+      testID="requisition-detail"
+      rows={rowsOf(info, pool.weight)}
+      photoUrls={(info?.attachments ?? []).map(
+        photo => photo.originalAbsoluteAttachmentUrl,
+      )}
+      remark={info?.remark}
+      auditState={info?.requestAuditStatusStr}
+      buttons={
+        isDraft ? (
+          <>
             <Button
               title="作废申请单"
               loading={voiding}
@@ -127,10 +108,17 @@ export function RequisitionDetailScreen({
               buttonStyle={styles.filled}
               titleStyle={styles.filledTitle}
             />
-          </View>
-        ) : null}
-      </Query>
-    </View>
+          </>
+        ) : null
+      }
+    >
+      <View style={styles.card}>
+        <DetailRow
+          title="回收商确认状态"
+          value={info?.requestSupplierConfirmStatusStr}
+        />
+      </View>
+    </DetailPage>
   );
 }
 

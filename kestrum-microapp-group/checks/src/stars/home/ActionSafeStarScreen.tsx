@@ -3,27 +3,17 @@ import React, {
   useRef,
   useState,
   type ComponentRef,
+  type ReactNode,
 } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { TouchArea } from '@kestrum/plinth';
+import { StyleSheet, View } from 'react-native';
+import { TabPages, headerTabLook } from '@kestrum/plinth';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import {
-  TabBar,
-  TabView,
-  type SceneRendererProps,
-  type TabDescriptor,
-} from 'react-native-tab-view';
 import { dateFormat } from '@kestrum/dates';
-import {
-  HeaderBackIcon,
-  RouterNames,
-  type MicroAppScreenProps,
-  renderSingleLabelTab,
-} from '@kestrum/microapp-base';
+import { RouterNames, type MicroAppScreenProps } from '@kestrum/microapp-base';
 import { useApplicationContext } from '@kestrum/app-context';
 import { MonthRankingTabs } from '../month/MonthRankingTabs';
+import { StarBackButton } from '../shared/StarBackButton';
 import { StarBottomButton } from '../shared/StarBottomButton';
-import { tabLabel } from '../shared/tabLabel';
 import { usePagesKeptInPlace } from '../shared/usePagesKeptInPlace';
 import { StarProvider } from '../shared/StarContext';
 import { starKind, starTypeOf } from '../shared/starKind';
@@ -46,8 +36,6 @@ export function ActionSafeStarScreen({
   const kind = starKind(starType);
   const { hasAuth } = useApplicationContext();
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
-  const [index, setIndex] = useState(0);
   const page = useRef<ComponentRef<typeof View>>(null);
   usePagesKeptInPlace(page);
 
@@ -55,7 +43,7 @@ export function ActionSafeStarScreen({
     navigation.setOptions({ headerShown: false, title: kind.title });
   }, [navigation, kind.title]);
 
-  const renderScene = ({ route: tab }: { route: StarRoute }) =>
+  const renderPage = (tab: StarRoute) =>
     tab.key === 'day' ? (
       <DayRankingTab
         onOpenRecord={row =>
@@ -78,34 +66,10 @@ export function ActionSafeStarScreen({
       />
     );
 
-  const renderTabBar = (
-    props: SceneRendererProps & {
-      navigationState: { index: number; routes: StarRoute[] };
-    },
-  ) => (
+  const renderBar = (bar: ReactNode) => (
     <View style={styles.header}>
-      <TabBar
-        {...props}
-        renderTabBarItem={renderSingleLabelTab}
-        options={OPTIONS}
-        renderIndicator={() => null}
-        style={styles.tabBar}
-        tabStyle={styles.tab}
-        contentContainerStyle={styles.tabs}
-        scrollEnabled
-        pressColor="transparent"
-      />
-      <TouchArea
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        // the app's way back wherever a screen draws its own header
-        testID="header-back"
-        hitSlop={10}
-        onPress={() => navigation.goBack()}
-        style={styles.back}
-      >
-        <HeaderBackIcon />
-      </TouchArea>
+      {bar}
+      <StarBackButton onPress={() => navigation.goBack()} style={styles.back} />
     </View>
   );
 
@@ -118,13 +82,12 @@ export function ActionSafeStarScreen({
           { paddingTop: insets.top, paddingBottom: insets.bottom },
         ]}
       >
-        <TabView
-          navigationState={{ index, routes: ROUTES }}
-          renderScene={renderScene}
-          renderTabBar={renderTabBar}
-          onIndexChange={setIndex}
-          initialLayout={{ width }}
-          lazy
+        <TabPages
+          pages={ROUTES}
+          renderPage={renderPage}
+          renderBar={renderBar}
+          look={TAB_LOOK}
+          centred
         />
         {hasAuth?.(kind.editRight) ? (
           <View style={styles.bottom}>
@@ -143,41 +106,13 @@ export function ActionSafeStarScreen({
   );
 }
 
-const LABEL_WIDTH = 78;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fff' },
   // over the pages below, which the back button's touch area reaches into
   header: { height: 44, justifyContent: 'center', zIndex: 1 },
-  tabBar: {
-    height: 44,
-    backgroundColor: 'transparent',
-    elevation: 0,
-    shadowOpacity: 0,
-  },
-  tabs: { flexGrow: 1, justifyContent: 'center' },
-  tab: {
-    width: LABEL_WIDTH,
-    minHeight: 44,
-    paddingHorizontal: 0,
-    paddingVertical: 8,
-  },
-  label: {
-    width: LABEL_WIDTH,
-    lineHeight: 28,
-    textAlign: 'center',
-    fontSize: 16,
-    color: '#36383B',
-  },
-  labelFocused: { fontSize: 20, fontWeight: 'bold', color: '#166EFB' },
   // over the tab bar, whose scroller spans the whole header
   back: { position: 'absolute', left: 15, top: 11, zIndex: 2 },
   bottom: { paddingVertical: 10, backgroundColor: '#fff' },
 });
 
-// the labels are drawn in the styles above
-const StarTabLabel = tabLabel(styles.label, styles.labelFocused);
-const OPTIONS: Record<string, TabDescriptor<StarRoute>> = {
-  day: { label: StarTabLabel },
-  month: { label: StarTabLabel },
-};
+const TAB_LOOK = headerTabLook(78);

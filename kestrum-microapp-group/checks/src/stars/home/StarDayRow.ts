@@ -5,30 +5,17 @@ import {
   readPage,
   rowOf,
 } from '@kestrum/shape';
+import { STAR_WORKER_FIELDS, type StarWorker } from '../shared/starWorker';
 
 /** One award of the day list. */
-export type StarDayRow = {
+export type StarDayRow = StarWorker & {
   sysNo: number | string;
-  workerName?: string | null;
-  subContractorName?: string | null;
-  teamName?: string | null;
-  workTypeName?: string | null;
   cardNumber?: string | null;
-  headImagePath?: string | null;
 };
-
-const text = optional(isText);
 
 const readStarDayRow = rowOf<StarDayRow>(
   { sysNo: isNumberOrText },
-  {
-    workerName: text,
-    subContractorName: text,
-    teamName: text,
-    workTypeName: text,
-    cardNumber: text,
-    headImagePath: text,
-  },
+  { ...STAR_WORKER_FIELDS, cardNumber: optional(isText) },
 );
 
 export const readStarDayPage = (data: unknown) =>

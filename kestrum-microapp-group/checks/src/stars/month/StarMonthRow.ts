@@ -1,41 +1,25 @@
 import {
   isFiniteNumber,
-  isNumberOrText,
   isText,
   optional,
   readPage,
   rowOf,
 } from '@kestrum/shape';
+import { STAR_WORKER_FIELDS, type StarWorker } from '../shared/starWorker';
 
 /** One row of a month ranking; which fields are filled depends on the ranking. */
-export type StarMonthRow = {
+export type StarMonthRow = StarWorker & {
   idCardNumber?: string | null;
-  workerName?: string | null;
-  subContractorSysNo?: number | string | null;
-  subContractorName?: string | null;
-  teamSysNo?: number | string | null;
-  teamName?: string | null;
-  workTypeName?: string | null;
   awardCounts?: number | null;
-  headImagePath?: string | null;
 };
-
-const text = optional(isText);
-const key = optional(isNumberOrText);
 
 // which fields a ranking fills varies: no field is the row's key
 const readStarMonthRow = rowOf<StarMonthRow>(
   {},
   {
-    idCardNumber: text,
-    workerName: text,
-    subContractorSysNo: key,
-    subContractorName: text,
-    teamSysNo: key,
-    teamName: text,
-    workTypeName: text,
+    ...STAR_WORKER_FIELDS,
+    idCardNumber: optional(isText),
     awardCounts: optional(isFiniteNumber),
-    headImagePath: text,
   },
 );
 

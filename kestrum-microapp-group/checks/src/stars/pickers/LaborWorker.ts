@@ -6,39 +6,30 @@ import {
   readPage,
   rowOf,
 } from '@kestrum/shape';
+import { WORKER_PLACE_FIELDS, type WorkerPlace } from '../shared/starWorker';
 
 /** A worker of the project's labour roster. */
-export type LaborWorker = {
+export type LaborWorker = WorkerPlace & {
   name: string;
   idCardNumber: string;
   sex?: string | null;
   age?: number | null;
   workTypeSysNo?: number | string | null;
-  workTypeName?: string | null;
-  teamSysNo?: number | string | null;
-  teamName?: string | null;
-  subContractorSysNo?: number | string | null;
-  subContractorName?: string | null;
   phoneNumber?: string | null;
   portrait?: string | null;
 };
 
 const text = optional(isText);
-const key = optional(isNumberOrText);
 
 // a worker is known by the id card; any other odd field is left out
 const readLaborWorker = rowOf<LaborWorker>(
   { idCardNumber: isText },
   {
+    ...WORKER_PLACE_FIELDS,
     name: isText,
     sex: text,
     age: optional(isFiniteNumber),
-    workTypeSysNo: key,
-    workTypeName: text,
-    teamSysNo: key,
-    teamName: text,
-    subContractorSysNo: key,
-    subContractorName: text,
+    workTypeSysNo: optional(isNumberOrText),
     phoneNumber: text,
     portrait: text,
   },

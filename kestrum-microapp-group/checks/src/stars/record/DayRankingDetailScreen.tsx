@@ -1,11 +1,9 @@
 import React, { useLayoutEffect } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import {
-  HeaderBackIcon,
-  type MicroAppScreenProps,
-} from '@kestrum/microapp-base';
-import { Divider, Query, TouchArea } from '@kestrum/plinth';
+import type { MicroAppScreenProps } from '@kestrum/microapp-base';
+import { Divider, Query } from '@kestrum/plinth';
 import { StarAvatar } from '../shared/StarAvatar';
+import { StarBackButton } from '../shared/StarBackButton';
 import { starKind, starTypeOf } from '../shared/starKind';
 import { awardDateText } from './awardDateText';
 import { StarMediaGrid } from './StarMediaGrid';
@@ -16,18 +14,7 @@ const BLUE = '#1A72FF';
 // the header is blue, so is its way back
 const whiteBack = (goBack: () => void) =>
   function WhiteBack() {
-    return (
-      <TouchArea
-        accessibilityRole="button"
-        accessibilityLabel="返回"
-        // the app's way back wherever a screen draws its own header
-        testID="header-back"
-        hitSlop={10}
-        onPress={goBack}
-      >
-        <HeaderBackIcon backColor="#fff" />
-      </TouchArea>
-    );
+    return <StarBackButton onPress={goBack} color="#fff" />;
   };
 
 /** One award: the card handed out, to whom, why, with its photos. */

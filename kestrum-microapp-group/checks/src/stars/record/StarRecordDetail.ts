@@ -1,5 +1,6 @@
 import { isFiniteNumber, isText, optional, rowOf } from '@kestrum/shape';
 import { readRecordWithRows } from '../shared/readRecordWithRows';
+import { STAR_WORKER_FIELDS, type StarWorker } from '../shared/starWorker';
 
 /** A photo or video of an award. */
 export type StarMedia = {
@@ -10,15 +11,10 @@ export type StarMedia = {
 };
 
 /** One award as its record page shows it. */
-export type StarRecordDetail = {
+export type StarRecordDetail = StarWorker & {
   inDate?: string | null;
   projectName?: string | null;
   constructionSectionName?: string | null;
-  headImagePath?: string | null;
-  workerName?: string | null;
-  subContractorName?: string | null;
-  teamName?: string | null;
-  workTypeName?: string | null;
   reason?: string | null;
   resourceList: StarMedia[];
 };
@@ -34,14 +30,10 @@ const readStarMedia = rowOf<StarMedia>(
 const readDetailFields = rowOf<Omit<StarRecordDetail, 'resourceList'>>(
   {},
   {
+    ...STAR_WORKER_FIELDS,
     inDate: text,
     projectName: text,
     constructionSectionName: text,
-    headImagePath: text,
-    workerName: text,
-    subContractorName: text,
-    teamName: text,
-    workTypeName: text,
     reason: text,
   },
 );

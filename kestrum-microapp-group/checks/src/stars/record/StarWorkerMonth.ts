@@ -1,19 +1,15 @@
 import { isFiniteNumber, isText, optional, rowOf } from '@kestrum/shape';
 import { readRecordWithRows } from '../shared/readRecordWithRows';
+import { STAR_WORKER_FIELDS, type StarWorker } from '../shared/starWorker';
 
 /** One award of a worker's month. */
 export type AwardRecordEntry = { inDate: string; reason?: string | null };
 
 /** A worker's month as its page shows it. */
-export type StarWorkerMonth = {
+export type StarWorkerMonth = StarWorker & {
   projectName?: string | null;
   awardCounts?: number | null;
   ranking?: number | null;
-  headImagePath?: string | null;
-  workerName?: string | null;
-  subContractorName?: string | null;
-  teamName?: string | null;
-  workTypeName?: string | null;
   awardRecordsList: AwardRecordEntry[];
 };
 
@@ -29,14 +25,10 @@ const readAwardRecordEntry = rowOf<AwardRecordEntry>(
 const readMonthFields = rowOf<Omit<StarWorkerMonth, 'awardRecordsList'>>(
   {},
   {
+    ...STAR_WORKER_FIELDS,
     projectName: text,
     awardCounts: count,
     ranking: count,
-    headImagePath: text,
-    workerName: text,
-    subContractorName: text,
-    teamName: text,
-    workTypeName: text,
   },
 );
 

@@ -50,12 +50,14 @@ const receipt = (status: number) => ({
   ],
 });
 
-const openDetail = async (status: number) => {
+const openDetail = async (status: number, change: object = {}) => {
   const world = renderScreen(RecycleDetailScreen, {
     moduleName: 'RecycleDetailScreen',
     params: { code: 'HS1' },
     server: request =>
-      request.path === RECEIPT_INFO ? recyclingOk(receipt(status)) : undefined,
+      request.path === RECEIPT_INFO
+        ? recyclingOk({ ...receipt(status), ...change })
+        : undefined,
   });
   await settle();
   return world;
@@ -66,6 +68,37 @@ describe('the receipt detail', () => {
     await openDetail(status);
     expect(screen.getByText('2345.0000')).toBeTruthy();
     expect(screen.queryByText('修改')).toBeNull();
+  });
+
+  it('rounds weights and amounts halves up on their decimal digits, as the application does', async () => {
+    await openDetail(6, {
+      totalAmount: 2.675,
+      details: [
+        {
+          productName: '钢筋',
+          fullWeight: 1.0005,
+          emptyWeight: 0.0015,
+          deductedWeight: 0.1235,
+          netWeight: 0.8755,
+          unitPrice: 1.00005,
+          taxRate: 13,
+          taxAmount: 1.005,
+        },
+      ],
+    });
+    for (const text of [
+      '1.001',
+      '0.002',
+      '0.124',
+      '0.876',
+      '1.0001',
+      '2.68',
+      '1.01',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    // no actual weight: its row stays, empty
+    expect(screen.getByText('实际重量（吨）')).toBeTruthy();
   });
 
   it('modifies a receipt in recycling with its stored photos and prices', async () => {
