@@ -86,6 +86,7 @@ export type { IconFontName } from './icons/IconFont';
 export { AppIconFont, AppIconGlyphMap } from './icons/AppIconFont';
 export type { AppIconName } from './icons/AppIconFont';
 export type { GlyphPicture, IconFontProps } from './icons/types';
+export { iconFontFaces } from './icons/iconFontFaces';
 export { Image } from './image/Image';
 export type { ImageProps } from './image/Image';
 export { Shadow } from './svgEffects/Shadow';
