@@ -89,17 +89,30 @@ test('first start: the privacy summary shows before the app runs, and the app dr
   app.assertNoProblems();
 });
 
+// the login's pictures: a page that does not show the login has no use for them
+const LOGIN_PICTURES = /\/assets\/(launch_icon|kestrum_text)-[\w-]+\.png$/;
+
 for (const [name, store, path] of [
   ['a logged-in start', LOGGED_IN, '/'],
   ['a start on another address', FIRST_START_DONE, '/kit'],
 ]) {
-  test(`${name} keeps no screen rendered ahead of time`, async () => {
+  test(`${name} keeps no screen rendered ahead of time, nor fetches its pictures`, async () => {
     const page = app.page;
+    /** @type {string[]} */
+    const fetched = [];
+    page.on('request', request =>
+      fetched.push(new URL(request.url()).pathname),
+    );
     await writeStore(page, store);
     const release = await holdEntryScript(page);
     await page.goto(new URL(path, app.url).href, { waitUntil: 'commit' });
     await page.locator('#root').waitFor({ state: 'attached' });
     assert.equal(await page.locator('.first-screen').count(), 0);
     release();
+    await page.waitForLoadState('load');
+    assert.deepEqual(
+      fetched.filter(file => LOGIN_PICTURES.test(file)),
+      [],
+    );
   });
 }

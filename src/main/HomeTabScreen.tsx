@@ -20,6 +20,7 @@ import { ApplicationItemsView } from './ApplicationItemsView';
 import { HomeTabSkeleton, WorkbenchSkeleton } from '../home/HomePlaceholders';
 import { ProjectSelectionItem } from './ProjectSelectionItem';
 import { ProjectSelectionItemHeight } from './homeLayout';
+import { homeBanner } from './homeBanner/homeBanner';
 import { useHomeData } from './useHomeData';
 import type { WorkbenchApp } from './WorkbenchApp';
 import type { MainTabParamList } from './MainTabParamList';
@@ -30,11 +31,6 @@ type Props = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, typeof HOME_TAB>,
   RootScreenProps<'MainScreen'>
 >;
-
-// the banner picture's own size, in pixels: the tab shows its lower part
-const BANNER_WIDTH = 1125;
-const BANNER_HEIGHT = 2217;
-const BANNER_HIDDEN = 1550;
 
 const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
   setHomeOffset(event.nativeEvent.contentOffset.y);
@@ -73,7 +69,7 @@ export function HomeTabScreen({ navigation }: Props) {
     }
   };
 
-  const scale = width / BANNER_WIDTH;
+  const scale = width / homeBanner.width;
   return (
     <ScrollView
       style={styles.tab}
@@ -86,14 +82,14 @@ export function HomeTabScreen({ navigation }: Props) {
       {project ? (
         <>
           <Image
-            source={Images.homeBanner}
+            source={homeBanner.source}
             resizeMode="cover"
             style={[
               styles.banner,
               {
                 width,
-                height: scale * BANNER_HEIGHT,
-                marginTop: -scale * BANNER_HIDDEN,
+                height: scale * homeBanner.height,
+                marginTop: -scale * homeBanner.hidden,
               },
             ]}
           />
