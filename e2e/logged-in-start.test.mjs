@@ -71,3 +71,28 @@ test('a logged-in start loads the set-up watcher without the screens it does not
   await app.screenshot('logged-in-start-mine-tab');
   app.assertNoProblems();
 });
+
+test('a logged-in start fetches no picture of many more pixels than the home tab draws it with', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await page.getByText(/全部待办\(\d+\)/).waitFor();
+  await page.waitForLoadState('networkidle');
+  // react-native-web keeps the picture in a hidden <img> in the drawn box
+  const pictures = await page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter(img => /\.(png|jpe?g)$/.test(new URL(img.src).pathname))
+      .map(img => {
+        const box = /** @type {HTMLElement} */ (img.parentElement);
+        return {
+          src: new URL(img.src).pathname,
+          fetched: img.naturalWidth * img.naturalHeight,
+          drawn:
+            box.clientWidth * box.clientHeight * window.devicePixelRatio ** 2,
+        };
+      }),
+  );
+  assert.ok(pictures.length > 0, 'the home tab draws no picture');
+  // a phone's screen may take up to three pixels for one: room to spare
+  const oversized = pictures.filter(p => p.fetched > (p.drawn * 9) / 4);
+  assert.deepEqual(oversized, []);
+  app.assertNoProblems();
+});
