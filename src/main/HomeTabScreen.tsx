@@ -11,6 +11,7 @@ import {
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Toast } from '@kestrum/toast';
+import { useHoldFirstScreen } from '@kestrum/plinth';
 import { Images } from '../constants/Images';
 import { RouterNames, customNavigation } from '@kestrum/navigation';
 import { ProjectInfoCard } from '../home/ProjectInfoCard';
@@ -49,6 +50,12 @@ export function HomeTabScreen({ navigation }: Props) {
     workbenchLoading,
     recordEnterApplication,
   } = useHomeData();
+
+  // the start's background work waits for the tiles and the to-do count,
+  // which ask the same server
+  useHoldFirstScreen(
+    project ? !workbenchLoading && todo !== undefined : !projectLoading,
+  );
 
   // the next home tab starts at the top
   useEffect(() => () => setHomeOffset(0), []);

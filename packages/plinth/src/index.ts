@@ -45,6 +45,7 @@ export { lazyComponent } from './lazy/lazyComponent';
 export { loadOnce } from './lazy/loadOnce';
 export { backgroundComponent } from './lazy/backgroundComponent';
 export { afterFirstScreen } from './lazy/firstScreen';
+export { useHoldFirstScreen } from './lazy/useHoldFirstScreen';
 export type { QueryErrorProps } from './query/QueryError';
 export { QueryEmpty } from './query/QueryEmpty';
 export type { QueryEmptyProps } from './query/QueryEmpty';
