@@ -43,7 +43,8 @@ const targets = [
   {
     name: 'app',
     dir: path.join(ROOT, 'dist/web'),
-    // a returning user's first screen
+    // a returning user's first screen, as the app's script draws it (the
+    // page's own markup of it keeps its test ids under another name)
     firstScreen: '[data-testid="login-account"]',
   },
   {
@@ -168,7 +169,7 @@ console.log(
     formatTable(coldStart.rows),
     coldStart.note,
     `  (${RUNS} runs each, interleaved, fresh browser context per run, 390×844, a user past the first start;` +
-      " navigation start to the first frame painted with the login, or the bare page's view;" +
+      " navigation start to the first frame painted with the login the app's script draws, or the bare page's view;" +
       ' sent: every response finished by then, as sent over the wire)',
     formatTable(firstFrameBench.rows),
     `  (${firstFrameBench.runs} runs each, interleaved; the store of a user past the first start; navigation start to the first` +
