@@ -1,6 +1,7 @@
 // `npm run bench`: web bundle size, the first load against an earlier
 // commit's, cold start in Chromium against a bare react-native-web page (as
 // it is and on a slowed phone, with what it fetched before its first screen),
+// the first paint and the first typed key of the login on the slowed phone,
 // a logged-in user's start to the home tab on the slowed phone, login to a
 // filled home tab, the native bundle sizes, the kit's paged list
 // against a bare FlatList, the tracking navigation container against the
@@ -19,6 +20,7 @@ import { formatTable } from './formatTable.mjs';
 import { kB } from './kB.mjs';
 import { coldStartRows } from './coldStartRows.mjs';
 import { runConferenceGridBench } from './conferenceGridBench.mjs';
+import { runFirstFrameBench } from './firstFrameBench.mjs';
 import { measureColdStart } from './measureColdStart.mjs';
 import { measureStartFetches } from './measureStartFetches.mjs';
 import { runInspectionListBench } from './inspectionListBench.mjs';
@@ -41,7 +43,8 @@ const targets = [
   {
     name: 'app',
     dir: path.join(ROOT, 'dist/web'),
-    // a returning user's first screen
+    // a returning user's first screen, as the app's script draws it (the
+    // page's own markup of it keeps its test ids under another name)
     firstScreen: '[data-testid="login-account"]',
   },
   {
@@ -68,6 +71,8 @@ const chromiumVersion = browser.version();
 const starts = PHONES.map(() => targets.map(() => []));
 /** @type {Awaited<ReturnType<typeof measureStartFetches>>} */
 let startFetches;
+/** @type {Awaited<ReturnType<typeof runFirstFrameBench>>} */
+let firstFrameBench;
 /** @type {Awaited<ReturnType<typeof runLoggedInStartBench>>} */
 let loggedInStartBench;
 /** @type {Awaited<ReturnType<typeof runListBench>>} */
@@ -105,6 +110,11 @@ try {
     browser,
     `${urls[0]}/`,
     targets[0].dir,
+  );
+  firstFrameBench = await runFirstFrameBench(
+    browser,
+    targets[0].dir,
+    targets[1].dir,
   );
   loggedInStartBench = await runLoggedInStartBench(
     browser,
@@ -159,8 +169,12 @@ console.log(
     formatTable(coldStart.rows),
     coldStart.note,
     `  (${RUNS} runs each, interleaved, fresh browser context per run, 390×844, a user past the first start;` +
-      " navigation start to the first frame painted with the login, or the bare page's view;" +
+      " navigation start to the first frame painted with the login the app's script draws, or the bare page's view;" +
       ' sent: every response finished by then, as sent over the wire)',
+    formatTable(firstFrameBench.rows),
+    `  (${firstFrameBench.runs} runs each, interleaved; the store of a user past the first start; navigation start to the first` +
+      " frame painted with the login (the page's own markup counts), to the first frame showing a key pressed into its account" +
+      " field as soon as there is one (checked to be kept once the app has drawn its own login), and to the bare page's first frame)",
     formatTable(loggedInStartBench.rows),
     loggedInStartBench.note,
     `  (${loggedInStartBench.runs} runs each, interleaved; the store a logged-in session left; navigation start to the first frame` +
@@ -179,6 +193,7 @@ console.log(
 );
 if (
   !coldStart.withinBudget ||
+  !firstFrameBench.withinBudget ||
   !loggedInStartBench.withinBudget ||
   !firstLoad.withinBudget ||
   !listBench.withinBudget ||

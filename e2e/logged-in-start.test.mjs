@@ -3,6 +3,7 @@ import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
 import { LOGGED_IN, openWithStore } from './support/session.mjs';
 import { until } from './support/until.mjs';
+import { SLOW_PHONE, throttle } from '../bench/throttle.mjs';
 
 const app = setupApp();
 
@@ -69,5 +70,56 @@ test('a logged-in start loads the set-up watcher without the screens it does not
   await page.getByRole('tab', { name: /我的/ }).click();
   await page.getByTestId('mine-user-card').waitFor();
   await app.screenshot('logged-in-start-mine-tab');
+  app.assertNoProblems();
+});
+
+test('a logged-in start fetches no picture of many more pixels than the home tab draws it with', async () => {
+  const page = await openWithStore(app, LOGGED_IN);
+  await page.getByText(/全部待办\(\d+\)/).waitFor();
+  await page.waitForLoadState('networkidle');
+  // react-native-web keeps the picture in a hidden <img> in the drawn box
+  const pictures = await page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter(img => /\.(png|jpe?g)$/.test(new URL(img.src).pathname))
+      .map(img => {
+        const box = /** @type {HTMLElement} */ (img.parentElement);
+        return {
+          src: new URL(img.src).pathname,
+          fetched: img.naturalWidth * img.naturalHeight,
+          drawn:
+            box.clientWidth * box.clientHeight * window.devicePixelRatio ** 2,
+        };
+      }),
+  );
+  assert.ok(pictures.length > 0, 'the home tab draws no picture');
+  // a phone's screen may take up to three pixels for one: room to spare
+  const oversized = pictures.filter(p => p.fetched > (p.drawn * 9) / 4);
+  assert.deepEqual(oversized, []);
+  app.assertNoProblems();
+});
+
+test("a logged-in start's background work asks the server only once the home tab has asked for its tiles and to-do count", async () => {
+  // on a slow phone, where the two would meet on the few connections
+  await throttle(app.page, SLOW_PHONE);
+  const page = await openWithStore(app, LOGGED_IN);
+  await page.getByText(/全部待办\(\d+\)/).waitFor({ timeout: 30_000 });
+  await until(
+    () => app.backend.requests().some(r => r.path === CURRENT_CONFERENCE),
+    'the watcher to ask for the current conference',
+  );
+  const paths = app.backend.requests().map(r => r.path);
+  const first = (/** @type {RegExp} */ pattern) =>
+    paths.findIndex(path => pattern.test(path));
+  const homeAsked = Math.max(
+    first(/\/projectWorkbench\/desktop\//),
+    first(/\/todo\/list$/),
+  );
+  // the release check and the set-up watcher's module
+  for (const background of [/\/check-update$/, /\/moduleList$/]) {
+    assert.ok(
+      first(background) > homeAsked,
+      `${background} asked before the home tab's data: ${paths.join(', ')}`,
+    );
+  }
   app.assertNoProblems();
 });

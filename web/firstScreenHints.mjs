@@ -51,8 +51,10 @@ const hintScript = (storeKeys, files) => `(function () {
     };
     var firstInstall = stored(${JSON.stringify(storeKeys.firstInstall)}) !== 'false';
     var token = stored(${JSON.stringify(storeKeys.token)});
-    var screen = firstInstall ? files.guide : token ? files.main : files.login;
-    screen.forEach(function (href) {
+    var screen = firstInstall ? 'guide' : token ? 'main' : 'login';
+    // the page's pre-rendered screens: the one named here stays
+    document.documentElement.setAttribute('data-first-screen', screen);
+    files[screen].forEach(function (href) {
       var link = document.createElement('link');
       link.rel = 'modulepreload';
       link.crossOrigin = '';

@@ -4,6 +4,7 @@ import { AppName } from '../src/AppName';
 import { registerNavigationTestHook } from '../src/navigation/navigationTestHook';
 import { preloadFirstScreen } from '../src/navigation/preloadFirstScreen';
 import { holdAppRoot } from '../src/platform/exitApp';
+import { handOverFirstScreen } from './handOverFirstScreen';
 import { runWebApp } from './runWebApp';
 
 registerNavigationTestHook();
@@ -16,5 +17,6 @@ if (/^\/kit(\/|$)/.test(location.pathname)) {
   );
 } else {
   preloadFirstScreen();
+  handOverFirstScreen();
   holdAppRoot(runWebApp(AppName.name, AppRoot));
 }

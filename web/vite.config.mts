@@ -4,6 +4,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import storeKeys from '../src/constants/storeKeys.json' with { type: 'json' };
 import { firstScreenHints } from './firstScreenHints.mjs';
+import { prerenderFirstScreens } from './prerenderFirstScreens.mjs';
 
 // .web.* first, so our stand-ins and the web variants of libraries win
 const extensions = [
@@ -39,6 +40,15 @@ export default defineConfig(({ mode }) => ({
         login: 'src/login/LoginScreen.tsx',
         main: 'src/main/MainScreen.tsx',
       },
+    }),
+    prerenderFirstScreens({
+      configFile: fileURLToPath(import.meta.url),
+      entry: 'web/prerender/firstScreens.tsx',
+      standIns: {
+        'react-native': 'web/prerender/react-native.ts',
+        'react-native-mmkv': 'web/prerender/mmkv.ts',
+      },
+      screenModule: 'src/login/LoginScreen.tsx',
     }),
   ],
   define: {

@@ -11,6 +11,7 @@ import {
 import type { CompositeScreenProps } from '@react-navigation/native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { Toast } from '@kestrum/toast';
+import { useHoldFirstScreen } from '@kestrum/plinth';
 import { Images } from '../constants/Images';
 import { RouterNames, customNavigation } from '@kestrum/navigation';
 import { ProjectInfoCard } from '../home/ProjectInfoCard';
@@ -20,6 +21,7 @@ import { ApplicationItemsView } from './ApplicationItemsView';
 import { HomeTabSkeleton, WorkbenchSkeleton } from '../home/HomePlaceholders';
 import { ProjectSelectionItem } from './ProjectSelectionItem';
 import { ProjectSelectionItemHeight } from './homeLayout';
+import { homeBanner } from './homeBanner/homeBanner';
 import { useHomeData } from './useHomeData';
 import type { WorkbenchApp } from './WorkbenchApp';
 import type { MainTabParamList } from './MainTabParamList';
@@ -30,11 +32,6 @@ type Props = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, typeof HOME_TAB>,
   RootScreenProps<'MainScreen'>
 >;
-
-// the banner picture's own size, in pixels: the tab shows its lower part
-const BANNER_WIDTH = 1125;
-const BANNER_HEIGHT = 2217;
-const BANNER_HIDDEN = 1550;
 
 const followScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
   setHomeOffset(event.nativeEvent.contentOffset.y);
@@ -53,6 +50,12 @@ export function HomeTabScreen({ navigation }: Props) {
     workbenchLoading,
     recordEnterApplication,
   } = useHomeData();
+
+  // the start's background work waits for the tiles and the to-do count,
+  // which ask the same server
+  useHoldFirstScreen(
+    project ? !workbenchLoading && todo !== undefined : !projectLoading,
+  );
 
   // the next home tab starts at the top
   useEffect(() => () => setHomeOffset(0), []);
@@ -73,7 +76,7 @@ export function HomeTabScreen({ navigation }: Props) {
     }
   };
 
-  const scale = width / BANNER_WIDTH;
+  const scale = width / homeBanner.width;
   return (
     <ScrollView
       style={styles.tab}
@@ -86,14 +89,14 @@ export function HomeTabScreen({ navigation }: Props) {
       {project ? (
         <>
           <Image
-            source={Images.homeBanner}
+            source={homeBanner.source}
             resizeMode="cover"
             style={[
               styles.banner,
               {
                 width,
-                height: scale * BANNER_HEIGHT,
-                marginTop: -scale * BANNER_HIDDEN,
+                height: scale * homeBanner.height,
+                marginTop: -scale * homeBanner.hidden,
               },
             ]}
           />

@@ -4,6 +4,7 @@ import {
 } from '@react-native-vector-icons/common';
 import appFont from '../fonts/iconfont-kestrum.ttf';
 import kitFont from '../fonts/plinth-iconfont.ttf';
+import { iconFontFaces } from './iconFontFaces.web';
 import type { GetGlyphPicture, IconFontSetUp } from './types';
 
 type Outline = { width: number; height: number; d: string };
@@ -41,11 +42,13 @@ export function setUpIconFont<Name extends string>({
       `Icon font ${fontFamily}: no web font for "${fontFileName}"`,
     );
   }
-  // Jest runs the web variants without a DOM; it draws glyphs as text only
+  const rule = `@font-face { font-family: "${fontFamily}"; src: url("${file.url}") format("truetype"); font-display: block; }`;
+  iconFontFaces.push(rule);
+  // Jest and the render ahead of time run the web variants without a DOM
   if (typeof document !== 'undefined') {
     const face = document.createElement('style');
     face.dataset.iconFont = fontFamily;
-    face.textContent = `@font-face { font-family: "${fontFamily}"; src: url("${file.url}") format("truetype"); font-display: block; }`;
+    face.textContent = rule;
     document.head.append(face);
   }
 

@@ -7,6 +7,7 @@ export const FIRST_SCREEN_LATEST_MS = 3000;
 
 let drawn = false;
 let noted = false;
+let holds = 0;
 let latest: ReturnType<typeof setTimeout> | undefined;
 const waiting = new Set<() => void>();
 
@@ -24,6 +25,18 @@ function release() {
 /** Whether the first page has been drawn. */
 export const firstScreenDrawn = () => drawn;
 
+/** Releases the waiting work once the next frame is painted, unless a page holds it. */
+function releaseAfterPaint() {
+  // rAF runs before the frame is painted; a task queued from it runs after
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      if (holds === 0) {
+        release();
+      }
+    }, 0),
+  );
+}
+
 /**
  * A lazily loaded page has mounted its own content: the waiting work runs
  * once that frame is painted.
@@ -33,8 +46,30 @@ export function noteScreenDrawn() {
     return;
   }
   noted = true;
-  // rAF runs before the frame is painted; a task queued from it runs after
-  requestAnimationFrame(() => setTimeout(release, 0));
+  releaseAfterPaint();
+}
+
+/**
+ * A page whose first frame is not yet what it is opened for (it waits for
+ * its data) keeps the waiting work back until it calls the release it gets,
+ * so that the work takes none of the phone's network and CPU from it;
+ * `FIRST_SCREEN_LATEST_MS` still holds.
+ */
+export function holdFirstScreen(): () => void {
+  if (drawn) {
+    return () => {};
+  }
+  holds++;
+  let held = true;
+  return () => {
+    if (held) {
+      held = false;
+      holds--;
+      if (holds === 0 && noted) {
+        releaseAfterPaint();
+      }
+    }
+  };
 }
 
 /**
