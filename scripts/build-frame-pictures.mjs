@@ -207,6 +207,16 @@ const PICTURES = [
   { out: 'open_app_tip.png', svg: OPEN_APP_TIP, width: 720 },
   { out: 'open_app.png', svg: OPEN_APP, width: 660 },
   { out: 'home_banner.jpg', svg: HOME_BANNER, width: 750 },
+  // the part a browser shows below the tab's top (its scroller never pulls
+  // past it): 1550 of the picture's 2217 rows are hidden
+  {
+    out: 'home_banner_shown.jpg',
+    svg: HOME_BANNER.replace(
+      'viewBox="0 0 375 739"',
+      `viewBox="0 ${(739 * 1550) / 2217} 375 ${(739 * 667) / 2217}"`,
+    ),
+    width: 750,
+  },
   { out: 'home_empty_project.png', svg: EMPTY_PROJECT, width: 648 },
   { out: 'home_app_new.png', svg: APP_NEW, width: 93 },
 ];
