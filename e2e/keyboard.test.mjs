@@ -69,6 +69,8 @@ test('keyboard alone: the privacy policy from the first-start dialog, back, agre
   await page.keyboard.press('Enter');
   await dialog.waitFor({ state: 'detached' });
 
+  // the login's chunk comes when first shown; a user tabs once it is there
+  await page.getByTestId('login-account').waitFor();
   await tabTo(f => f.testID === 'login-account');
   await page.keyboard.type(ACCOUNT);
   await tabTo(f => f.testID === 'login-password');
