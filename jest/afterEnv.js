@@ -1,3 +1,8 @@
+// Testing Library unmounts what a test rendered only after a macrotask of
+// its own; a timer the screen had set (a list's batched render, a tab bar
+// letting go of its transition) would fire in that gap, outside act, after
+// the test's last step. Unmount first, before any other hook runs.
+afterEach(() => require('@testing-library/react-native/pure').cleanupAsync());
 // A page's code arrives by dynamic import, and under Jest the first import of
 // a page compiles its whole module graph: on a busy machine that takes longer
 // than the one second findBy and waitFor give by default.
