@@ -194,7 +194,6 @@ beforeEach(() => {
   }
   storeSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Toast, 'info').mockImplementation(() => {});
   webPage.serve();
 });
