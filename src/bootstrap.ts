@@ -3,4 +3,8 @@
 // the group's bindings of native modules.
 import 'react-native-gesture-handler';
 import 'react-native-get-random-values';
+import { LogBox } from 'react-native';
 import './groupBindings';
+import { CALLBACK_PARAMS_WARNING } from './navigation/callbackParamsWarning';
+
+LogBox.ignoreLogs([CALLBACK_PARAMS_WARNING]);

@@ -4,6 +4,7 @@ import axios, {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { act } from '@testing-library/react-native';
 
 export type SentRequest = {
   /** base address and path, as the wire would carry them */
@@ -46,6 +47,7 @@ function parseBody(data: unknown): unknown {
 export function installFakeBackend(route: Route) {
   const sent: SentRequest[] = [];
   const original = axios.defaults.adapter;
+  let open = 0;
 
   const adapter: AxiosAdapter = config =>
     new Promise((resolve, reject) => {
@@ -58,40 +60,60 @@ export function installFakeBackend(route: Route) {
         data: parseBody(config.data),
       };
       sent.push(request);
-      Promise.resolve(route(request)).then(answer => {
-        if (answer === 'network') {
-          reject(
-            new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {}),
-          );
-          return;
-        }
-        const response: AxiosResponse = {
-          data: answer.body,
-          status: answer.status ?? 200,
-          statusText: '',
-          headers: {},
-          config,
-          request: {},
-        };
-        if (response.status >= 400) {
-          reject(
-            new AxiosError(
-              `Request failed with status code ${response.status}`,
-              AxiosError.ERR_BAD_RESPONSE,
-              config,
-              {},
-              response,
-            ),
-          );
-        } else {
-          resolve(response);
-        }
-      }, reject);
+      open += 1;
+      Promise.resolve(route(request))
+        .finally(() => (open -= 1))
+        .then(answer => {
+          if (answer === 'network') {
+            reject(
+              new AxiosError(
+                'Network Error',
+                AxiosError.ERR_NETWORK,
+                config,
+                {},
+              ),
+            );
+            return;
+          }
+          const response: AxiosResponse = {
+            data: answer.body,
+            status: answer.status ?? 200,
+            statusText: '',
+            headers: {},
+            config,
+            request: {},
+          };
+          if (response.status >= 400) {
+            reject(
+              new AxiosError(
+                `Request failed with status code ${response.status}`,
+                AxiosError.ERR_BAD_RESPONSE,
+                config,
+                {},
+                response,
+              ),
+            );
+          } else {
+            resolve(response);
+          }
+        }, reject);
     });
 
   axios.defaults.adapter = adapter;
   return {
     sent,
+    /**
+     * Waits until every request has its answer and the app, given a few
+     * frames, asks nothing more: what an answer sets going (a lazy module, a
+     * tab bar settling after its transition) then happens inside the test.
+     */
+    async settle() {
+      let seen = -1;
+      while (open > 0 || seen !== sent.length) {
+        seen = sent.length;
+        await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      }
+    },
     restore() {
       axios.defaults.adapter = original;
     },

@@ -8,7 +8,10 @@ let backend: ReturnType<typeof installFakeBackend>;
 beforeEach(() => {
   // the platform client logs its load of the set-up module
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  backend = installFakeBackend(() => ({ body: ok(null) }));
+  // an empty configuration is a valid one; a null one is warned about
+  backend = installFakeBackend(request => ({
+    body: ok(request.url.endsWith('/app/appConfig') ? {} : null),
+  }));
 });
 afterEach(() => backend.restore());
 
@@ -28,5 +31,6 @@ describe('AppRoot', () => {
       'X-Requested-With': 'XMLHttpRequest',
       'x-auth-token': '',
     });
+    await backend.settle();
   });
 });

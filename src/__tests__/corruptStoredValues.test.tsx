@@ -58,6 +58,7 @@ async function startWith(stored: Record<string, string>) {
   );
   render(<AppRoot />);
   await waitFor(() => expect(screen.queryByTestId('home-tab')).toBeTruthy());
+  await backend.settle();
 }
 
 describe('a corrupt stored value', () => {

@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { StandInFrame } from '@kestrum/webview';
 
 /** A call the app made to the page over the bridge. */
@@ -38,6 +38,13 @@ export const webPage = {
   async finishLoad() {
     await act(async () => {});
     act(() => webPage.current().deliver({ type: 'loaded', title: '' }));
+    // the progress bar fills and hides a frame later
+    await waitFor(() => {
+      // a failing matcher would print the whole animated bar on every poll
+      if (screen.queryByTestId('web-view-load-progress')) {
+        throw new Error('the load bar is still shown');
+      }
+    });
   },
   current(): StandInFrame {
     const frame = webPage.frame();

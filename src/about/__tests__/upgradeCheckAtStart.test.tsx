@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { ok } from '@kestrum/screen-harness';
 import { AppRoot } from '../../AppRoot';
 import { installFakeBackend } from '../../__fixtures__/fakeBackend';
@@ -19,11 +19,15 @@ describe('the release check at start', () => {
   let backend: ReturnType<typeof installFakeBackend>;
   beforeEach(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    backend = installFakeBackend(request =>
-      request.url.includes('check-update')
-        ? { body: ok(NEWER) }
-        : { body: ok(null) },
-    );
+    backend = installFakeBackend(request => {
+      if (request.url.includes('check-update')) {
+        return { body: ok(NEWER) };
+      }
+      // an empty configuration is a valid one; a null one is warned about
+      return {
+        body: ok(request.url.endsWith('/app/appConfig') ? {} : null),
+      };
+    });
   });
   afterEach(() => backend.restore());
 
@@ -37,11 +41,8 @@ describe('the release check at start', () => {
       version: '3.1.1',
     });
     expect(check.headers).not.toHaveProperty('x-auth-token');
-    await waitFor(() =>
-      expect(backend.sent.some(r => r.url.endsWith('/app/appConfig'))).toBe(
-        true,
-      ),
-    );
+    await backend.settle();
+    expect(backend.sent.some(r => r.url.endsWith('/app/appConfig'))).toBe(true);
   });
 });
 

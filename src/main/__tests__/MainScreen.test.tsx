@@ -9,6 +9,7 @@ import {
   NETWORK_FAILURE,
   ok,
   renderWithServer,
+  webPage,
   type SentRequest,
 } from '@kestrum/screen-harness';
 import { Toast } from '@kestrum/toast';
@@ -140,6 +141,9 @@ const shown = () => {
     : { name, params };
 };
 const settle = () => act(async () => {});
+// the tab bar lets go of a tab's transition 32 ms after the tab shows
+const tabsSettle = () =>
+  act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 function storeSession(project: object | null = PROJECT) {
   KeyValueStore.setItem('FirstInstall', 'false');
@@ -159,6 +163,7 @@ async function startApp() {
   );
   sent = view.requests;
   await settle();
+  await tabsSettle();
   return view;
 }
 
@@ -178,8 +183,8 @@ beforeEach(() => {
   }
   storeSession();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(Toast, 'info').mockImplementation(() => {});
+  webPage.serve();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -262,6 +267,10 @@ describe('the home tab', () => {
     await startApp();
     fireEvent.press(screen.getByText(name));
     await settle();
+    if (webPage.frame()) {
+      // the page the tap opened loads to its end
+      await webPage.finishLoad();
+    }
     const expected: {
       route?: object;
       toast?: string;
@@ -353,6 +362,9 @@ describe('the home tab', () => {
       name: 'ProjectListScreen',
       params: { title: '选择项目' },
     });
+    // the chooser loads its code, then asks for the user's projects
+    expect(await screen.findByTestId('my-projects-list')).toBeTruthy();
+    await settle();
   });
 
   it('reloads only the to-do item when an inspection was handled', async () => {

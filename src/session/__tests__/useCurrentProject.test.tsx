@@ -351,7 +351,7 @@ describe('changing the project', () => {
       ProjectAuthType.video_monitor_PTZ,
     ]);
 
-    logIn(ZHANG, 'tok-next');
+    act(() => logIn(ZHANG, 'tok-next'));
     act(() => result.current.switchProject(15));
     await act(async () => {});
     expect(server.asked.slice(2)).toEqual([

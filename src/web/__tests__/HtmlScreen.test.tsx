@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import {
   NavigationContainer,
   createNavigationContainerRef,
@@ -57,6 +57,13 @@ function pageAfterScripts(origin: string) {
 async function finishLoad(title = '') {
   await act(async () => {});
   act(() => frames().deliver({ type: 'loaded', title }));
+  // the progress bar fills and hides a frame later
+  await waitFor(() => {
+    // a failing matcher would print the whole animated bar on every poll
+    if (screen.queryByTestId('web-view-load-progress')) {
+      throw new Error('the load bar is still shown');
+    }
+  });
 }
 
 async function openPage({

@@ -38,15 +38,18 @@ export function FocusVideoView({
     if (shown) {
       setDrawn(focused);
     }
-    Animated.timing(scale, {
+    const move = Animated.timing(scale, {
       toValue: shown ? 1 : 0,
       duration: 300,
       useNativeDriver: false,
-    }).start(({ finished }) => {
+    });
+    move.start(({ finished }) => {
       if (finished && !shown) {
         setDrawn(undefined);
       }
     });
+    // a screen that goes away takes its animation frames with it
+    return () => move.stop();
   }, [focused, channelId, shown, scale]);
 
   if (!drawn || !channelId) {

@@ -18,13 +18,10 @@ setNavigationContainer({
 } as unknown as RootNavigationContainer);
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-
 beforeEach(() => {
   ready = true;
   dispatch.mockClear();
   openURL.mockClear();
-  warn.mockClear();
 });
 
 const nativeRecord = (name: string, type?: string): NavigationAction => ({
@@ -138,6 +135,7 @@ describe('customNavigation', () => {
     'https://exa mple.com',
     '',
   ])('rejects the address %p with a warning and nothing else', url => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     customNavigation({ action: 'OPEN_URL', data: { url, mode: 'webview' } });
     expect(warn).toHaveBeenCalledWith('无效url：', url);
     expect(dispatch).not.toHaveBeenCalled();
@@ -145,6 +143,7 @@ describe('customNavigation', () => {
   });
 
   it('fails a long near-miss address quickly', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const started = Date.now();
     customNavigation({
       action: 'OPEN_URL',

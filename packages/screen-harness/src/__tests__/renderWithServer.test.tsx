@@ -64,10 +64,18 @@ describe('renderWithServer', () => {
 describe('serverWrapper', () => {
   it('serves every hook it wraps from one server, and answers a held request by itself', async () => {
     const server = serverWrapper({ server: () => HOLD });
-    const send = () =>
-      renderHook(() => useHttpAction({ url: '/rebuild/todo/list' }), {
-        wrapper: server.Wrapper,
-      }).result.current.send();
+    const send = () => {
+      const { result } = renderHook(
+        () => useHttpAction({ url: '/rebuild/todo/list' }),
+        { wrapper: server.Wrapper },
+      );
+      // the action shows its loading as it sends
+      let sent: Promise<unknown> = Promise.resolve();
+      act(() => {
+        sent = result.current.send();
+      });
+      return sent;
+    };
     const first = send();
     const second = send();
     const [older, newer] = server.requests;

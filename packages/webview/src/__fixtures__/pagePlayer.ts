@@ -1,4 +1,4 @@
-import { act } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import type { AppCall } from '../bridgeWire';
 import { WebViewControls, type StandInFrame } from '../standIn/webViewStandIn';
 
@@ -43,6 +43,13 @@ export function frame(): StandInFrame {
 export async function finishLoad(title = '') {
   await act(async () => {});
   act(() => frame().deliver({ type: 'loaded', title }));
+  // the progress bar fills and hides a frame later
+  await waitFor(() => {
+    // a failing matcher would print the whole animated bar on every poll
+    if (screen.queryByTestId('web-view-load-progress')) {
+      throw new Error('the load bar is still shown');
+    }
+  });
 }
 
 /** The page posts a bridge message. */

@@ -220,9 +220,9 @@ describe('the page', () => {
   it('that fails to load shows the error page, whose tap loads it again', async () => {
     const requests = servePages({});
     renderBridge();
-    await act(async () => {});
-    expect(screen.getByText('网络异常,点击屏幕重试')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('网络异常,点击屏幕重试'));
+    fireEvent.press(await screen.findByText('网络异常,点击屏幕重试'));
+    // the second try fails as the first did
+    expect(await screen.findByText('网络异常,点击屏幕重试')).toBeOnTheScreen();
     expect(requests.map(r => r.url)).toEqual([PAGE, PAGE]);
   });
 

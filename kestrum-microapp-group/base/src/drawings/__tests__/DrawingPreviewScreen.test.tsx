@@ -23,6 +23,7 @@ const modeCalls = () =>
 describe('the drawing page', () => {
   it('is the portal route of the drawing, with the token as header and script', async () => {
     await openPreview();
+    await webPage.finishLoad();
     expect(lastLoad()).toMatchObject({
       url: PAGE,
       headers: { 'x-auth-token': 'test-token' },
@@ -50,7 +51,7 @@ describe('the drawing page', () => {
         .current()
         .deliver({ type: 'navigate', url: 'https://m.example.com/news' }),
     );
-    await act(async () => {});
+    await webPage.finishLoad();
     expect(lastLoad()).toMatchObject({
       url: 'https://m.example.com/news',
       headers: {},

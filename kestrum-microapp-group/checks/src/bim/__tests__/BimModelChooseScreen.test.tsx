@@ -75,6 +75,7 @@ afterEach(() => jest.useRealTimers());
 describe('the model page', () => {
   it('is the portal route of the model, with the token as header and script', async () => {
     await openChooser({ modelSysNo: 88, title: '1#楼结构模型' });
+    await webPage.finishLoad();
     expect(webPage.current().loads[0]).toMatchObject({
       url: PAGE,
       headers: { 'x-auth-token': 'test-token' },

@@ -11,6 +11,7 @@ import {
   type HarnessScreenProps,
   type SentRequest,
 } from '@kestrum/screen-harness';
+import { URL } from '@kestrum/microapp-base';
 import { standInFiles } from '@kestrum/stand-in';
 import { fileExists, upload } from '@kestrum/upload';
 import { renderHook } from '@testing-library/react-native';
@@ -390,7 +391,12 @@ describe('submitting', () => {
     );
     const world = await openAddForm(
       { type: 0, draftId: 9 },
-      { storage, server: () => ok(null) },
+      {
+        storage,
+        // the hidden-danger tree is a list; a null one is warned about
+        server: request =>
+          ok(request.path === URL.SECURITY.HIDDEN_DANGER ? [] : null),
+      },
     );
     await act(async () => undefined);
     await press('提交');

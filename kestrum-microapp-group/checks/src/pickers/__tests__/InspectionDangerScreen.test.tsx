@@ -40,12 +40,18 @@ describe('InspectionDangerScreen', () => {
   });
 
   it.each([
-    ['no tree stored yet', undefined, 1],
-    ['no category matches', JSON.stringify(DANGERS), 77],
-    ['the stored text is no list', '{"a":1}', 1],
+    ['no tree stored yet', undefined, 1, undefined],
+    ['no category matches', JSON.stringify(DANGERS), 77, undefined],
+    [
+      'the stored text is no list',
+      '{"a":1}',
+      1,
+      'HIDDEN_DANGER_KEY: the stored tree is not a list, ignored',
+    ],
   ])(
     'lists nothing when %s',
-    async (_name, storedTree, dangerCategorySysNo) => {
+    async (_name, storedTree, dangerCategorySysNo, warning) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
       await openFrom(
         'InspectionDangerScreen',
         InspectionDangerScreen,
@@ -55,8 +61,12 @@ describe('InspectionDangerScreen', () => {
           server: () => HOLD,
         },
       );
-      jest.spyOn(console, 'warn').mockImplementation(() => {});
       expect(screen.queryAllByRole('button')).toHaveLength(0);
+      if (warning) {
+        expect(warn).toHaveBeenCalledWith(warning);
+      } else {
+        expect(warn).not.toHaveBeenCalled();
+      }
     },
   );
 });

@@ -22,6 +22,7 @@ describe('the trend request dates', () => {
 
 describe('the points of the trend', () => {
   it("keeps readings above 0 and a day's repeated weight once", () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const { points } = trendPoints(
       answer([
         { x: '2026-12-01 08:00:00', y: 0 },
@@ -38,6 +39,10 @@ describe('the points of the trend', () => {
       '2026-12-01 18:00:00',
       '2026-12-02 09:00:00',
     ]);
+    // the reading without a date is the one left out
+    expect(warn).toHaveBeenCalledWith(
+      'weight trend: dropped 1 invalid of 7 rows',
+    );
   });
 
   it.each([

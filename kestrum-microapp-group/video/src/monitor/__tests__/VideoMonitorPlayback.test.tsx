@@ -98,11 +98,13 @@ describe('VideoMonitorScreen playback', () => {
     fireEvent.press(screen.getByRole('button', { name: '显示播放控制' }));
     expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '全屏' }));
+    // the full-screen toolbar asks the camera for its quality levels
+    await act(async () => {});
     // in full screen the tap layer is up at once, the button in its middle
     expect(screen.getByRole('button', { name: '隐藏播放控制' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '暂停' })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '隐藏播放控制' }));
-    act(() => world.navigation.ref.goBack());
+    await act(async () => world.navigation.ref.goBack());
     expect(screen.getByRole('button', { name: '显示播放控制' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '暂停' })).toBeNull();
   });
