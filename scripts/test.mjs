@@ -20,7 +20,13 @@ const steps = [
     ],
     { TZ: zone },
   ]),
-  ['local backend', 'node', ['--test', 'local-backend/src/']],
+  // the login's lock-out and the answers' day of keeping run on node's mock
+  // timers, which node still calls experimental at each start
+  [
+    'local backend',
+    'node',
+    ['--disable-warning=ExperimentalWarning', '--test', 'local-backend/src/'],
+  ],
   ['native bundles', 'node', ['scripts/bundle-native.mjs']],
   ['browser flows', 'node', ['scripts/e2e.mjs', '--build']],
 ];
