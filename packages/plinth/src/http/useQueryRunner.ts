@@ -1,4 +1,10 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import {
+  useEffect,
+  useEffectEvent,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { toError } from './toError';
 import type { CompletedCallback, RequestOptions } from './types';
 
@@ -46,7 +52,13 @@ export function useQueryRunner<TData>(
     const call = ++latestCall.current;
     const askedUnder = latestKey.current;
     if (reloading) {
-      setState(previous => ({ ...previous, loading: true, error: undefined }));
+      // already loading: no render for nothing (the first run's would come
+      // before the screen's first paint)
+      setState(previous =>
+        previous.loading && !previous.error
+          ? previous
+          : { ...previous, loading: true, error: undefined },
+      );
     }
     let outcome: { error?: Error; data?: TData };
     try {
@@ -75,7 +87,10 @@ export function useQueryRunner<TData>(
       refetch();
     }
   });
-  useEffect(() => firstRun(), [key]);
+  // asked as the screen is committed, not after its first paint: on a slow
+  // phone the paint takes long, and the pictures it starts would take the
+  // connections first
+  useLayoutEffect(() => firstRun(), [key]);
 
   const notify = useEffectEvent(() => onCompleted?.(state.error, state.data));
   useEffect(() => notify(), [state.completions]);

@@ -1,4 +1,5 @@
-import { act, renderHook } from '@testing-library/react-native';
+import React, { useLayoutEffect, type ReactNode } from 'react';
+import { act, render, renderHook } from '@testing-library/react-native';
 import {
   useHttpQuery,
   type HttpQueryInput,
@@ -55,6 +56,36 @@ describe('useHttpQuery', () => {
       [undefined, ['工地A']],
     ]);
   });
+
+  it.each([false, true])(
+    'has sent by the time the screen is committed, before its first paint, in one render (reloading: %s)',
+    reloading => {
+      const sentAtCommit: number[] = [];
+      let renders = 0;
+      function Asker() {
+        renders += 1;
+        useHttpQuery({ url: '/rebuild/todo', reloading });
+        return null;
+      }
+      // a parent's layout effect runs after its children's and before paint
+      function Screen({ children }: { children: ReactNode }) {
+        useLayoutEffect(() => {
+          sentAtCommit.push(fake.calls.length);
+        }, []);
+        return children;
+      }
+      const Wrapper = withRegistry({ default: fake.client });
+      render(
+        <Wrapper>
+          <Screen>
+            <Asker />
+          </Screen>
+        </Wrapper>,
+      );
+      expect(sentAtCommit).toEqual([1]);
+      expect(renders).toBe(1);
+    },
+  );
 
   it('waits for refetch when lazy, without ever showing loading', async () => {
     const { result } = renderQuery({ url: '/rebuild/list', lazy: true });
