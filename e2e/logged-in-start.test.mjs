@@ -123,3 +123,40 @@ test("a logged-in start's background work asks the server only once the home tab
   }
   app.assertNoProblems();
 });
+
+test("the home tab's requests are sent as they are made, none waiting for the browser's cookie store", async () => {
+  // an asynchronous cookie read before a send lets the pictures of the
+  // same paint take the connections first
+  await app.page.addInitScript(() => {
+    /* global window, XMLHttpRequest */
+    const store = window.cookieStore;
+    /** @type {string[]} the address of each request that read a cookie */
+    const reads = [];
+    window.__cookieReads = reads;
+    let lastOpened = '';
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (method, url, ...rest) {
+      lastOpened = String(url);
+      return open.call(this, method, url, ...rest);
+    };
+    if (store) {
+      const get = store.get.bind(store);
+      // axios reads the cookie right after it opens the request
+      store.get = (...args) => {
+        reads.push(lastOpened);
+        return get(...args);
+      };
+    }
+  });
+  const page = await openWithStore(app, LOGGED_IN);
+  await page.getByText(/全部待办\(\d+\)/).waitFor();
+  await page.waitForLoadState('networkidle');
+  const reads = await page.evaluate(() => window.__cookieReads);
+  assert.ok(app.backend.requests().length > 0, 'the start asked nothing');
+  // the release check and the set-up watcher ask later, through clients of their own
+  assert.deepEqual(
+    reads.filter(url => new URL(url).pathname.startsWith('/api/')),
+    [],
+  );
+  app.assertNoProblems();
+});

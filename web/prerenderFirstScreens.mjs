@@ -80,7 +80,11 @@ export function prerenderFirstScreens({
   return {
     name: 'prerender-first-screens',
     // the render's own build is a build of the same config
-    apply: (config, env) => env.command === 'build' && !config.build?.ssr,
+    // (and a trial build that writes nothing has no page to fill)
+    apply: (config, env) =>
+      env.command === 'build' &&
+      !config.build?.ssr &&
+      config.build?.write !== false,
     configResolved: config => {
       root = path.resolve(config.root, '..');
       mode = config.mode;

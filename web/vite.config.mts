@@ -3,7 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import storeKeys from '../src/constants/storeKeys.json' with { type: 'json' };
+import { firstScreenChunks } from './firstScreenChunks.mjs';
 import { firstScreenHints } from './firstScreenHints.mjs';
+import { precompressAssets } from './precompressAssets.mjs';
 import { prerenderFirstScreens } from './prerenderFirstScreens.mjs';
 
 // .web.* first, so our stand-ins and the web variants of libraries win
@@ -25,6 +27,13 @@ const extensions = [
 const PACKAGE_INDEX =
   /\/(packages|kestrum-microapp-group)\/[a-z-]+\/src\/index\.ts$/;
 
+// the screens a start opens on, from the project's root
+const FIRST_SCREENS = {
+  guide: 'src/firstStart/GuideScreen.tsx',
+  login: 'src/login/LoginScreen.tsx',
+  main: 'src/main/MainScreen.tsx',
+};
+
 const appVersion = JSON.parse(
   readFileSync(new URL('../package.json', import.meta.url), 'utf8'),
 ).version;
@@ -33,13 +42,13 @@ export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [
     react(),
+    firstScreenChunks({
+      configFile: fileURLToPath(import.meta.url),
+      screens: [FIRST_SCREENS.main, FIRST_SCREENS.login, FIRST_SCREENS.guide],
+    }),
     firstScreenHints({
       storeKeys,
-      screens: {
-        guide: 'src/firstStart/GuideScreen.tsx',
-        login: 'src/login/LoginScreen.tsx',
-        main: 'src/main/MainScreen.tsx',
-      },
+      screens: FIRST_SCREENS,
     }),
     prerenderFirstScreens({
       configFile: fileURLToPath(import.meta.url),
@@ -50,6 +59,7 @@ export default defineConfig(({ mode }) => ({
       },
       screenModule: 'src/login/LoginScreen.tsx',
     }),
+    precompressAssets(),
   ],
   define: {
     // RN libraries use these globals; browsers have neither

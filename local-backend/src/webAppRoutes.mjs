@@ -37,8 +37,12 @@ function policyOf(file) {
   return policy;
 }
 
-/** @param {import('fastify').FastifyReply} reply @param {string} file */
-function headersOf(reply, file) {
+// the build's compressed copy of a file, sent in its place
+const COMPRESSED_COPY = /\.(br|gz)$/;
+
+/** @param {import('fastify').FastifyReply} reply @param {string} sent */
+function headersOf(reply, sent) {
+  const file = sent.replace(COMPRESSED_COPY, '');
   reply.header(
     'Cache-Control',
     HASHED.test(file.split(path.sep).join('/'))
@@ -54,7 +58,8 @@ function headersOf(reply, file) {
 
 /**
  * Serves the web build as a real host would: compressed (brotli or gzip, as
- * the browser asks) and cached by name. A page address the build has no file for gets
+ * the browser asks; the build's own compressed copies where it wrote them)
+ * and cached by name. A page address the build has no file for gets
  * index.html, so the app's own routes survive a reload; a missing asset stays
  * a 404, so a broken build shows as one. @fastify/static (through send) keeps
  * every answer inside `staticDir`.
@@ -63,7 +68,12 @@ function headersOf(reply, file) {
  */
 export async function webAppRoutes(app, staticDir) {
   await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
-  await app.register(fastifyStatic, { root: staticDir, setHeaders: headersOf });
+  // the build's own copies, compressed at its best, where it has them
+  await app.register(fastifyStatic, {
+    root: staticDir,
+    preCompressed: true,
+    setHeaders: headersOf,
+  });
   app.setNotFoundHandler((request, reply) => {
     const urlPath = pathOf(request.url);
     const isPage =

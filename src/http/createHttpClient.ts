@@ -66,6 +66,10 @@ export function createHttpClient(
     baseURL: kind.baseURL(config),
     timeout: config.timeout,
     headers: kind.appHeaders ? appHeaders(window) : undefined,
+    // the session travels in a header, never in a cookie: without this a
+    // browser's request waits for an asynchronous cookie read before it is
+    // sent, which on a busy page lands after the next paint
+    withXSRFToken: false,
   });
   if (kind.onRequest) {
     instance.interceptors.request.use(kind.onRequest);

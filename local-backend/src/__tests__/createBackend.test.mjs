@@ -18,6 +18,21 @@ fs.writeFileSync(
   path.join(staticDir, 'assets/index-B0ojFado.js'),
   'console.log("第一屏");\n'.repeat(400),
 );
+// and one the build compressed itself, with a copy for each encoding
+const BUILT_BR = Buffer.from("the build's own brotli copy");
+const BUILT_GZ = Buffer.from("the build's own gzip copy");
+fs.writeFileSync(
+  path.join(staticDir, 'assets/MainScreen-C4fT2kQp.js'),
+  'console.log("主页");\n'.repeat(400),
+);
+fs.writeFileSync(
+  path.join(staticDir, 'assets/MainScreen-C4fT2kQp.js.br'),
+  BUILT_BR,
+);
+fs.writeFileSync(
+  path.join(staticDir, 'assets/MainScreen-C4fT2kQp.js.gz'),
+  BUILT_GZ,
+);
 fs.writeFileSync(path.join(parent, 'secret.txt'), 'TOP-SECRET');
 
 const server = testBackend({ staticDir });
@@ -189,8 +204,11 @@ describe('web build', () => {
 });
 
 describe('the web build', () => {
-  /** @param {string} urlPath @param {string} encoding */
-  const head = (urlPath, encoding) =>
+  /**
+   * @param {string} urlPath @param {string} encoding
+   * @returns {Promise<{ headers: http.IncomingHttpHeaders, body: Buffer }>}
+   */
+  const fetchRaw = (urlPath, encoding) =>
     new Promise((resolve, reject) => {
       const { port } = new URL(server.origin);
       http
@@ -202,12 +220,19 @@ describe('the web build', () => {
             headers: { 'accept-encoding': encoding },
           },
           res => {
-            res.resume();
-            res.on('end', () => resolve(res.headers));
+            /** @type {Buffer[]} */
+            const parts = [];
+            res.on('data', part => parts.push(part));
+            res.on('end', () =>
+              resolve({ headers: res.headers, body: Buffer.concat(parts) }),
+            );
           },
         )
         .on('error', reject);
     });
+  /** @param {string} urlPath @param {string} encoding */
+  const head = async (urlPath, encoding) =>
+    (await fetchRaw(urlPath, encoding)).headers;
 
   it('goes out compressed as the browser asks, hashed files cached for good and the page asked again', async () => {
     const brotli = await head('/assets/index-B0ojFado.js', 'br, gzip');
@@ -223,6 +248,29 @@ describe('the web build', () => {
     const index = await head('/index.html', 'identity');
     assert.equal(index['cache-control'], 'no-cache');
     assert.equal(index['content-encoding'], undefined);
+  });
+
+  it("sends the build's own compressed copy as it is, with the file's type and caching", async () => {
+    for (const [accepted, encoding, copy] of /** @type {const} */ ([
+      ['br, gzip', 'br', BUILT_BR],
+      ['gzip', 'gzip', BUILT_GZ],
+    ])) {
+      const { headers, body } = await fetchRaw(
+        '/assets/MainScreen-C4fT2kQp.js',
+        accepted,
+      );
+      assert.equal(headers['content-encoding'], encoding);
+      assert.deepEqual(body, copy);
+      assert.match(String(headers['content-type']), /javascript/);
+      assert.equal(
+        headers['cache-control'],
+        'public, max-age=31536000, immutable',
+      );
+      assert.match(String(headers.vary), /accept-encoding/i);
+    }
+    const plain = await fetchRaw('/assets/MainScreen-C4fT2kQp.js', 'identity');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.match(plain.body.toString(), /主页/);
   });
 });
 
