@@ -78,6 +78,7 @@ export function QueryPaging<TItem>({
     refreshing,
     isRefreshError,
     load,
+    rows: data.length,
     horizontal,
     onScroll,
     onLayout,

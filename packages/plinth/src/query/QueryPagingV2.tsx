@@ -58,7 +58,12 @@ export function QueryPagingV2<TItem>({
     errorFor: failure => new Error(failure.message),
     messageFor: () => palette.Strings.netError,
   });
-  const atEnd = useLoadAtListEnd({ refreshing, isRefreshError, load });
+  const atEnd = useLoadAtListEnd({
+    refreshing,
+    isRefreshError,
+    load,
+    rows: data.length,
+  });
 
   return (
     <PullToRefresh

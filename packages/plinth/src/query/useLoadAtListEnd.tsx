@@ -21,7 +21,10 @@ type LoadAtListEndInput = Pick<
   Pick<
     FlatListProps<unknown>,
     'horizontal' | 'onScroll' | 'onLayout' | 'onContentSizeChange'
-  >;
+  > & {
+    /** how many rows the list draws */
+    rows: number;
+  };
 
 /**
  * The next page at the end of a paged FlatList. FlatList asks for the end
@@ -37,13 +40,17 @@ export function useLoadAtListEnd({
   refreshing,
   isRefreshError,
   load,
+  rows,
   horizontal,
   onScroll,
   onLayout,
   onContentSizeChange,
 }: LoadAtListEndInput) {
-  // the view's length stays 0 until laid out: nothing is at its end before
-  const metrics = useRef({ offset: 0, visible: 0, content: 0 });
+  // the view's length stays 0 until laid out: nothing is at its end before;
+  // `measured` is how many rows the content length was measured with
+  const metrics = useRef({ offset: 0, visible: 0, content: 0, measured: 0 });
+  const drawnRows = useRef(rows);
+  drawnRows.current = rows;
   const along = ({ width, height }: Size) => (horizontal ? width : height);
 
   // each answered refresh is a new first page, with a marker of its own
@@ -69,7 +76,17 @@ export function useLoadAtListEnd({
   };
 
   const listProps = {
-    onEndReached: load,
+    // The end of an empty list is no call for more: its first page may be
+    // in, not drawn yet. And FlatList checks for the end with the content
+    // length it last had: in a browser the list's own layout can come after
+    // a page is drawn and before it is measured, and the shorter length
+    // would ask for the next page at once.
+    onEndReached: () => {
+      const { measured } = metrics.current;
+      if (drawnRows.current > 0 && measured === drawnRows.current) {
+        load();
+      }
+    },
     onEndReachedThreshold: END_THRESHOLD,
     onLayout: (event: LayoutChangeEvent) => {
       metrics.current.visible = along(event.nativeEvent.layout);
@@ -77,6 +94,7 @@ export function useLoadAtListEnd({
     },
     onContentSizeChange: (width: number, height: number) => {
       metrics.current.content = along({ width, height });
+      metrics.current.measured = drawnRows.current;
       onContentSizeChange?.(width, height);
     },
     onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -86,6 +104,7 @@ export function useLoadAtListEnd({
         offset: horizontal ? contentOffset.x : contentOffset.y,
         visible: along(layoutMeasurement),
         content: along(contentSize),
+        measured: drawnRows.current,
       };
       onScroll?.(event);
     },

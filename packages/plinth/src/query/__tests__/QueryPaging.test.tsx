@@ -151,6 +151,14 @@ describe('QueryPaging list', () => {
     expect(list.props.overScrollMode).toBe('never');
   });
 
+  it('asks nothing at the end of an empty list: its first page may be in and not drawn yet', () => {
+    const { load } = renderList({ data: [], called: false });
+    // the placeholder fills the list's view
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 600);
+    fireEvent(screen.getByTestId('list'), 'endReached');
+    expect(load).not.toHaveBeenCalled();
+  });
+
   it('loads at the end of the list and forwards scrollToIndex', () => {
     const ref = createRef<QueryPagingHandle<Row>>();
     const { load } = renderList({ data: rows(3), ref });
@@ -160,6 +168,8 @@ describe('QueryPaging list', () => {
       showsVerticalScrollIndicator: false,
       numColumns: 1,
     });
+    // three rows of 50, measured
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 150);
     fireEvent(screen.getByTestId('list'), 'endReached');
     expect(load).toHaveBeenCalled();
 
@@ -193,11 +203,14 @@ describe('QueryPaging with useQueryPaging', () => {
 
     await act(async () => fake.calls[0].answer(page(1, 20)));
     expect(shownFooters()).toEqual([]);
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 1000);
     fireEvent(screen.getByTestId('list'), 'endReached');
     expect(shownFooters()).toEqual(['数据加载中…']);
     await act(async () => fake.calls[1].answer(page(21, 20)));
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 2000);
     fireEvent(screen.getByTestId('list'), 'endReached');
     await act(async () => fake.calls[2].answer(page(41, 5)));
+    fireEvent(screen.getByTestId('list'), 'contentSizeChange', 390, 2250);
 
     expect(shownFooters()).toEqual(['已加载全部数据']);
     fireEvent(screen.getByTestId('list'), 'endReached');
@@ -321,6 +334,24 @@ describe('QueryPaging at the end of the list when a new first page comes', () =>
     await act(async () => fake.calls[2].fail(new Error('Network Error')));
     layOutNewViews();
     expect(asked().slice(2)).toEqual(['all:1']);
+  });
+
+  it('asks for no page 2 when the list is laid out before its long page 1 is measured', async () => {
+    fake = createFakeClient();
+    render(<FilteredList filter="mine" />, {
+      wrapper: withRegistry(fake.client),
+    });
+    // the empty list's placeholder, measured
+    fireEvent(list(), 'contentSizeChange', width, 300);
+    await act(async () => fake.calls[0].answer(page(1, 20)));
+    // the browser's layout of the list comes before the size of its rows
+    fireEvent(list(), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width, height: VIEW } },
+    });
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent(list(), 'contentSizeChange', width, PAGE_LENGTH);
+    layOutNewViews();
+    expect(asked()).toEqual(['mine:1']);
   });
 
   it('loads page 2 at once when page 1 does not fill the list', async () => {
