@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import fastifyCompress from '@fastify/compress';
 import Fastify from 'fastify';
 import { addBodyParsers } from './addBodyParsers.mjs';
 import { maskPasswords } from './maskPasswords.mjs';
@@ -120,10 +121,15 @@ export function createBackend({
     return reply.code(status).send(fail(status, error.message));
   });
 
-  for (const service of services) {
-    service.routes(app, ctx);
-  }
-  app.register(webAppRoutes, path.resolve(staticDir));
+  // every answer goes out compressed as the browser asks, as behind a real
+  // host: its hooks reach only the routes declared once it is in
+  app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+  app.after(() => {
+    for (const service of services) {
+      service.routes(app, ctx);
+    }
+    app.register(webAppRoutes, path.resolve(staticDir));
+  });
 
   return {
     async listen({ host = '127.0.0.1', port = 0 } = {}) {

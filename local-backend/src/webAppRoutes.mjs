@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import { fail } from './kit/envelope.mjs';
 import { pagePolicy } from './kit/pagePolicy.mjs';
@@ -57,9 +56,9 @@ function headersOf(reply, sent) {
 }
 
 /**
- * Serves the web build as a real host would: compressed (brotli or gzip, as
- * the browser asks; the build's own compressed copies where it wrote them)
- * and cached by name. A page address the build has no file for gets
+ * Serves the web build as a real host would: the build's own compressed
+ * copies where it wrote them (the server compresses the rest) and cached by
+ * name. A page address the build has no file for gets
  * index.html, so the app's own routes survive a reload; a missing asset stays
  * a 404, so a broken build shows as one. @fastify/static (through send) keeps
  * every answer inside `staticDir`.
@@ -67,7 +66,6 @@ function headersOf(reply, sent) {
  * @param {string} staticDir
  */
 export async function webAppRoutes(app, staticDir) {
-  await app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
   // the build's own copies, compressed at its best, where it has them
   await app.register(fastifyStatic, {
     root: staticDir,

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import { after, describe, it } from 'node:test';
 import { testBackend } from '../__fixtures__/testBackend.mjs';
 import { KNOWN_TOKEN, createBackend, maskToken } from '../index.mjs';
@@ -248,6 +249,17 @@ describe('the web build', () => {
     const index = await head('/index.html', 'identity');
     assert.equal(index['cache-control'], 'no-cache');
     assert.equal(index['content-encoding'], undefined);
+  });
+
+  it("compresses the services' answers as the browser asks, like the build's files", async () => {
+    // a workbench icon, an answer of a service rather than a file of the build
+    const icon = '/static/workbench/security.svg';
+    const { headers, body } = await fetchRaw(icon, 'br, gzip');
+    assert.equal(headers['content-encoding'], 'br');
+    assert.match(zlib.brotliDecompressSync(body).toString(), /<svg/);
+    const plain = await fetchRaw(icon, 'identity');
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.ok(body.length < plain.body.length);
   });
 
   it("sends the build's own compressed copy as it is, with the file's type and caching", async () => {
