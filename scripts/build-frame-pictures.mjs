@@ -216,6 +216,9 @@ const PICTURES = [
       `viewBox="0 ${(739 * 1550) / 2217} 375 ${(739 * 667) / 2217}"`,
     ),
     width: 750,
+    // the logged-in start's largest picture: at 75 its gradient shows no
+    // steps at twice its size either, for three fifths of the bytes
+    quality: 75,
   },
   { out: 'home_empty_project.png', svg: EMPTY_PROJECT, width: 648 },
   { out: 'home_app_new.png', svg: APP_NEW, width: 93 },

@@ -41,12 +41,13 @@ const JPEG_QUALITY = 90;
  * in the repository), or a JPEG where `out` ends in ".jpg" (large opaque
  * pictures: a fraction of the PNG's size), and puts the icons' licence into
  * every folder it wrote to.
- * @param {{ out: string, svg: string, width: number }[]} pictures
+ * @param {{ out: string, svg: string, width: number, quality?: number }[]} pictures
+ *   `quality`: a JPEG's, where the default's bytes are not worth it
  * @param {import('@resvg/resvg-js').ResvgRenderOptions} [options]
  */
 export function writePictures(pictures, options = {}) {
   const folders = new Set();
-  for (const { out, svg, width } of pictures) {
+  for (const { out, svg, width, quality = JPEG_QUALITY } of pictures) {
     const target = path.join(ROOT, out);
     fs.mkdirSync(path.dirname(target), { recursive: true });
     const image = new Resvg(svg, {
@@ -58,7 +59,7 @@ export function writePictures(pictures, options = {}) {
       out.endsWith('.jpg')
         ? jpeg.encode(
             { data: image.pixels, width: image.width, height: image.height },
-            JPEG_QUALITY,
+            quality,
           ).data
         : image.asPng(),
     );
