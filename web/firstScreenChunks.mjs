@@ -31,29 +31,33 @@ function importedChunks(byFile, chunk, into = new Set([chunk])) {
 }
 
 /**
- * The entry's modules, and what each first screen needs beyond its own
- * chunk and the entry's script, as the automatic split of a trial build cut
- * them (module ids).
+ * What the page's scripts load up front (their modules by entry chunk), and
+ * what each first screen needs beyond its own chunk and those, as the
+ * automatic split of a trial build cut them (module ids).
  * @param {OutputChunk[]} chunks
  * @param {string[]} screens absolute paths
  */
 function partsOf(chunks, screens) {
   const byFile = new Map(chunks.map(c => [c.fileName, c]));
-  const entry = chunks.find(c => c.isEntry);
-  const entryModules = entry ? Object.keys(entry.modules) : [];
-  const taken = new Set(entryModules);
+  const entries = chunks.filter(c => c.isEntry);
+  const upFront = new Set(entries.flatMap(c => [...importedChunks(byFile, c)]));
+  const taken = new Set([...upFront].flatMap(c => Object.keys(c.modules)));
   const found = screens.flatMap(screen => {
     const own = chunks.find(c => c.facadeModuleId === screen);
-    if (!own || !entry) {
+    if (!own || entries.length === 0) {
       return [];
     }
     const modules = [...importedChunks(byFile, own)]
-      .filter(c => c !== own && c !== entry && !c.name.startsWith('rolldown-'))
+      .filter(c => c !== own && !upFront.has(c))
       .flatMap(c => Object.keys(c.modules))
       .filter(id => !taken.has(id));
     modules.forEach(id => taken.add(id));
     return [{ screen, modules }];
   });
+  const entryModules = entries.map(c => ({
+    name: c.name,
+    modules: Object.keys(c.modules),
+  }));
   return { entryModules, found };
 }
 
@@ -107,19 +111,26 @@ export function firstScreenChunks({ configFile, screens }) {
       if (found.length === 0) {
         return {};
       }
-      const app = new Set(entryModules);
+      const screenGroups = found.map(({ screen, modules }, i) => {
+        const parts = new Set(modules);
+        return {
+          name: `${path.basename(screen, path.extname(screen))}Parts`,
+          test: (/** @type {string} */ id) => parts.has(id),
+          priority: found.length - i,
+        };
+      });
       /** @type {import('rolldown').CodeSplittingGroup[]} */
       const groups = [
-        // the entry's own modules stay one file with it
-        { name: 'index', test: id => app.has(id), priority: found.length + 1 },
-        ...found.map(({ screen, modules }, i) => {
-          const parts = new Set(modules);
+        // each script of the page keeps its own modules in its one file
+        ...entryModules.map(({ name, modules }) => {
+          const own = new Set(modules);
           return {
-            name: `${path.basename(screen, path.extname(screen))}Parts`,
-            test: (/** @type {string} */ id) => parts.has(id),
-            priority: found.length - i,
+            name,
+            test: (/** @type {string} */ id) => own.has(id),
+            priority: found.length + 1,
           };
         }),
+        ...screenGroups,
       ].map(group => ({ ...group, includeDependenciesRecursively: false }));
       return {
         build: {

@@ -92,8 +92,8 @@ export function firstScreenHints({ storeKeys, screens }) {
         const chunks = Object.values(bundle).filter(
           /** @returns {c is OutputChunk} */ c => c.type === 'chunk',
         );
-        const entry = chunks.find(c => c.isEntry);
-        if (!entry) {
+        const entries = chunks.filter(c => c.isEntry);
+        if (entries.length === 0) {
           return html;
         }
         const chunkOf = (/** @type {string} */ module) =>
@@ -102,7 +102,9 @@ export function firstScreenHints({ storeKeys, screens }) {
         if (!Object.values(screens).some(chunkOf)) {
           return html;
         }
-        const loadedUpFront = closure(bundle, entry);
+        /** @type {Set<string>} */
+        const loadedUpFront = new Set();
+        entries.forEach(entry => closure(bundle, entry, loadedUpFront));
         /** @param {string} module */
         const filesOf = module => {
           const chunk = chunkOf(module);

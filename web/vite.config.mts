@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import storeKeys from '../src/constants/storeKeys.json' with { type: 'json' };
+import { earlyScript } from './earlyScript.mjs';
 import { firstScreenChunks } from './firstScreenChunks.mjs';
 import { firstScreenHints } from './firstScreenHints.mjs';
 import { precompressAssets } from './precompressAssets.mjs';
@@ -42,6 +43,8 @@ export default defineConfig(({ mode }) => ({
   root: fileURLToPath(new URL('.', import.meta.url)),
   plugins: [
     react(),
+    // a logged-in start's first asks leave while the app's script is on its way
+    earlyScript({ module: 'web/startHomeAsksFirst.ts', name: 'homeAsks' }),
     firstScreenChunks({
       configFile: fileURLToPath(import.meta.url),
       screens: [FIRST_SCREENS.main, FIRST_SCREENS.login, FIRST_SCREENS.guide],

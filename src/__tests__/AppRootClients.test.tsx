@@ -27,7 +27,7 @@ describe('AppRoot', () => {
     expect(config.method).toBe('get');
     expect(config.headers).toMatchObject({
       'x-version': '3.1.1',
-      'x-device': 'ios//750/1334/2',
+      'x-device': 'android//750/1334/2',
       'X-Requested-With': 'XMLHttpRequest',
       'x-auth-token': '',
     });

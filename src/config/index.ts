@@ -1,4 +1,4 @@
-export { useConfig } from './useConfig';
+export { runConfig, useConfig } from './useConfig';
 export { useRuntimeEnvironment } from './useRuntimeEnvironment';
 export { RuntimeEnvironment } from './RuntimeEnvironment';
 export { KeyRuntimeEnvironment } from './keys';

@@ -8,7 +8,11 @@ import { BuildFlags, settings } from './settings';
 // One configuration per run, chosen by the first reader.
 let slot: AppConfig | undefined;
 
-function fillSlot(): AppConfig {
+/**
+ * The configuration of this run, chosen now if no reader has yet: work that
+ * starts before the app is drawn reads the one its readers will.
+ */
+export function runConfig(): AppConfig {
   if (!slot) {
     const env = chooseEnvironment(
       BuildFlags.production,
@@ -24,7 +28,7 @@ export function useConfig(): AppConfig | undefined {
   const [config, setConfig] = useState(slot);
   useEffect(() => {
     if (!config) {
-      setConfig(fillSlot());
+      setConfig(runConfig());
     }
   }, [config]);
   return config;

@@ -1,7 +1,7 @@
 import { getAppVersion } from '@kestrum/device';
 import { getOsName } from '../platform/osName';
 import { getSystemVersion } from '../platform/systemVersion';
-import { readToken } from '../session';
+import { readToken } from '../session/sessionToken';
 
 export type WindowSize = { width: number; height: number; scale: number };
 

@@ -8,6 +8,8 @@ import type { HttpClient, ResponseEnvelope } from '@kestrum/plinth';
 import { originOf } from '@kestrum/utils';
 
 import { appHeaders, type WindowSize } from './appHeaders';
+
+export type { WindowSize };
 import { transportFailureText } from './transportFailureText';
 
 const NOT_AN_ENVELOPE = '服务返回的数据无法识别';

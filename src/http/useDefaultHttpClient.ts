@@ -2,23 +2,15 @@ import type { HttpClient } from '@kestrum/plinth';
 import { Toast } from '@kestrum/toast';
 import { BuildFlags } from '../config';
 import type { ClientOptions } from './ClientOptions';
-import { storedTokenHeader } from './appHeaders';
 import type { ClientKind } from './createHttpClient';
+import { DEFAULT_REQUESTS } from './defaultRequests';
 import { useAppHttpClient } from './useAppHttpClient';
 import { removeToken } from '../session';
 
 const SESSION_EXPIRED = '登录过期，请重新登录';
 
 const DEFAULT_CLIENT: ClientKind = {
-  baseURL: config => config.baseUrl,
-  appHeaders: true,
-  onRequest: request => {
-    // the password change sends the token of its own route
-    if (!request.headers.get('x-auth-token')) {
-      request.headers.set('x-auth-token', storedTokenHeader());
-    }
-    return request;
-  },
+  ...DEFAULT_REQUESTS,
   onAnswer: body => {
     if (body.code === 403) {
       // every token reader sees it go at once: the main screen leaves for the login

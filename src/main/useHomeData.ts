@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { KeyValueStore, useKeyValue } from '@kestrum/key-value';
 import {
   useEmitter,
@@ -8,6 +8,7 @@ import {
 import { INSPECTION_HANDLED_REFRESH } from '@kestrum/app-events';
 import { validPage, validRows } from '@kestrum/shape';
 import { URL } from '../constants/URL';
+import { firstHomeAsk, homeAsks, takeHomeAnswer } from './homeFirstAsks';
 import { isTodoItem, type TodoItem } from '../home/TodoItem';
 import type { NavigationAction } from '@kestrum/navigation';
 import { getAppVersion } from '@kestrum/device';
@@ -53,7 +54,17 @@ export function useHomeData() {
   latestEnteredKey.current = enteredKey;
 
   // both asked for the current project at once, in either order answered;
-  // an answer for a project the user has just left is not this one's
+  // an answer for a project the user has just left is not this one's. The
+  // first asks may have left before the app was drawn.
+  const asks = sysNo == null ? undefined : homeAsks(sysNo);
+  // answers already in are drawn in the tab's first frame
+  const [answeredEarly] = useState(
+    () =>
+      asks && {
+        workbench: takeHomeAnswer<WorkbenchGroup[] | null>(asks.workbench),
+        todo: takeHomeAnswer<TodoPage>(asks.todo),
+      },
+  );
   const workbench = useHttpQuery<WorkbenchGroup[] | null>({
     url: URL.HOME.WORKBENCH,
     method: 'get',
@@ -61,16 +72,20 @@ export function useHomeData() {
     lazy: sysNo == null,
     option: { parameters: { projectSysNo: sysNo ?? undefined } },
     translateRespError: refusalOf,
+    answered: answeredEarly?.workbench,
+    firstAsk: ask => (asks ? firstHomeAsk(asks.workbench, ask) : ask()),
   });
   const todoQuery = useHttpQuery<TodoPage>({
     url: URL.PENDING.TODOLIST,
     method: 'get',
     key: sysNo,
     lazy: sysNo == null,
-    option: { params: { projectSysNo: sysNo, pageNum: 1, pageSize: 1 } },
+    option: { params: asks?.todo.params },
     // a refresh that fails leaves the to-do the card shows
     reloading: true,
     translateRespError: refusalOf,
+    answered: answeredEarly?.todo,
+    firstAsk: ask => (asks ? firstHomeAsk(asks.todo, ask) : ask()),
   });
 
   // stored before the screen is drawn, so that the grid never shows the

@@ -46,7 +46,8 @@ describe('choosing the configuration', () => {
     expect(Object.keys(prod).sort()).toEqual(
       ['baseURL', 'key', 'name', 'platform', 'secret', 'version'].sort(),
     );
-    expect(prod.platform).toBe('ios'); // Jest runs as iOS
+    // Jest runs our sources' browser variants, and a browser takes Android's
+    expect(prod.platform).toBe('android');
     expect(prod.version).toMatch(/^\d+\.\d+\.\d+$/);
     for (const env of ['development', 'prd-test']) {
       const vsk = buildConfig(environments, env, false).vsk;

@@ -201,7 +201,7 @@ describe('the three clients', () => {
     const [sent] = appRequests();
     expect(sent.headers).toMatchObject({
       'x-version': '3.1.1',
-      'x-device': 'ios//750/1334/2',
+      'x-device': 'android//750/1334/2',
       'X-Requested-With': 'XMLHttpRequest',
     });
     for (const [header, value] of Object.entries(expected)) {
@@ -492,8 +492,8 @@ describe('a window-size change', () => {
     expect(after).not.toBe(before);
     await after({ url: '/fast' });
     expect(appRequests().map(r => r.headers['x-device'])).toEqual([
-      'ios//750/1334/2',
-      'ios//1334/750/2',
+      'android//750/1334/2',
+      'android//1334/750/2',
     ]);
 
     answerSlow({ body: ok('slow') });

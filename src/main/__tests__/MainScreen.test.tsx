@@ -22,6 +22,12 @@ import {
 import { settings } from '../../config';
 import { buildConfig } from '../../config/buildConfig';
 import type { WorkbenchApp } from '../WorkbenchApp';
+import { startHomeAsks } from '../homeFirstAsks';
+import {
+  installFakeBackend,
+  type Answer,
+  type SentRequest as EarlyRequest,
+} from '../../__fixtures__/fakeBackend';
 
 const CONFIG = buildConfig(settings.environments, 'development', false);
 
@@ -397,6 +403,79 @@ describe('the home tab', () => {
     scrollTo(174);
     expect(barStyle()).toBe('light-content');
     expect(current()).toEqual({ name: '首页', params: undefined });
+  });
+});
+
+describe('a logged-in start', () => {
+  const PHONE = { width: 390, height: 844, scale: 3 };
+  /** the home tab's first asks sent before the app is drawn, answered by `answer` */
+  async function askEarly(answer: (request: EarlyRequest) => Answer) {
+    const early = installFakeBackend(answer);
+    try {
+      startHomeAsks(PHONE);
+      await act(async () => {});
+      return early.sent;
+    } finally {
+      early.restore();
+    }
+  }
+  const earlyAnswer = (request: EarlyRequest): Answer =>
+    request.url.endsWith(WORKBENCH)
+      ? { body: ok(GROUPS) }
+      : { body: ok({ total: 5, list: [TODO_ITEM] }) };
+
+  it('draws the answers asked before the app was drawn, and asks again only on a refresh', async () => {
+    const early = await askEarly(earlyAnswer);
+    expect(
+      early.map(({ url, params, headers }) => ({
+        path: new URL(url).pathname.replace(/^\/api/, ''),
+        params,
+        token: headers['x-auth-token'],
+      })),
+    ).toEqual([
+      { path: WORKBENCH, params: undefined, token: 'T' },
+      {
+        path: TODO,
+        params: { projectSysNo: 2001, pageNum: 1, pageSize: 1 },
+        token: 'T',
+      },
+    ]);
+    let emit: (() => void) | undefined;
+    function Emitter() {
+      emit = useEmitter('INSPECTION_HANDLED_REFRESH').emit;
+      return null;
+    }
+    render(<Emitter />);
+    await startApp();
+    expect(screen.getByText('全部待办(5)')).toBeTruthy();
+    expect(screen.getByText(TODO_ITEM.todoName)).toBeTruthy();
+    expect(storedApps().map(app => app.name)).toContain('质量检查');
+    expect(sentTo(WORKBENCH)).toEqual([]);
+    expect(sentTo(TODO)).toEqual([]);
+
+    await act(async () => emit?.());
+    expect(sentTo(TODO)).toHaveLength(1);
+    expect(screen.getByText('全部待办(7)')).toBeTruthy();
+  });
+
+  it.each<[string, (request: EarlyRequest) => Answer]>([
+    ['was refused', () => ({ body: fail('登录过期', 403) })],
+    ['failed', () => 'network'],
+  ])('asks itself when the early ask %s', async (_, answer) => {
+    await askEarly(answer);
+    await startApp();
+    expect(sentTo(WORKBENCH)).toHaveLength(1);
+    expect(sentTo(TODO)).toHaveLength(1);
+    expect(screen.getByText('全部待办(7)')).toBeTruthy();
+  });
+
+  it("leaves another session's early answers alone", async () => {
+    KeyValueStore.setItem('kestrumx-token', 'U');
+    await askEarly(earlyAnswer);
+    KeyValueStore.setItem('kestrumx-token', 'T');
+    await startApp();
+    expect(sentTo(TODO)).toHaveLength(1);
+    expect(screen.getByText('全部待办(7)')).toBeTruthy();
   });
 });
 

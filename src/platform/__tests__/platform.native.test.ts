@@ -1,6 +1,9 @@
+import { Platform } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
 import RNExitApp from 'react-native-exit-app';
 import { getDeviceName } from '../deviceName.native';
+import { getOsName } from '../osName.native';
+import { getOsName as getBrowserOsName } from '../osName.web';
 import { exitApp } from '../exitApp.native';
 import { resolveServiceAddress } from '../serviceAddress.native';
 import { getSystemVersion } from '../systemVersion.native';
@@ -28,4 +31,16 @@ describe('the frame’s native platform bindings', () => {
       'https://api.kestrum.cn',
     );
   });
+
+  it.each([
+    ['ios', 'ios'],
+    ['android', 'android'],
+  ] as const)('name %s as %s for the SDK key tables', (os, name) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(getOsName()).toBe(name);
+  });
+});
+
+it('names a browser as Android for the SDK key tables', () => {
+  expect(getBrowserOsName()).toBe('android');
 });

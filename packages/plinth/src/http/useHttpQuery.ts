@@ -1,3 +1,4 @@
+import { useRef, useState } from 'react';
 import type {
   CompletedCallback,
   HttpClientInput,
@@ -23,6 +24,19 @@ export type HttpQueryInput<TData> = HttpClientInput & {
   translateRespError?: (
     envelope: ResponseEnvelope<TData>,
   ) => Error | null | undefined | void;
+  /**
+   * how the first run under a key asks, given the plain ask: a caller may
+   * answer it with an ask already under way, made before the screen was drawn
+   */
+  firstAsk?: (
+    ask: () => Promise<ResponseEnvelope<TData>>,
+  ) => Promise<ResponseEnvelope<TData>>;
+  /**
+   * the answer to the first key's run, already in hand when the query
+   * starts: it starts with its data, without asking (read at the first
+   * render only; an answer `translateRespError` refuses is not taken)
+   */
+  answered?: ResponseEnvelope<TData>;
 };
 
 /** One request whose answer's `data` is kept as state. */
@@ -32,12 +46,28 @@ export function useHttpQuery<TData = unknown>({
   key,
   onCompleted,
   translateRespError,
+  firstAsk,
+  answered,
   ...clientInput
 }: HttpQueryInput<TData>): QueryResult<TData> {
   const request = useHttpClient(clientInput);
+  const [initial] = useState(() =>
+    answered && !translateRespError?.(answered)
+      ? { data: answered.data }
+      : undefined,
+  );
+  // the key of the last run: a run under another key is a first one
+  const askedUnder = useRef<{ key: typeof key } | null>(
+    initial ? { key } : null,
+  );
 
   const run = async (overrides?: RequestOptions) => {
-    const envelope = await request<ResponseEnvelope<TData>>(overrides);
+    const ask = () => request<ResponseEnvelope<TData>>(overrides);
+    const first =
+      overrides === undefined &&
+      (askedUnder.current === null || askedUnder.current.key !== key);
+    askedUnder.current = { key };
+    const envelope = await (first && firstAsk ? firstAsk(ask) : ask());
     const businessError = translateRespError?.(envelope);
     if (businessError) {
       throw businessError;
@@ -50,6 +80,7 @@ export function useHttpQuery<TData = unknown>({
     onCompleted,
     reloading,
     key,
+    initial,
   });
   return { ...state, fetchMore: request };
 }

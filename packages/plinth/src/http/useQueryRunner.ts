@@ -24,11 +24,13 @@ export type QueryRunnerOptions<TData> = {
   onCompleted: CompletedCallback<TData> | undefined;
   reloading?: boolean;
   key?: unknown;
+  /** the first key's outcome, already in: the query starts with it and does not run for it */
+  initial?: { data: TData };
 };
 
 /**
- * The state machine shared by the queries: first run unless lazy, outcome
- * into `error` or `data`, `onCompleted` after the first display and after
+ * The state machine shared by the queries: first run unless lazy or its
+ * outcome came in with the query, outcome into `error` or `data`, `onCompleted` after the first display and after
  * every stored outcome. With `reloading` every run shows `loading` and
  * clears the previous error, and a failure leaves the last good data. A
  * new `key` runs again unless lazy, and until an outcome asked under it is
@@ -36,14 +38,27 @@ export type QueryRunnerOptions<TData> = {
  */
 export function useQueryRunner<TData>(
   run: (overrides?: RequestOptions) => Promise<TData>,
-  { lazy, onCompleted, reloading = false, key }: QueryRunnerOptions<TData>,
-) {
-  const [state, setState] = useState<QueryState<TData>>({
-    loading: !lazy,
-    called: false,
+  {
+    lazy,
+    onCompleted,
+    reloading = false,
     key,
-    completions: 0,
-  });
+    initial,
+  }: QueryRunnerOptions<TData>,
+) {
+  const [state, setState] = useState<QueryState<TData>>(() =>
+    initial
+      ? {
+          loading: false,
+          called: true,
+          data: initial.data,
+          key,
+          completions: 0,
+        }
+      : { loading: !lazy, called: false, key, completions: 0 },
+  );
+  // the key whose outcome came in with the query: its first run is done
+  const answeredKey = useRef(initial ? { key } : null);
   const latestCall = useRef(0);
   const latestKey = useRef(key);
   latestKey.current = key;
@@ -83,7 +98,10 @@ export function useQueryRunner<TData>(
   };
 
   const firstRun = useEffectEvent(() => {
-    if (!lazy) {
+    const answered =
+      answeredKey.current !== null && answeredKey.current.key === key;
+    answeredKey.current = null;
+    if (!lazy && !answered) {
       refetch();
     }
   });

@@ -249,6 +249,68 @@ describe('useHttpQuery', () => {
     expect(result.current).toMatchObject({ called: false, data: undefined });
   });
 
+  it('starts with an answer already in hand and asks only when asked again; a refused one is asked for', async () => {
+    const onCompleted = jest.fn();
+    const { result } = renderQuery({
+      url: '/rebuild/todo',
+      answered: envelope(['早到的待办']),
+      translateRespError,
+      onCompleted,
+    });
+    expect(result.current).toMatchObject({
+      loading: false,
+      called: true,
+      data: ['早到的待办'],
+    });
+    expect(fake.calls).toHaveLength(0);
+    expect(onCompleted.mock.calls).toEqual([[undefined, ['早到的待办']]]);
+    act(() => {
+      result.current.refetch();
+    });
+    await answer(fake.calls[0], envelope(['新的待办']));
+    expect(result.current.data).toEqual(['新的待办']);
+
+    const refused = renderQuery({
+      url: '/rebuild/todo',
+      answered: envelope(null, { success: false, message: '无权限' }),
+      translateRespError,
+    });
+    expect(refused.result.current).toMatchObject({ loading: true });
+    expect(fake.calls).toHaveLength(2);
+  });
+
+  it('asks through firstAsk on the first run under each key only', async () => {
+    const firstAsk = jest.fn((ask: () => Promise<ResponseEnvelope<string>>) =>
+      ask(),
+    );
+    const { result, rerender } = renderHook(
+      ({ projectSysNo }: { projectSysNo: number }) =>
+        useHttpQuery<string>({
+          url: '/rebuild/todo',
+          key: projectSysNo,
+          option: { params: { projectSysNo } },
+          firstAsk,
+        }),
+      {
+        initialProps: { projectSysNo: 1 },
+        wrapper: withRegistry({ default: fake.client }),
+      },
+    );
+    await answer(fake.calls[0], envelope('一号'));
+    act(() => {
+      result.current.refetch();
+    });
+    await answer(fake.calls[1], envelope('一号，再问'));
+    rerender({ projectSysNo: 2 });
+    await answer(fake.calls[2], envelope('二号'));
+    expect(firstAsk).toHaveBeenCalledTimes(2);
+    expect(fake.calls.map(call => call.config.params)).toEqual([
+      { projectSysNo: 1 },
+      { projectSysNo: 1 },
+      { projectSysNo: 2 },
+    ]);
+  });
+
   it('leaves the state alone for fetchMore and hands its answer to the caller', async () => {
     const { result } = renderQuery({ url: '/rebuild/list', lazy: true });
     let more: Promise<unknown> = Promise.resolve();
