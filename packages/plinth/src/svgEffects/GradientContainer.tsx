@@ -1,6 +1,6 @@
 import { useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
+import { Circle, Defs, RadialGradient, Stop, Svg } from './vector';
 import { useLayoutSize } from '../hooks/useLayoutSize';
 import { svgIdPrefix } from './svgIdPrefix';
 

@@ -1,13 +1,14 @@
 import { useId, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, {
+import {
   Defs,
   LinearGradient,
   Path,
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
+  Svg,
+} from './vector';
 import {
   shadowGeometry,
   type CornerRadii,

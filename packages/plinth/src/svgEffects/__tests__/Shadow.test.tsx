@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import Svg, { Path, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { Path, RadialGradient, Rect, Stop, Svg } from '../vector';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Shadow, type ShadowProps } from '@kestrum/plinth';
 
