@@ -123,7 +123,8 @@ export function createBackend({
 
   // every answer goes out compressed as the browser asks, as behind a real
   // host: its hooks reach only the routes declared once it is in
-  app.register(fastifyCompress, { encodings: ['br', 'gzip'] });
+  // (a small answer too: nginx, say, compresses from 20 bytes on)
+  app.register(fastifyCompress, { encodings: ['br', 'gzip'], threshold: 256 });
   app.after(() => {
     for (const service of services) {
       service.routes(app, ctx);

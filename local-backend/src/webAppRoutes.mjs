@@ -42,12 +42,14 @@ const COMPRESSED_COPY = /\.(br|gz)$/;
 /** @param {import('fastify').FastifyReply} reply @param {string} sent */
 function headersOf(reply, sent) {
   const file = sent.replace(COMPRESSED_COPY, '');
-  reply.header(
-    'Cache-Control',
-    HASHED.test(file.split(path.sep).join('/'))
-      ? 'public, max-age=31536000, immutable'
-      : 'no-cache',
-  );
+  if (HASHED.test(file.split(path.sep).join('/'))) {
+    reply.header('Cache-Control', 'public, max-age=31536000, immutable');
+    // kept for good, never asked again: nothing to compare a copy by
+    reply.removeHeader('etag');
+    reply.removeHeader('last-modified');
+  } else {
+    reply.header('Cache-Control', 'no-cache');
+  }
   if (path.basename(file) === WEB_VIEW_FRAME) {
     reply.header('Content-Security-Policy', FRAME_POLICY);
   } else if (file.endsWith('.html')) {

@@ -242,12 +242,17 @@ describe('the web build', () => {
       brotli['cache-control'],
       'public, max-age=31536000, immutable',
     );
+    assert.equal(brotli.etag, undefined);
+    assert.equal(brotli['last-modified'], undefined);
     const gzip = await head('/assets/index-B0ojFado.js', 'gzip');
     assert.equal(gzip['content-encoding'], 'gzip');
     const page = await head('/inspection/12', 'gzip');
     assert.equal(page['cache-control'], 'no-cache');
     const index = await head('/index.html', 'identity');
     assert.equal(index['cache-control'], 'no-cache');
+    // the page is asked again each time: its copy is compared by these
+    assert.ok(index.etag);
+    assert.ok(index['last-modified']);
     assert.equal(index['content-encoding'], undefined);
   });
 
