@@ -42,11 +42,11 @@ function keptReceipts() {
 function openLedger() {
   const started = performance.now();
   const observer = new MutationObserver(() => {
-    if (
-      document.querySelector(
-        '[data-testid="recycle-ledger"] [aria-label*="回收单"]',
-      )
-    ) {
+    // a receipt's row: a button that shows whose receipt it is
+    const rows = document.querySelectorAll(
+      '[data-testid="recycle-ledger"] [role="button"]',
+    );
+    if ([...rows].some(row => row.textContent?.includes('回收单'))) {
       observer.disconnect();
       requestAnimationFrame(() =>
         setTimeout(() => {
