@@ -48,8 +48,18 @@ const page = (list: unknown, total = 45) => ok({ list, total });
 
 const answer = (call: SentRequest, body: unknown) =>
   act(async () => answerCall(call, body));
-const scrollToEnd = () =>
-  fireEvent(screen.getByTestId('pending-list'), 'endReached');
+// the user scrolls the rows drawn so far to their end
+const scrollToEnd = () => {
+  const list = screen.getByTestId('pending-list');
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: 2400 },
+      contentSize: { width: 390, height: 3000 },
+      layoutMeasurement: { width: 390, height: 600 },
+    },
+  });
+  fireEvent(list, 'endReached');
+};
 
 let setOptions: jest.Mock;
 function renderScreen(projectSysNo = 1001) {

@@ -81,7 +81,8 @@ describe('genDDMessage', () => {
       '###### production : true',
       '###### date : Wed May 01 2024',
       '###### version : 3.1.1',
-      '###### platform : ios',
+      // Jest runs our sources' browser variants, and a browser takes Android's
+      '###### platform : android',
       '###### platform version : ',
       '###### device name : 张工的手机',
       '###### current route : MainScreen',
