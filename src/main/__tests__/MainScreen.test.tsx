@@ -147,6 +147,17 @@ const shown = () => {
     : { name, params };
 };
 const settle = () => act(async () => {});
+
+/** Rendered before the app: gives what tells the app an inspection was handled. */
+function listenForInspections() {
+  let emit: (() => void) | undefined;
+  function Emitter() {
+    emit = useEmitter('INSPECTION_HANDLED_REFRESH').emit;
+    return null;
+  }
+  render(<Emitter />);
+  return () => emit?.();
+}
 // the tab bar lets go of a tab's transition 32 ms after the tab shows
 const tabsSettle = () =>
   act(() => new Promise(resolve => setTimeout(resolve, 50)));
@@ -374,15 +385,10 @@ describe('the home tab', () => {
   });
 
   it('reloads only the to-do item when an inspection was handled', async () => {
-    let emit: (() => void) | undefined;
-    function Emitter() {
-      emit = useEmitter('INSPECTION_HANDLED_REFRESH').emit;
-      return null;
-    }
-    render(<Emitter />);
+    const inspectionHandled = listenForInspections();
     await startApp();
     replies[TODO] = () => ok({ total: 0, list: [] });
-    await act(async () => emit?.());
+    await act(async () => inspectionHandled());
     expect(sentTo(TODO)).toHaveLength(2);
     expect(sentTo(WORKBENCH)).toHaveLength(1);
     expect(screen.getByText('暂无待办')).toBeTruthy();
@@ -440,12 +446,7 @@ describe('a logged-in start', () => {
         token: 'T',
       },
     ]);
-    let emit: (() => void) | undefined;
-    function Emitter() {
-      emit = useEmitter('INSPECTION_HANDLED_REFRESH').emit;
-      return null;
-    }
-    render(<Emitter />);
+    const inspectionHandled = listenForInspections();
     await startApp();
     expect(screen.getByText('全部待办(5)')).toBeTruthy();
     expect(screen.getByText(TODO_ITEM.todoName)).toBeTruthy();
@@ -453,7 +454,7 @@ describe('a logged-in start', () => {
     expect(sentTo(WORKBENCH)).toEqual([]);
     expect(sentTo(TODO)).toEqual([]);
 
-    await act(async () => emit?.());
+    await act(async () => inspectionHandled());
     expect(sentTo(TODO)).toHaveLength(1);
     expect(screen.getByText('全部待办(7)')).toBeTruthy();
   });

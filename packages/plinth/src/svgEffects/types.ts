@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import type { ElementType, ReactElement, ReactNode } from 'react';
 
 // The few SVG elements the effects draw, with the attributes they set: on a
 // phone react-native-svg draws them, in a browser the page's own SVG does.
@@ -38,3 +38,16 @@ export type RectProps = Filled & {
 };
 export type PathProps = Filled & { d: string };
 export type CircleProps = Filled & { cx: number; cy: number; r: number };
+
+/** What draws each element: react-native-svg's components, or the page's own tags. */
+export type SvgTags = Record<
+  | 'svg'
+  | 'defs'
+  | 'linearGradient'
+  | 'radialGradient'
+  | 'stop'
+  | 'rect'
+  | 'path'
+  | 'circle',
+  ElementType
+>;
