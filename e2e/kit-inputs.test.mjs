@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { setupApp } from './support/app.mjs';
+import { until } from './support/until.mjs';
 
 const app = setupApp();
 
@@ -107,11 +108,18 @@ test('kit inputs: amounts group as typed, and the stepper steps by halves within
   assert.equal(await textOf(value), '2.5');
 
   const field = minus.locator('xpath=following-sibling::*[1]//input');
-  assert.equal(await field.inputValue(), '2.5');
+  // the field takes a new value in the commit after it
+  await until(
+    () => field.inputValue().then(text => text === '2.5'),
+    'the field showing the stepped value',
+  );
   await field.fill('9');
   await field.press('Enter');
   await page.getByText('3 已到最大值').waitFor();
-  assert.equal(await field.inputValue(), '3');
+  await until(
+    () => field.inputValue().then(text => text === '3'),
+    'the field showing the clamped value',
+  );
   app.assertNoProblems();
 });
 
