@@ -48,10 +48,10 @@ const keyOf = (token: string, { url, params }: HttpRequestConfig) =>
 
 /**
  * Sends the home tab's first asks for the stored session and its project,
- * when the app will open on the home tab; `window` as the app's clients see
- * it, for their headers.
+ * when the app will open on the home tab; `windowSize` as the app's clients
+ * see it, for their headers.
  */
-export function startHomeAsks(window: WindowSize) {
+export function startHomeAsks(windowSize: WindowSize) {
   if (!isKeyValueStoreOpen() || readFirstInstall()) {
     return;
   }
@@ -65,7 +65,7 @@ export function startHomeAsks(window: WindowSize) {
   const client: HttpClient = createHttpClient(
     { ...DEFAULT_REQUESTS, reportsFailures: () => false },
     runConfig(),
-    window,
+    windowSize,
     () => undefined,
   );
   for (const config of Object.values(homeAsks(project.sysNo))) {
@@ -90,16 +90,22 @@ export function startHomeAsks(window: WindowSize) {
 const fresh = (ask: EarlyAsk) =>
   ask.answered === undefined || Date.now() - ask.answered.at < FRESH_MS;
 
-/** The early ask of `config` for this session, taken: each is taken once. */
-function take(config: HttpRequestConfig): EarlyAsk | undefined {
+/** The early ask of `config` for this session, if any, with its key. */
+function lookUp(config: HttpRequestConfig) {
   const token = readToken();
   const key = token === undefined ? undefined : keyOf(token, config);
   const ask = key === undefined ? undefined : early.get(key);
-  if (key === undefined || !ask) {
+  return key !== undefined && ask ? { key, ask } : undefined;
+}
+
+/** The early ask of `config` for this session, taken: each is taken once. */
+function take(config: HttpRequestConfig): EarlyAsk | undefined {
+  const found = lookUp(config);
+  if (!found) {
     return undefined;
   }
-  early.delete(key);
-  return fresh(ask) ? ask : undefined;
+  early.delete(found.key);
+  return fresh(found.ask) ? found.ask : undefined;
 }
 
 /**
@@ -110,13 +116,13 @@ function take(config: HttpRequestConfig): EarlyAsk | undefined {
 export function takeHomeAnswer<T>(
   config: HttpRequestConfig,
 ): ResponseEnvelope<T> | undefined {
-  const key = readToken();
-  const ask = key === undefined ? undefined : early.get(keyOf(key, config));
-  if (!ask?.answered?.envelope.success || !fresh(ask)) {
+  const found = lookUp(config);
+  const envelope = found?.ask.answered?.envelope;
+  if (!found || !envelope?.success || !fresh(found.ask)) {
     return undefined;
   }
-  take(config);
-  return ask.answered.envelope as ResponseEnvelope<T>;
+  early.delete(found.key);
+  return envelope as ResponseEnvelope<T>;
 }
 
 /**
