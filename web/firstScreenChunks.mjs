@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { build } from 'vite';
+import { chunkClosure } from './chunkClosure.mjs';
 
 /**
  * @typedef {import('rolldown').OutputChunk} OutputChunk
@@ -15,22 +16,6 @@ import { build } from 'vite';
 const TRIAL = 'firstScreenChunksTrial';
 
 /**
- * The chunks a chunk imports, at any depth, itself among them.
- * @param {Map<string, OutputChunk>} byFile
- * @param {OutputChunk} chunk
- */
-function importedChunks(byFile, chunk, into = new Set([chunk])) {
-  for (const file of chunk.imports) {
-    const imported = byFile.get(file);
-    if (imported && !into.has(imported)) {
-      into.add(imported);
-      importedChunks(byFile, imported, into);
-    }
-  }
-  return into;
-}
-
-/**
  * What the page's scripts load up front (their modules by entry chunk), and
  * what each first screen needs beyond its own chunk and those, as the
  * automatic split of a trial build cut them (module ids).
@@ -38,18 +23,22 @@ function importedChunks(byFile, chunk, into = new Set([chunk])) {
  * @param {string[]} screens absolute paths
  */
 function partsOf(chunks, screens) {
-  const byFile = new Map(chunks.map(c => [c.fileName, c]));
+  const byFile = Object.fromEntries(chunks.map(c => [c.fileName, c]));
   const entries = chunks.filter(c => c.isEntry);
-  const upFront = new Set(entries.flatMap(c => [...importedChunks(byFile, c)]));
-  const taken = new Set([...upFront].flatMap(c => Object.keys(c.modules)));
+  /** @type {Set<string>} */
+  const upFront = new Set();
+  entries.forEach(entry => chunkClosure(byFile, entry, upFront));
+  const taken = new Set(
+    [...upFront].flatMap(file => Object.keys(byFile[file].modules)),
+  );
   const found = screens.flatMap(screen => {
     const own = chunks.find(c => c.facadeModuleId === screen);
     if (!own || entries.length === 0) {
       return [];
     }
-    const modules = [...importedChunks(byFile, own)]
-      .filter(c => c !== own && !upFront.has(c))
-      .flatMap(c => Object.keys(c.modules))
+    const modules = [...chunkClosure(byFile, own)]
+      .filter(file => file !== own.fileName && !upFront.has(file))
+      .flatMap(file => Object.keys(byFile[file].modules))
       .filter(id => !taken.has(id));
     modules.forEach(id => taken.add(id));
     return [{ screen, modules }];

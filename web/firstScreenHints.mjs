@@ -1,4 +1,5 @@
 import path from 'node:path';
+import { chunkClosure } from './chunkClosure.mjs';
 
 /**
  * @typedef {import('rolldown').OutputBundle} OutputBundle
@@ -9,25 +10,6 @@ import path from 'node:path';
  * @property {{ guide: string, login: string, main: string }} screens the
  *   modules of the pages a start opens on, from the project's root
  */
-
-/**
- * A chunk's own file and every file it imports, at any depth.
- * @param {OutputBundle} bundle
- * @param {OutputChunk} chunk
- * @param {Set<string>} [into]
- */
-function closure(bundle, chunk, into = new Set()) {
-  if (!into.has(chunk.fileName)) {
-    into.add(chunk.fileName);
-    for (const file of chunk.imports) {
-      const imported = bundle[file];
-      if (imported?.type === 'chunk') {
-        closure(bundle, imported, into);
-      }
-    }
-  }
-  return into;
-}
 
 /**
  * The page script that picks the first screen's files as the root stack
@@ -104,14 +86,14 @@ export function firstScreenHints({ storeKeys, screens }) {
         }
         /** @type {Set<string>} */
         const loadedUpFront = new Set();
-        entries.forEach(entry => closure(bundle, entry, loadedUpFront));
+        entries.forEach(entry => chunkClosure(bundle, entry, loadedUpFront));
         /** @param {string} module */
         const filesOf = module => {
           const chunk = chunkOf(module);
           if (!chunk) {
             throw new Error(`first-screen-hints: no chunk of ${module}`);
           }
-          return [...closure(bundle, chunk)]
+          return [...chunkClosure(bundle, chunk)]
             .filter(file => !loadedUpFront.has(file))
             .map(file => `/${file}`);
         };

@@ -1,4 +1,4 @@
-export { runConfig, useConfig } from './useConfig';
+export { useConfig } from './useConfig';
 export { useRuntimeEnvironment } from './useRuntimeEnvironment';
 export { RuntimeEnvironment } from './RuntimeEnvironment';
 export { KeyRuntimeEnvironment } from './keys';

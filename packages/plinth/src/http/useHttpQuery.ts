@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import type {
   CompletedCallback,
   HttpClientInput,
@@ -56,17 +56,9 @@ export function useHttpQuery<TData = unknown>({
       ? { data: answered.data }
       : undefined,
   );
-  // the key of the last run: a run under another key is a first one
-  const askedUnder = useRef<{ key: typeof key } | null>(
-    initial ? { key } : null,
-  );
 
-  const run = async (overrides?: RequestOptions) => {
+  const run = async (overrides: RequestOptions | undefined, first: boolean) => {
     const ask = () => request<ResponseEnvelope<TData>>(overrides);
-    const first =
-      overrides === undefined &&
-      (askedUnder.current === null || askedUnder.current.key !== key);
-    askedUnder.current = { key };
     const envelope = await (first && firstAsk ? firstAsk(ask) : ask());
     const businessError = translateRespError?.(envelope);
     if (businessError) {

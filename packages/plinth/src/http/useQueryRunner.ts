@@ -30,14 +30,18 @@ export type QueryRunnerOptions<TData> = {
 
 /**
  * The state machine shared by the queries: first run unless lazy or its
- * outcome came in with the query, outcome into `error` or `data`, `onCompleted` after the first display and after
- * every stored outcome. With `reloading` every run shows `loading` and
+ * outcome came in with the query, outcome into `error` or `data`,
+ * `onCompleted` after the first display and after every stored outcome. With `reloading` every run shows `loading` and
  * clears the previous error, and a failure leaves the last good data. A
  * new `key` runs again unless lazy, and until an outcome asked under it is
  * in, the state reads as if nothing had been asked.
  */
 export function useQueryRunner<TData>(
-  run: (overrides?: RequestOptions) => Promise<TData>,
+  /** `first`: the run a new key (or the first display) starts, not a refetch */
+  run: (
+    overrides: RequestOptions | undefined,
+    first: boolean,
+  ) => Promise<TData>,
   {
     lazy,
     onCompleted,
@@ -63,7 +67,10 @@ export function useQueryRunner<TData>(
   const latestKey = useRef(key);
   latestKey.current = key;
 
-  const refetch = async (overrides?: RequestOptions): Promise<void> => {
+  const runNow = async (
+    overrides: RequestOptions | undefined,
+    first: boolean,
+  ): Promise<void> => {
     const call = ++latestCall.current;
     const askedUnder = latestKey.current;
     if (reloading) {
@@ -77,7 +84,7 @@ export function useQueryRunner<TData>(
     }
     let outcome: { error?: Error; data?: TData };
     try {
-      outcome = { data: await run(overrides) };
+      outcome = { data: await run(overrides, first) };
     } catch (failure) {
       outcome = { error: toError(failure) };
     }
@@ -97,12 +104,14 @@ export function useQueryRunner<TData>(
     }));
   };
 
+  const refetch = (overrides?: RequestOptions) => runNow(overrides, false);
+
   const firstRun = useEffectEvent(() => {
     const answered =
       answeredKey.current !== null && answeredKey.current.key === key;
     answeredKey.current = null;
     if (!lazy && !answered) {
-      refetch();
+      runNow(undefined, true);
     }
   });
   // asked as the screen is committed, not after its first paint: on a slow
